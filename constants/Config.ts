@@ -1,0 +1,73 @@
+import Constants from 'expo-constants';
+
+/**
+ * Build settings. Each one comes from an EXPO_PUBLIC_* variable at build time, else from
+ * `extra` in app.config.ts, else from the default here. The border sources default to the
+ * local outline server (`npm run borders`), so a development build needs no internet.
+ */
+export interface AppConfig {
+  borderSourceBases: readonly [string, string, string];
+  storeListingUrl: string;
+  mapApiKey: string;
+  appVersion: string;
+  debug: boolean;
+}
+
+type Extra = Partial<Record<string, unknown>>;
+
+const LOCAL_BORDER_SERVER = 'http://127.0.0.1:8787';
+
+export const DEFAULT_CONFIG: AppConfig = {
+  borderSourceBases: [
+    `${LOCAL_BORDER_SERVER}/source1`,
+    `${LOCAL_BORDER_SERVER}/source2`,
+    `${LOCAL_BORDER_SERVER}/source3`,
+  ],
+  storeListingUrl: '',
+  mapApiKey: '',
+  appVersion: '1.0.0',
+  debug: false,
+};
+
+function pick(envValue: string | undefined, extraValue: unknown, fallback: string): string {
+  if (typeof envValue === 'string' && envValue.trim() !== '') return envValue.trim();
+  if (typeof extraValue === 'string' && extraValue.trim() !== '') return extraValue.trim();
+  return fallback;
+}
+
+function stripTrailingSlash(base: string): string {
+  return base.replace(/\/+$/, '');
+}
+
+/** Builds the settings from explicit sources; exported so that tests can check the precedence. */
+export function resolveConfig(env: Record<string, string | undefined>, extra: Extra, version?: string | null): AppConfig {
+  const d = DEFAULT_CONFIG;
+  return {
+    borderSourceBases: [
+      stripTrailingSlash(pick(env.EXPO_PUBLIC_BORDER_SOURCE_1, extra.borderSource1, d.borderSourceBases[0])),
+      stripTrailingSlash(pick(env.EXPO_PUBLIC_BORDER_SOURCE_2, extra.borderSource2, d.borderSourceBases[1])),
+      stripTrailingSlash(pick(env.EXPO_PUBLIC_BORDER_SOURCE_3, extra.borderSource3, d.borderSourceBases[2])),
+    ],
+    storeListingUrl: pick(env.EXPO_PUBLIC_STORE_LISTING_URL, extra.storeListingUrl, d.storeListingUrl),
+    mapApiKey: pick(env.EXPO_PUBLIC_MAP_API_KEY, extra.mapApiKey, d.mapApiKey),
+    appVersion: pick(env.EXPO_PUBLIC_APP_VERSION, version ?? undefined, d.appVersion),
+    debug: pick(env.EXPO_PUBLIC_DEBUG, extra.debug === true ? 'true' : undefined, 'false') === 'true',
+  };
+}
+
+// EXPO_PUBLIC_* values are inlined by the bundler only when read by their literal names.
+const buildEnv: Record<string, string | undefined> = {
+  EXPO_PUBLIC_BORDER_SOURCE_1: process.env.EXPO_PUBLIC_BORDER_SOURCE_1,
+  EXPO_PUBLIC_BORDER_SOURCE_2: process.env.EXPO_PUBLIC_BORDER_SOURCE_2,
+  EXPO_PUBLIC_BORDER_SOURCE_3: process.env.EXPO_PUBLIC_BORDER_SOURCE_3,
+  EXPO_PUBLIC_STORE_LISTING_URL: process.env.EXPO_PUBLIC_STORE_LISTING_URL,
+  EXPO_PUBLIC_MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY,
+  EXPO_PUBLIC_APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
+  EXPO_PUBLIC_DEBUG: process.env.EXPO_PUBLIC_DEBUG,
+};
+
+export const Config: AppConfig = resolveConfig(
+  buildEnv,
+  (Constants.expoConfig?.extra ?? {}) as Extra,
+  Constants.expoConfig?.version,
+);

@@ -1,0 +1,4 @@
+// Native modules replaced for every unit test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,67 @@
+#!/usr/bin/env node
+// Builds data/countries.json from published data packages. The order of the output is part of
+// the stored data format (a country's id is its position), so this script keeps the order that
+// the committed file already has and only appends countries that are new.
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const worldCountries = require('world-countries');
+const timezones = require('countries-and-timezones');
+const populationRows = require('country-json/src/country-by-population.json');
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outFile = path.join(root, 'data', 'countries.json');
+
+// Names under which the population table lists a country that it spells differently.
+const POPULATION_ALIASES = { 'DR Congo': 'The Democratic Republic of Congo', Fiji: 'Fiji Islands', 'Türkiye': 'Turkey' };
+// Countries that the population table lacks, with rounded published figures.
+const POPULATION_OVERRIDES = { Taiwan: 23570000, Kosovo: 1775378 };
+
+const populationByName = new Map(populationRows.map((row) => [row.country.toLowerCase(), row.population]));
+
+function populationOf(entry) {
+  if (POPULATION_OVERRIDES[entry.name.common] !== undefined) return POPULATION_OVERRIDES[entry.name.common];
+  const names = [POPULATION_ALIASES[entry.name.common], entry.name.common, entry.name.official, ...entry.altSpellings];
+  for (const name of names) {
+    if (!name) continue;
+    const value = populationByName.get(name.toLowerCase());
+    if (typeof value === 'number') return value;
+  }
+  return 0;
+}
+
+function toEntry(source) {
+  const tz = timezones.getCountry(source.cca2);
+  return {
+    name: { common: source.name.common, official: source.name.official, native: source.name.native ?? {} },
+    translations: source.translations ?? {},
+    altSpellings: source.altSpellings ?? [],
+    cca2: source.cca2,
+    cca3: source.cca3,
+    capital: source.capital ?? [],
+    currencies: source.currencies ?? {},
+    languages: source.languages ?? {},
+    region: source.region ?? '',
+    subregion: source.subregion ?? '',
+    population: populationOf(source),
+    area: source.area ?? 0,
+    timezones: tz?.timezones ?? [],
+    latlng: source.latlng ?? [],
+  };
+}
+
+const existingOrder = existsSync(outFile) ? JSON.parse(readFileSync(outFile, 'utf8')).map((e) => e.cca3) : [];
+const byCode = new Map(worldCountries.map((c) => [c.cca3, c]));
+const missing = existingOrder.filter((code) => !byCode.has(code));
+if (missing.length > 0) {
+  throw new Error(`The data package no longer lists ${missing.join(', ')}; ids would shift. Keep the old entries.`);
+}
+const newCodes = worldCountries.map((c) => c.cca3).filter((code) => !existingOrder.includes(code));
+const order = [...existingOrder, ...newCodes];
+
+const entries = order.map((code) => toEntry(byCode.get(code)));
+writeFileSync(outFile, '[\n' + entries.map((e) => JSON.stringify(e)).join(',\n') + '\n]\n');
+console.log(`Wrote ${entries.length} countries (${newCodes.length} new) to ${path.relative(root, outFile)}`);
