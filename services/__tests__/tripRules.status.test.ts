@@ -1,0 +1,89 @@
+import {
+  getStatusColor,
+  getStatusFromDates,
+  getStatusTint,
+  getTripDuration,
+  validateStatusBasedOnDates,
+} from '@/services/tripRules';
+
+// The device clock runs in UTC in this file.
+const MARCH_10 = new Date('2026-03-10T15:00:00.000Z');
+
+describe('status colours', () => {
+  it.each([
+    ['planned', '#202020'],
+    ['ongoing', '#FF7F7F'],
+    ['completed', '#4CAF50'],
+    ['cancelled', '#a6a6a6'],
+    ['', '#a6a6a6'],
+  ])('%j is drawn in %s', (status, colour) => {
+    expect(getStatusColor(status)).toBe(colour);
+    expect(getStatusTint(status)).toBe(`${colour}20`);
+  });
+});
+
+describe('trip duration', () => {
+  it.each([
+    ['2026-03-01', '2026-03-01', 1],
+    ['2026-03-01', '2026-03-02', 2],
+    ['2026-03-01', '2026-03-08', 8],
+    ['2026-02-27', '2026-03-02', 4],
+    ['2028-02-28', '2028-03-01', 3],
+    ['2026-12-31', '2027-01-01', 2],
+    ['2026-03-08', '2026-03-01', -6],
+  ])('from %s to %s is %i days', (start, end, days) => {
+    expect(getTripDuration(start, end)).toBe(days);
+  });
+
+  it.each([
+    ['', '2026-03-08'],
+    ['2026-03-01', ''],
+    ['March 1', '2026-03-08'],
+  ])('is 0 while a date is missing or unreadable (%j to %j)', (start, end) => {
+    expect(getTripDuration(start, end)).toBe(0);
+  });
+});
+
+describe('status with today 2026-03-10 at UTC', () => {
+  it.each([
+    ['2026-03-10', '2026-03-15', 'ongoing'],
+    ['2026-03-05', '2026-03-10', 'completed'],
+    ['2026-03-11', '2026-03-15', 'planned'],
+  ])('from %s to %s sets %s', (start, end, status) => {
+    expect(getStatusFromDates(start, end, MARCH_10)).toBe(status);
+  });
+
+  it('calls a planned trip that starts today already started', () => {
+    expect(validateStatusBasedOnDates('planned', '2026-03-10', '2026-03-15', MARCH_10)).toEqual({
+      hasIssue: true,
+      suggestedStatus: 'ongoing',
+      message: 'Trip has already started but not ended. Status should be "Ongoing".',
+    });
+  });
+
+  it('calls an ongoing trip that ends today ended', () => {
+    expect(validateStatusBasedOnDates('ongoing', '2026-03-04', '2026-03-10', MARCH_10)).toEqual({
+      hasIssue: true,
+      suggestedStatus: 'completed',
+      message: 'Trip has already ended. Status should be "Completed".',
+    });
+  });
+
+  it('finds no issue while a date is unset', () => {
+    expect(validateStatusBasedOnDates('planned', '', '2026-03-15', MARCH_10)).toEqual({
+      hasIssue: false,
+      suggestedStatus: 'planned',
+      message: '',
+    });
+  });
+
+  it('takes today from the device clock when no date is given', () => {
+    jest.useFakeTimers({ now: MARCH_10 });
+    try {
+      expect(getStatusFromDates('2026-03-10', '2026-03-15')).toBe('ongoing');
+      expect(validateStatusBasedOnDates('completed', '2026-03-01', '2026-03-09').hasIssue).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

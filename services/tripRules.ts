@@ -1,0 +1,33 @@
+/**
+ * The trip editor's rules: status against the dates, the stop schedule and the checks before a
+ * trip is saved. Pure functions of the editor's working state and of "now"; no React, no storage.
+ */
+export {
+  addUtcDays,
+  dateTextToUtcMs,
+  getToday,
+  getTripDuration,
+  statusDayOf,
+  toDateText,
+  utcDayOf,
+} from './tripRules/dates';
+export {
+  getStatusColor,
+  getStatusFromDates,
+  getStatusTint,
+  TRIP_STATUSES,
+  validateStatusBasedOnDates,
+  type StatusCheckResult,
+} from './tripRules/status';
+export {
+  addStop,
+  adjustLastStop,
+  getTotalStopDays,
+  NEW_STOP_DAYS,
+  recalculateStopDates,
+  removeStop,
+  updateStopDays,
+  type RuleAlert,
+  type StopChange,
+} from './tripRules/stopSchedule';
+export { validateStops, type StopsCheckResult } from './tripRules/stopChecks';

@@ -1,0 +1,100 @@
+import { ColorConstants } from '@/constants/Colors';
+import type { TripStatus } from '@/types/records';
+
+import { getToday, statusDayOf } from './dates';
+
+export const TRIP_STATUSES: readonly TripStatus[] = ['planned', 'ongoing', 'completed'];
+
+export interface StatusCheckResult<S extends string = TripStatus> {
+  hasIssue: boolean;
+  /** "" when there is no issue. */
+  message: string;
+  /** The status the dates call for; the status itself when there is no issue. */
+  suggestedStatus: S | TripStatus;
+}
+
+/** The status's own colour; any unknown status is drawn muted. */
+export function getStatusColor(status: string): string {
+  switch (status) {
+    case 'planned':
+      return ColorConstants.primary;
+    case 'ongoing':
+      return ColorConstants.pink;
+    case 'completed':
+      return ColorConstants.success;
+    default:
+      return ColorConstants.textMuted;
+  }
+}
+
+/** The status colour with an alpha of 0x20, for tinted backgrounds. */
+export function getStatusTint(status: string): string {
+  return `${getStatusColor(status)}20`;
+}
+
+interface TripDays {
+  startsAfterToday: boolean;
+  endsAfterToday: boolean;
+}
+
+function readTripDays(startDate: string, endDate: string, now: Date): TripDays | null {
+  const start = statusDayOf(startDate);
+  const end = statusDayOf(endDate);
+  if (!Number.isFinite(start) || !Number.isFinite(end)) return null;
+  const today = getToday(now);
+  return { startsAfterToday: start > today, endsAfterToday: end > today };
+}
+
+/**
+ * The status that the dates set when they change, or null to keep the chosen one: while a date
+ * is unset, and for a trip that starts after today but ends on or before it.
+ * A trip that starts today is ongoing; one that ends today is completed.
+ */
+export function getStatusFromDates(startDate: string, endDate: string, now: Date = new Date()): TripStatus | null {
+  const days = readTripDays(startDate, endDate, now);
+  if (!days) return null;
+  if (days.startsAfterToday) return days.endsAfterToday ? 'planned' : null;
+  return days.endsAfterToday ? 'ongoing' : 'completed';
+}
+
+const noIssue = <S extends string>(status: S): StatusCheckResult<S> => ({ hasIssue: false, message: '', suggestedStatus: status });
+
+const issue = (suggestedStatus: TripStatus, message: string): StatusCheckResult<never> => ({
+  hasIssue: true,
+  message,
+  suggestedStatus,
+});
+
+const NOT_STARTED = 'Trip has not started yet. Status should be "Planned".';
+
+/** Whether the chosen status agrees with the dates, and what to choose instead. */
+export function validateStatusBasedOnDates<S extends string>(
+  status: S,
+  startDate: string,
+  endDate: string,
+  now: Date = new Date(),
+): StatusCheckResult<S> {
+  const days = readTripDays(startDate, endDate, now);
+  // Without both dates there is nothing to check the status against.
+  if (!days) return noIssue(status);
+  const isFuture = days.startsAfterToday && days.endsAfterToday;
+  const isPast = !days.startsAfterToday && !days.endsAfterToday;
+  const isUnderway = !days.startsAfterToday && days.endsAfterToday;
+
+  switch (status) {
+    case 'planned':
+      if (isFuture) return noIssue(status);
+      if (isPast) return issue('completed', 'Both start and end dates are in the past. Status should be "Completed".');
+      return issue('ongoing', 'Trip has already started but not ended. Status should be "Ongoing".');
+    case 'ongoing':
+      if (isUnderway) return noIssue(status);
+      if (isFuture) return issue('planned', NOT_STARTED);
+      return issue('completed', 'Trip has already ended. Status should be "Completed".');
+    case 'completed':
+      if (isPast) return noIssue(status);
+      if (isFuture) return issue('planned', NOT_STARTED);
+      return issue('ongoing', 'Trip is currently in progress. Status should be "Ongoing".');
+    default:
+      return noIssue(status);
+  }
+}

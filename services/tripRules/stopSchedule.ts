@@ -1,0 +1,89 @@
+import type { Country } from '@/types/country';
+import type { Stop, TripCountry } from '@/types/records';
+
+import { addUtcDays, dateTextToUtcMs, getTripDuration } from './dates';
+
+/** An alert that a rule raises when it refuses a change: title and message. */
+export interface RuleAlert {
+  title: string;
+  message: string;
+}
+
+/** A change of the stop list: the new list, or a refusal that leaves the list as it was. */
+export type StopChange = { ok: true; stops: Stop[] } | { ok: false; alert: RuleAlert };
+
+export const NEW_STOP_DAYS = 3;
+
+/** The day count a stop spans in the schedule; a stored count that is not a whole number ≥ 1 spans 1 day. */
+function scheduledDays(days: number): number {
+  return Number.isFinite(days) && days >= 1 ? Math.trunc(days) : 1;
+}
+
+/** Sum of the stops' day counts. */
+export function getTotalStopDays(stops: readonly Stop[]): number {
+  return stops.reduce((total, stop) => total + stop.days, 0);
+}
+
+/**
+ * Lays the stops back to back from the trip's start date: each starts the day after the previous
+ * one ends and ends `days - 1` days after its start, always at midnight UTC. The trip end date
+ * plays no part. With no valid start date the stops stay as they are.
+ */
+export function recalculateStopDates(stops: readonly Stop[], tripStartDate: string): Stop[] {
+  let cursor = dateTextToUtcMs(tripStartDate);
+  if (stops.length === 0 || !Number.isFinite(cursor)) return [...stops];
+  return stops.map((stop) => {
+    const startMs = cursor;
+    const endMs = addUtcDays(startMs, scheduledDays(stop.days) - 1);
+    cursor = addUtcDays(endMs, 1);
+    return { ...stop, startDate: new Date(startMs).toISOString(), endDate: new Date(endMs).toISOString() };
+  });
+}
+
+/** Sets the day count of the stop at `index`; a position without a stop leaves the list as it is. */
+export function updateStopDays(stops: readonly Stop[], index: number, newDays: number): StopChange {
+  if (!Number.isInteger(newDays) || newDays < 1) {
+    return { ok: false, alert: { title: 'Invalid Duration', message: 'A stop must be at least 1 day.' } };
+  }
+  return { ok: true, stops: stops.map((stop, position) => (position === index ? { ...stop, days: newDays } : stop)) };
+}
+
+/** Takes out the stop at `index`; the last remaining stop cannot be removed. */
+export function removeStop(stops: readonly Stop[], index: number): StopChange {
+  if (stops.length <= 1) {
+    return { ok: false, alert: { title: 'Cannot Remove', message: 'A trip must have at least one destination.' } };
+  }
+  return { ok: true, stops: stops.filter((_, position) => position !== index) };
+}
+
+/**
+ * Appends the country as a new stop of 3 days. Its dates are the current instant until the
+ * schedule is recalculated and gives it its place after the others.
+ */
+export function addStop(stops: readonly Stop[], country: Country, now: Date = new Date()): Stop[] {
+  const instant = now.toISOString();
+  const copy: TripCountry = { ...country };
+  return [...stops, { country: copy, startDate: instant, endDate: instant, days: NEW_STOP_DAYS, notes: '' }];
+}
+
+/**
+ * Gives the last stop the days that the other stops leave of the trip. When they leave none,
+ * the list stays as it is and the user is told why: shrinking the last stop to one day would
+ * still not match, and the user, not the app, should choose which stop to shorten.
+ */
+export function adjustLastStop(stops: readonly Stop[], tripStartDate: string, tripEndDate: string): StopChange {
+  if (stops.length === 0) return { ok: true, stops: [] };
+  const last = stops[stops.length - 1];
+  const duration = getTripDuration(tripStartDate, tripEndDate);
+  const otherDays = getTotalStopDays(stops) - last.days;
+  const lastDays = duration - otherDays;
+  if (!Number.isInteger(lastDays) || lastDays < 1) {
+    const message =
+      stops.length === 1
+        ? `The trip's dates leave no day for ${last.country.name}. Change the trip dates.`
+        : `The other stops already take ${otherDays} days of this ${duration}-day trip, leaving none for ` +
+          `${last.country.name}. Shorten or remove a stop, or change the trip dates.`;
+    return { ok: false, alert: { title: 'Cannot Adjust', message } };
+  }
+  return { ok: true, stops: [...stops.slice(0, -1), { ...last, days: lastDays }] };
+}
