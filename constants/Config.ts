@@ -3,7 +3,8 @@ import Constants from 'expo-constants';
 /**
  * Build settings. Each one comes from an EXPO_PUBLIC_* variable at build time, else from
  * `extra` in app.config.ts, else from the default here. The border sources default to the
- * local outline server (`npm run borders`), so a development build needs no internet.
+ * local outline source (`npm run borders`, which `npm run web` starts), so a development build
+ * needs no internet.
  */
 export interface AppConfig {
   borderSourceBases: readonly [string, string, string];
