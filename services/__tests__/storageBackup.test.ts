@@ -1,0 +1,139 @@
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import storage, { DEFAULT_APP_SETTINGS } from '@/services/StorageService';
+import { MemoryKeyValueStore } from '@/services/storage/memoryKeyValueStore';
+
+import { banners, country, FIXED_NOW, freezeClock, newTrip, stored, withFreshMemoryStore } from './storageFixtures';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const store = withFreshMemoryStore();
+const RECORD_KEYS = [
+  STORAGE_KEYS.COUNTRIES,
+  STORAGE_KEYS.VISITED_COUNTRIES,
+  STORAGE_KEYS.WISHLIST_COUNTRIES,
+  STORAGE_KEYS.TRIPS,
+  STORAGE_KEYS.USER_PROFILE,
+  STORAGE_KEYS.APP_SETTINGS,
+];
+const HEADER = { exportDate: '2024-05-01T12:00:00.000Z', appVersion: '1.0.0' };
+
+async function fillStore(): Promise<void> {
+  await storage.initializeApp();
+  await storage.saveCountriesData([country(1), country(2), country(3)]);
+  await storage.addVisitedCountry(1, 'by hand');
+  await storage.updateVisitCount(1);
+  await storage.addToWishlist(3, 'high', 'next year');
+  await storage.addTrip({ ...newTrip({ destination: 2, stops: [2, 1], status: 'completed', title: 'Loop' }), notes: 'n', budget: 900, currency: 'EUR' });
+  await storage.addTrip(newTrip({ destination: 3, title: 'Plan' }));
+  await storage.updateUserProfile({ homeCountry: { id: 2, name: country(2).name, flag: country(2).flag } });
+  await storage.updateAppSettings({ mapType: 'dark' });
+}
+
+beforeEach(() => freezeClock());
+afterEach(() => jest.restoreAllMocks());
+
+describe('exportData', () => {
+  it('writes the six parts in order, indented by two spaces', async () => {
+    await fillStore();
+    const text = (await storage.exportData()) as string;
+    const document = JSON.parse(text);
+    expect(Object.keys(document)).toEqual(['countries', 'visited', 'wishlist', 'trips', 'profile', 'settings', 'exportDate', 'appVersion']);
+    expect(text).toBe(JSON.stringify(document, null, 2));
+    expect(document).toMatchObject({ exportDate: new Date(FIXED_NOW).toISOString(), appVersion: '1.0.0' });
+  });
+
+  it('gives a null profile and the default settings for an empty store', async () => {
+    const document = JSON.parse((await storage.exportData()) as string);
+    expect(document).toMatchObject({ countries: [], visited: [], wishlist: [], trips: [], profile: null, settings: DEFAULT_APP_SETTINGS });
+  });
+
+  it('gives null rather than a backup that lacks a list whose read failed', async () => {
+    await fillStore();
+    store().failMethod('getItem', { key: STORAGE_KEYS.TRIPS });
+    expect(await storage.exportData()).toBeNull();
+  });
+});
+
+describe('importData', () => {
+  it('gives back the same records on an empty store', async () => {
+    await fillStore();
+    const original = store().snapshot();
+    const text = (await storage.exportData()) as string;
+
+    const empty = new MemoryKeyValueStore();
+    storage.setKeyValueStore(empty);
+    expect(await storage.importData(text)).toBe(true);
+    for (const key of RECORD_KEYS) expect([key, JSON.parse(empty.text(key) as string)]).toEqual([key, JSON.parse(original[key])]);
+    expect(await storage.exportData()).toBe(text);
+    storage.setKeyValueStore(store());
+  });
+
+  it('replaces only the members the document has', async () => {
+    await fillStore();
+    const before = store().snapshot();
+    const trips = [{ ...newTrip({ destination: 1 }), id: 'trip_9', createdAt: HEADER.exportDate, updatedAt: HEADER.exportDate }];
+    expect(await storage.importData(JSON.stringify({ ...HEADER, trips, visited: [], profile: null }))).toBe(true);
+    expect(stored(store(), STORAGE_KEYS.TRIPS)).toEqual(trips);
+    for (const key of RECORD_KEYS.filter((item) => item !== STORAGE_KEYS.TRIPS)) expect(store().text(key)).toBe(before[key]);
+  });
+
+  it.each([
+    ['an empty object', '{}'],
+    ['text that is not JSON', '{"exportDate": '],
+    ['a list', '[1]'],
+    ['JSON null', 'null'],
+    ['a blank export date', JSON.stringify({ exportDate: ' ', appVersion: '1.0.0', trips: [] })],
+    ['an export date that is not text', JSON.stringify({ exportDate: 1, appVersion: '1.0.0' })],
+  ])('refuses %s with a banner and writes nothing', async (_, text) => {
+    expect(await storage.importData(text)).toBe(false);
+    expect(store().snapshot()).toEqual({});
+    expect(banners()).toEqual(['Error: Failed to import data']);
+  });
+
+  const trip = { ...newTrip({ destination: 1 }), id: 'trip_1', createdAt: HEADER.exportDate, updatedAt: HEADER.exportDate };
+  it.each([
+    ['trips that are an object', 'trips', { '0': trip }],
+    ['two trips with one id', 'trips', [trip, { ...trip }]],
+    ['a trip without an id', 'trips', [{ ...trip, id: undefined }]],
+    ['a trip of an unknown status', 'trips', [{ ...trip, status: 'done' }]],
+    ['a trip whose stops are no list', 'trips', [{ ...trip, stops: 'none' }]],
+    ['a null trip', 'trips', [trip, null]],
+    ['a visited list that is text', 'visited', 'Peru'],
+    ['a visited entry with a text countryId', 'visited', [{ countryId: '1', visitedDate: HEADER.exportDate, visitCount: 1 }]],
+    ['a visited entry whose history is no list', 'visited', [{ countryId: 1, visitedDate: HEADER.exportDate, visitCount: 1, visits: 'many' }]],
+    ['a country visited twice over', 'visited', [{ countryId: 1, visitCount: 1 }, { countryId: 1, visitCount: 2 }]],
+    ['a null wishlist entry', 'wishlist', [{ countryId: 2 }, null]],
+    ['a country list that is an object', 'countries', { id: 1 }],
+    ['a country without an id', 'countries', [{ name: 'no id' }]],
+    ['a profile that is a list', 'profile', ['user_1']],
+    ['settings that are text', 'settings', 'dark'],
+  ])('skips %s, and the app goes on working on what is stored', async (_, member, value) => {
+    await fillStore();
+    const before = store().snapshot();
+    expect(await storage.importData(JSON.stringify({ ...HEADER, [member]: value }))).toBe(true);
+    expect(store().snapshot()).toEqual(before);
+    expect(await storage.addTrip(newTrip({ destination: 4, status: 'completed' }))).not.toBeNull();
+    expect((await storage.getTravelStats()).totalTrips).toBe(3);
+  });
+
+  it('takes a huge document whole, and the other operations still work on it', async () => {
+    const visited = Array.from({ length: 20_000 }, (_, index) => ({ countryId: index + 1, visitedDate: HEADER.exportDate, visitCount: 2 }));
+    const trips = Array.from({ length: 5_000 }, (_, index) => ({ ...trip, id: `trip_${index}`, status: index % 4 === 0 ? 'completed' : 'planned' }));
+    expect(await storage.importData(JSON.stringify({ ...HEADER, visited, trips }))).toBe(true);
+    expect(await storage.getTravelStats()).toMatchObject({ countriesVisited: 20_000, totalVisits: 40_000, totalTrips: 5_000 });
+    expect(await storage.deleteTrip('trip_0')).toBe(true);
+    expect(await storage.isCountryVisited(19_999)).toBe(true);
+  });
+
+  it('reports a write that fails as a failed import, keeping the members written before it', async () => {
+    await fillStore();
+    const before = store().snapshot();
+    store().quotaChars = Object.values(before).join('').length + 500;
+    const trips = Array.from({ length: 50 }, (_, index) => ({ ...trip, id: `trip_${index}` }));
+    const wishlist = [{ countryId: 9, addedDate: HEADER.exportDate, priority: 'low' }];
+    expect(await storage.importData(JSON.stringify({ ...HEADER, wishlist, trips }))).toBe(false);
+    expect(banners()).toEqual(['Error: Failed to import data']);
+    expect(stored(store(), STORAGE_KEYS.WISHLIST_COUNTRIES)).toEqual(wishlist);
+    expect(store().text(STORAGE_KEYS.TRIPS)).toBe(before[STORAGE_KEYS.TRIPS]);
+  });
+});

@@ -1,0 +1,73 @@
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { debugLog } from '@/services/debug';
+
+import { DEFAULT_APP_SETTINGS, EXPORT_APP_VERSION } from './defaults';
+import { isBackupDocument, planImport } from './importRules';
+import type { KeyValueLayer } from './keyValueLayer';
+import { isoAt } from './recordShapes';
+import { listForReading, readAll, recordForReading } from './storedValue';
+import { writeVisitedList } from './visitedStore';
+
+const TAG = '[StorageService]';
+
+/** The backup text. A failed read gives null: a backup that silently lacks a list is worse than none. */
+export async function exportData(layer: KeyValueLayer): Promise<string | null> {
+  try {
+    const stored = await readAll(layer, [
+      STORAGE_KEYS.COUNTRIES,
+      STORAGE_KEYS.VISITED_COUNTRIES,
+      STORAGE_KEYS.WISHLIST_COUNTRIES,
+      STORAGE_KEYS.TRIPS,
+      STORAGE_KEYS.USER_PROFILE,
+      STORAGE_KEYS.APP_SETTINGS,
+    ]);
+    if (!stored) return null;
+    const [countries, visited, wishlist, trips, profile, settings] = stored;
+    const document = {
+      countries: listForReading(countries),
+      visited: listForReading(visited),
+      wishlist: listForReading(wishlist),
+      trips: listForReading(trips),
+      profile: recordForReading(profile),
+      settings: recordForReading(settings) ?? { ...DEFAULT_APP_SETTINGS },
+      exportDate: isoAt(Date.now()),
+      appVersion: EXPORT_APP_VERSION,
+    };
+    return JSON.stringify(document, null, 2);
+  } catch (error) {
+    layer.report('EXPORT_ERROR', error);
+    return null;
+  }
+}
+
+/**
+ * Reads a backup text back in. Members that are absent or empty leave their key as it is;
+ * members that are not what their key holds are skipped. A write that fails ends the import
+ * with false; members written before it stay written.
+ */
+export async function importData(layer: KeyValueLayer, text: string): Promise<boolean> {
+  try {
+    if (typeof text !== 'string') throw new Error('the backup is not text');
+    const document: unknown = JSON.parse(text);
+    if (!isBackupDocument(document)) {
+      debugLog.error(`${TAG}[IMPORT] Invalid data format`);
+      throw new Error('Invalid data format');
+    }
+    const plan = planImport(document);
+    plan.skipped.forEach(({ member, reason }) => debugLog.warn(`${TAG}[IMPORT] skipped ${member}: ${reason}`));
+    const writes: [string, () => Promise<boolean>][] = [];
+    if (plan.countries) writes.push(['countries', () => layer.setItem(STORAGE_KEYS.COUNTRIES, plan.countries)]);
+    if (plan.visited) writes.push(['visited', async () => (await writeVisitedList(layer, plan.visited)) === 'saved']);
+    if (plan.wishlist) writes.push(['wishlist', () => layer.setItem(STORAGE_KEYS.WISHLIST_COUNTRIES, plan.wishlist)]);
+    if (plan.trips) writes.push(['trips', () => layer.setItem(STORAGE_KEYS.TRIPS, plan.trips)]);
+    if (plan.profile) writes.push(['profile', () => layer.setItem(STORAGE_KEYS.USER_PROFILE, plan.profile)]);
+    if (plan.settings) writes.push(['settings', () => layer.setItem(STORAGE_KEYS.APP_SETTINGS, plan.settings)]);
+    for (const [member, write] of writes) {
+      if (!(await write())) throw new Error(`the ${member} could not be saved`);
+    }
+    return true;
+  } catch (error) {
+    layer.report('IMPORT_ERROR', error);
+    return false;
+  }
+}

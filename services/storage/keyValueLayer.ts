@@ -1,0 +1,181 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { debugLog, isDebugEnabled } from '@/services/debug';
+
+import { keyErrorMessage, OPERATION_ERRORS, type OperationErrorCode } from './errors';
+import { asyncStorageBackend, type KeyValueStore } from './keyValueStore';
+
+/** What a key holds, as the record operations need to tell it apart. */
+export type StoredValue =
+  | { kind: 'absent' }
+  | { kind: 'json'; value: unknown; text: string }
+  | { kind: 'unreadable'; text: string }
+  /** The store itself failed; the banner has been shown already. */
+  | { kind: 'failed' };
+
+export type RawRead = { ok: true; text: string | null } | { ok: false };
+
+const TAG = '[StorageService]';
+
+function isBlankKey(key: string): boolean {
+  return typeof key !== 'string' || key.trim() === '';
+}
+
+/** Typed get, set, remove and list of keys over the key-value store, with error reporting. */
+export class KeyValueLayer {
+  private store: KeyValueStore = asyncStorageBackend;
+
+  useStore(store?: KeyValueStore): void {
+    this.store = store ?? asyncStorageBackend;
+  }
+
+  get backend(): KeyValueStore {
+    return this.store;
+  }
+
+  handleError(code: string, message: string, details?: unknown): void {
+    debugLog.error(`${TAG} ${code}:`, message, details);
+    try {
+      showMessage({ message: `Error: ${message}`, type: 'danger' });
+    } catch (bannerError) {
+      debugLog.error(`${TAG}[BANNER]`, bannerError);
+    }
+  }
+
+  report(code: OperationErrorCode, details?: unknown): void {
+    this.handleError(code, OPERATION_ERRORS[code], details);
+  }
+
+  async setItem(key: string, value?: unknown): Promise<boolean> {
+    try {
+      if (key.trim() === '') {
+        debugLog.error(`${TAG}[SET_ITEM] refused an empty key`);
+        return false;
+      }
+      if (value === undefined) debugLog.warn(`${TAG}[SET_ITEM] no value for ${key}, storing null`);
+      const text = JSON.stringify(value === undefined ? null : value);
+      if (text === undefined) {
+        debugLog.error(`${TAG}[SET_ITEM] the value for ${key} has no JSON form`);
+        return false;
+      }
+      try {
+        await this.store.setItem(key, text);
+      } catch (writeError) {
+        debugLog.error(`${TAG}[SET_ITEM] write of ${key} failed`, writeError);
+        return false;
+      }
+      if (isDebugEnabled()) await this.verifyWrite(key, text);
+      return true;
+    } catch (error) {
+      this.handleError('STORAGE_SET_ERROR', keyErrorMessage.STORAGE_SET_ERROR(String(key)), error);
+      return false;
+    }
+  }
+
+  async getItem(key: string, defaultValue: unknown = null): Promise<unknown> {
+    if (isBlankKey(key)) {
+      debugLog.error(`${TAG}[GET_ITEM] refused an empty key`);
+      return defaultValue;
+    }
+    const stored = await this.readStored(key);
+    return stored.kind === 'json' ? stored.value : defaultValue;
+  }
+
+  /** Reads and parses a key, telling "nothing stored", "not JSON" and "the read failed" apart. */
+  async readStored(key: string): Promise<StoredValue> {
+    let text: string | null | undefined;
+    try {
+      text = await this.store.getItem(key);
+    } catch (error) {
+      this.handleError('STORAGE_GET_ERROR', keyErrorMessage.STORAGE_GET_ERROR(key), error);
+      return { kind: 'failed' };
+    }
+    if (text === null || text === undefined || text === '') return { kind: 'absent' };
+    try {
+      const value: unknown = JSON.parse(text);
+      if (isDebugEnabled()) debugLog.log(`${TAG}[GET_ITEM] ${key}: ${describeSize(value)}`);
+      return { kind: 'json', value, text };
+    } catch (parseError) {
+      debugLog.error(`${TAG}[GET_ITEM] ${key} is not JSON:`, text.slice(0, 100), parseError);
+      return { kind: 'unreadable', text };
+    }
+  }
+
+  async removeItem(key: string): Promise<boolean> {
+    try {
+      await this.store.removeItem(key);
+      return true;
+    } catch (error) {
+      this.handleError('STORAGE_REMOVE_ERROR', keyErrorMessage.STORAGE_REMOVE_ERROR(key), error);
+      return false;
+    }
+  }
+
+  async getAllKeys(): Promise<string[]> {
+    try {
+      return [...(await this.store.getAllKeys())];
+    } catch (error) {
+      this.report('STORAGE_KEYS_ERROR', error);
+      return [];
+    }
+  }
+
+  /** A read that only logs its failure: for the direct stages of the removals. */
+  async readRawText(key: string): Promise<RawRead> {
+    try {
+      const text = await this.store.getItem(key);
+      return { ok: true, text: text ?? null };
+    } catch (error) {
+      debugLog.warn(`${TAG}[RAW_READ] ${key} failed`, error);
+      return { ok: false };
+    }
+  }
+
+  /** Puts a key back to the text it held before (null: it held nothing). */
+  async restoreText(key: string, text: string | null): Promise<boolean> {
+    try {
+      if (text === null) await this.store.removeItem(key);
+      else await this.store.setItem(key, text);
+      return true;
+    } catch (error) {
+      debugLog.error(`${TAG}[RESTORE] ${key} could not be put back`, error);
+      return false;
+    }
+  }
+
+  /** A quiet parsed read for log lines: undefined when the key cannot be read. */
+  async peek(key: string): Promise<unknown> {
+    const raw = await this.readRawText(key);
+    if (!raw.ok || raw.text === null) return undefined;
+    try {
+      return JSON.parse(raw.text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async writeRawText(key: string, text: string): Promise<boolean> {
+    try {
+      await this.store.setItem(key, text);
+      return true;
+    } catch (error) {
+      debugLog.warn(`${TAG}[RAW_WRITE] ${key} failed`, error);
+      return false;
+    }
+  }
+
+  private async verifyWrite(key: string, text: string): Promise<void> {
+    try {
+      const readBack = await this.store.getItem(key);
+      debugLog.log(`${TAG}[SET_ITEM] ${key} read back: ${readBack === text ? 'matches' : 'DOES NOT MATCH'}`);
+    } catch (error) {
+      debugLog.warn(`${TAG}[SET_ITEM] ${key} could not be read back`, error);
+    }
+  }
+}
+
+function describeSize(value: unknown): string {
+  if (Array.isArray(value)) return `${value.length} entries`;
+  if (typeof value === 'object' && value !== null) return `${Object.keys(value).length} keys`;
+  return typeof value;
+}

@@ -1,0 +1,69 @@
+import type { TravelStats } from '@/types/records';
+
+import { WORLD_COUNTRY_COUNT, zeroTravelStats } from './defaults';
+import { isCountryId, isRecord, readVisitCount, timeOf, type JsonRecord } from './recordShapes';
+
+const DAY_MS = 86_400_000;
+
+/** Whole or started days between the dates; a trip whose dates cannot be read counts 0 days. */
+export function tripDays(trip: JsonRecord): number {
+  const days = Math.ceil((timeOf(trip.endDate) - timeOf(trip.startDate)) / DAY_MS);
+  return Number.isFinite(days) ? days : 0;
+}
+
+function distinctTexts(values: readonly unknown[]): string[] {
+  return [...new Set(values.filter((value): value is string => typeof value === 'string'))];
+}
+
+/**
+ * The most visited country that the stored country list knows. Equal counts keep the earlier
+ * entry. Entries whose country is unknown do not compete: they could not be shown, and letting
+ * them raise the bar would leave a less visited country in first place.
+ */
+function mostVisited(visited: readonly JsonRecord[], countriesById: Map<number, JsonRecord>): TravelStats['mostVisitedCountry'] {
+  let best: TravelStats['mostVisitedCountry'] = null;
+  for (const entry of visited) {
+    const country = countriesById.get(entry.countryId as number);
+    const count = readVisitCount(entry);
+    if (!country || (best && count <= best.count)) continue;
+    best = {
+      name: typeof country.name === 'string' ? country.name : '',
+      flag: typeof country.flag === 'string' ? country.flag : '',
+      count,
+    };
+  }
+  return best;
+}
+
+/** The statistics over the stored lists; entries that are not records are left out. */
+export function computeTravelStats(
+  visitedList: readonly unknown[],
+  wishlist: readonly unknown[],
+  trips: readonly unknown[],
+  countries: readonly unknown[],
+): TravelStats {
+  const visited = visitedList.filter((entry): entry is JsonRecord => isRecord(entry) && isCountryId(entry.countryId));
+  const visitedIds = new Set(visited.map((entry) => entry.countryId as number));
+  const countryRecords = countries.filter((country): country is JsonRecord => isRecord(country) && isCountryId(country.id));
+  const visitedCountries = countryRecords.filter((country) => visitedIds.has(country.id as number));
+  const countriesById = new Map<number, JsonRecord>();
+  countryRecords.forEach((country) => {
+    if (!countriesById.has(country.id as number)) countriesById.set(country.id as number, country);
+  });
+  const continentsVisited = distinctTexts(visitedCountries.map((country) => country.continent));
+  const counts = visited.map(readVisitCount);
+  return {
+    ...zeroTravelStats(),
+    countriesVisited: visited.length,
+    countriesWishlist: wishlist.filter(isRecord).length,
+    totalTrips: trips.filter(isRecord).length,
+    worldPercentage: Math.round((visited.length / WORLD_COUNTRY_COUNT) * 100),
+    continentsVisited,
+    regionsVisited: distinctTexts(visitedCountries.map((country) => country.region)),
+    totalDaysTravel: trips.filter(isRecord).reduce((sum, trip) => sum + tripDays(trip), 0),
+    favoriteContinents: continentsVisited.slice(0, 3),
+    totalVisits: counts.reduce((sum, count) => sum + count, 0),
+    multiVisitCountries: counts.filter((count) => count > 1).length,
+    mostVisitedCountry: mostVisited(visited, countriesById),
+  };
+}

@@ -1,0 +1,102 @@
+import { findVisitedIndex, withVisitAdded } from './visitedRules';
+import { isCountryId, isRecord, isTripVisit, readVisitCount, textOr, timeOf, visitsOf, type JsonRecord } from './recordShapes';
+
+/** The id of a trip's destination, then of each stop's country, each once, numeric ids only. */
+export function countriesOfTrip(trip: unknown): number[] {
+  if (!isRecord(trip)) return [];
+  const ids: number[] = [];
+  const addCountry = (country: unknown) => {
+    if (isRecord(country) && isCountryId(country.id) && !ids.includes(country.id)) ids.push(country.id);
+  };
+  addCountry(trip.destination);
+  if (Array.isArray(trip.stops)) trip.stops.forEach((stop) => addCountry(isRecord(stop) ? stop.country : undefined));
+  return ids;
+}
+
+/** Trips without a text id cannot be told apart, updated or deleted, so they count for nothing. */
+function hasTripId(trip: JsonRecord): boolean {
+  return typeof trip.id === 'string' && trip.id !== '';
+}
+
+export function isCompletedTrip(trip: unknown): trip is JsonRecord {
+  return isRecord(trip) && trip.status === 'completed' && hasTripId(trip);
+}
+
+export function completedTripsReaching(trips: readonly unknown[], countryId: number): JsonRecord[] {
+  return trips.filter(isCompletedTrip).filter((trip) => countriesOfTrip(trip).includes(countryId));
+}
+
+function tripVisit(trip: JsonRecord): JsonRecord {
+  return { date: textOr(trip.endDate, ''), tripId: trip.id, notes: `Trip: ${textOr(trip.title, '')}` };
+}
+
+/** The trip with the latest end date; on equal end dates the first in stored order. */
+function latestTrip(trips: readonly JsonRecord[]): JsonRecord {
+  const timeOrEarliest = (trip: JsonRecord) => {
+    const time = timeOf(trip.endDate);
+    return Number.isNaN(time) ? -Infinity : time;
+  };
+  return trips.reduce((latest, trip) => (timeOrEarliest(trip) > timeOrEarliest(latest) ? trip : latest));
+}
+
+/**
+ * Rebuilds one country's entry from its manual visits and the completed trips that reach it.
+ * Visits that the count holds but the history lacks (old entries kept only a count) are manual
+ * visits too and survive. Returns null when there is nothing to do.
+ */
+export function recountCountry(visited: readonly unknown[], trips: readonly unknown[], countryId: number): unknown[] | null {
+  const completed = completedTripsReaching(trips, countryId);
+  const index = findVisitedIndex(visited, countryId);
+  if (index < 0 && completed.length === 0) return null;
+  const next = [...visited];
+  const tripVisits = completed.map(tripVisit);
+  if (index < 0) {
+    const latest = latestTrip(completed);
+    next.push({
+      countryId,
+      visitedDate: textOr(latest.endDate, ''),
+      notes: `Visited during trip: ${textOr(latest.title, '')}`,
+      tripId: latest.id,
+      visitCount: completed.length,
+      visits: tripVisits,
+    });
+    return next;
+  }
+  const entry = visited[index] as JsonRecord;
+  const history = visitsOf(entry);
+  const manualVisits = history.filter((visit) => !isTripVisit(visit));
+  const unrecordedVisits = Math.max(0, readVisitCount(entry) - history.length);
+  const manualCount = manualVisits.length + unrecordedVisits;
+  if (completed.length === 0 && manualCount === 0) {
+    next.splice(index, 1);
+    return next;
+  }
+  const updated: JsonRecord = { ...entry, visitCount: manualCount + completed.length, visits: [...manualVisits, ...tripVisits] };
+  if (completed.length > 0) updated.visitedDate = textOr(latestTrip(completed).endDate, '');
+  next[index] = updated;
+  return next;
+}
+
+export function recountCountries(visited: readonly unknown[], trips: readonly unknown[], countryIds: readonly number[]): unknown[] {
+  return countryIds.reduce<unknown[]>((list, countryId) => recountCountry(list, trips, countryId) ?? list, [...visited]);
+}
+
+/**
+ * A completed trip counts once for each of the given countries: those not yet visited get an
+ * entry first, then every one of them is recounted.
+ */
+export function withCompletedTripVisits(
+  visited: readonly unknown[],
+  trips: readonly unknown[],
+  trip: JsonRecord,
+  countryIds: readonly number[],
+  now: string,
+): unknown[] {
+  const notes = `Visited during trip: ${textOr(trip.title, '')}`;
+  const tripId = textOr(trip.id, '');
+  const added = countryIds.reduce<unknown[]>(
+    (list, countryId) => (findVisitedIndex(list, countryId) < 0 ? withVisitAdded(list, countryId, now, notes, tripId) : list),
+    [...visited],
+  );
+  return recountCountries(added, trips, countryIds);
+}

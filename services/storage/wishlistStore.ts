@@ -1,0 +1,106 @@
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { debugLog, isDebugEnabled } from '@/services/debug';
+import type { WishlistCountry, WishlistPriority } from '@/types/records';
+
+import type { OperationErrorCode } from './errors';
+import type { KeyValueLayer } from './keyValueLayer';
+import { hasCountryId, isGiven, isoAt } from './recordShapes';
+import { removeInStages } from './stagedRemoval';
+import { listForReading, loadListForChange } from './storedValue';
+import { loadVisitedList } from './visitedStore';
+
+const KEY = STORAGE_KEYS.WISHLIST_COUNTRIES;
+const TAG = '[StorageService]';
+
+/** The stored wishlist for reading; null only when the read itself failed. */
+export async function loadWishlist(layer: KeyValueLayer): Promise<unknown[] | null> {
+  const stored = await layer.readStored(KEY);
+  return stored.kind === 'failed' ? null : listForReading(stored);
+}
+
+export async function getWishlistCountries(layer: KeyValueLayer): Promise<WishlistCountry[]> {
+  return ((await loadWishlist(layer)) ?? []) as WishlistCountry[];
+}
+
+export function saveWishlistCountries(layer: KeyValueLayer, list: readonly unknown[]): Promise<boolean> {
+  return layer.setItem(KEY, list);
+}
+
+/** The new entry takes the place of the country's old one, or goes to the end. */
+function withWishlistEntry(list: readonly unknown[], countryId: number, priority: WishlistPriority, notes?: string): unknown[] {
+  const entry = { countryId, addedDate: isoAt(Date.now()), priority, ...(isGiven(notes) ? { notes } : {}) };
+  const index = list.findIndex((item) => hasCountryId(item, countryId));
+  if (index < 0) return [...list, entry];
+  const next = [...list];
+  next[index] = entry;
+  return next;
+}
+
+async function loadWishlistForChange(layer: KeyValueLayer, code: OperationErrorCode): Promise<unknown[] | null> {
+  return (await loadListForChange(layer, KEY, code))?.value ?? null;
+}
+
+export async function addToWishlist(
+  layer: KeyValueLayer,
+  countryId: number,
+  priority: WishlistPriority = 'medium',
+  notes?: string,
+): Promise<boolean> {
+  try {
+    const wishlist = await loadWishlistForChange(layer, 'ADD_WISHLIST_ERROR');
+    if (!wishlist) return false;
+    const visited = await loadVisitedList(layer);
+    // Without the visited list there is no telling whether the country may be added.
+    if (!visited) return false;
+    if (visited.some((entry) => hasCountryId(entry, countryId))) {
+      debugLog.log(`${TAG}[ADD_WISHLIST] country ${countryId} is visited; not added`);
+      return false;
+    }
+    return await saveWishlistCountries(layer, withWishlistEntry(wishlist, countryId, priority, notes));
+  } catch (error) {
+    layer.report('ADD_WISHLIST_ERROR', error);
+    return false;
+  }
+}
+
+/** For moving a country from the visited list to the wishlist: adds even while it is still visited. */
+export async function forceAddToWishlist(
+  layer: KeyValueLayer,
+  countryId: number,
+  priority: WishlistPriority = 'medium',
+  notes?: string,
+): Promise<boolean> {
+  try {
+    if (isDebugEnabled()) {
+      const visited = await layer.peek(STORAGE_KEYS.VISITED_COUNTRIES);
+      if (Array.isArray(visited) && visited.some((entry) => hasCountryId(entry, countryId))) {
+        debugLog.warn(`${TAG}[FORCE_ADD_WISHLIST] country ${countryId} is still on the visited list`);
+      }
+    }
+    const wishlist = await loadWishlistForChange(layer, 'FORCE_ADD_WISHLIST_ERROR');
+    if (!wishlist) return false;
+    if (!(await saveWishlistCountries(layer, withWishlistEntry(wishlist, countryId, priority, notes)))) return false;
+    const readBack = await loadWishlist(layer);
+    // A read-back that failed does not undo a save that succeeded.
+    return readBack === null || readBack.some((entry) => hasCountryId(entry, countryId));
+  } catch (error) {
+    layer.report('FORCE_ADD_WISHLIST_ERROR', error);
+    return false;
+  }
+}
+
+export async function removeFromWishlist(layer: KeyValueLayer, countryId: number): Promise<boolean> {
+  try {
+    return await removeInStages(layer, {
+      key: KEY,
+      countryId,
+      load: () => loadWishlist(layer),
+      save: (list) => saveWishlistCountries(layer, list),
+      directAfterFailedSave: false,
+      tag: 'REMOVE_WISHLIST',
+    });
+  } catch (error) {
+    layer.report('REMOVE_WISHLIST_ERROR', error);
+    return false;
+  }
+}
