@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { RootLayoutScreen } from '@/components/screens/RootLayoutScreen';
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <RootLayoutScreen />;
 }

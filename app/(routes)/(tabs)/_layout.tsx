@@ -1,0 +1,5 @@
+import { TabLayoutScreen } from '@/components/screens/TabLayoutScreen';
+
+export default function TabLayout() {
+  return <TabLayoutScreen />;
+}

@@ -1,0 +1,5 @@
+import { TabTitleScreen } from '@/components/screens/TabTitleScreen';
+
+export default function Home() {
+  return <TabTitleScreen title="Home" testID="home-screen" />;
+}

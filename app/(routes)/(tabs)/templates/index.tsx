@@ -1,0 +1,5 @@
+import { TabTitleScreen } from '@/components/screens/TabTitleScreen';
+
+export default function Templates() {
+  return <TabTitleScreen title="Templates" testID="templates-screen" />;
+}

@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+
+import { SimplePlanTripAnimation } from './SimplePlanTripAnimation';
+import { SimpleShareExperienceAnimation } from './SimpleShareExperienceAnimation';
+import { SimpleTravelMapAnimation } from './SimpleTravelMapAnimation';
+import type { Slide, SlideAnimationName } from './slides';
+
+const ANIMATIONS: Record<SlideAnimationName, ComponentType> = {
+  SimpleTravelMapAnimation,
+  SimplePlanTripAnimation,
+  SimpleShareExperienceAnimation,
+};
+
+export function OnboardingSlide({ slide, width, height }: { slide: Slide; width: number; height?: number }) {
+  const Animation = ANIMATIONS[slide.animation];
+  return (
+    <View style={[styles.page, { width, height }]} testID={`onboarding-slide-${slide.id}`}>
+      <View style={styles.animation}>
+        <Animation />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{slide.title}</Text>
+        <Text style={styles.subtitle}>{slide.subtitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 24 },
+  animation: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  texts: { paddingBottom: 12, alignItems: 'center' },
+  title: {
+    fontFamily: FontConstants.Bold,
+    fontSize: 28,
+    lineHeight: 34,
+    color: ColorConstants.textPrimary,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: 12,
+    fontFamily: FontConstants.Regular,
+    fontSize: FontConstants.body,
+    lineHeight: 24,
+    color: ColorConstants.textSecondary,
+    textAlign: 'center',
+  },
+});

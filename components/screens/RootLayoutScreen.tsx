@@ -1,0 +1,52 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import FlashMessage from 'react-native-flash-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AlertHost } from '@/components/dialog';
+import { debugLog } from '@/services/debug';
+import { initializeServices } from '@/services/reporting/initializeServices';
+import { DataProvider } from '@/state/DataContext';
+
+import { APP_FONTS } from './appFonts';
+
+/** Loads the fonts, switches crash collection on, then mounts the data store and the stack. */
+export function RootLayoutScreen() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+
+  useEffect(() => {
+    void initializeServices();
+  }, []);
+
+  useEffect(() => {
+    if (fontError) debugLog.warn('[RootLayout][FONTS] starting without the custom faces:', fontError);
+  }, [fontError]);
+
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <DataProvider>
+      <StatusBar style="light" />
+      <AppStack />
+    </DataProvider>
+  );
+}
+
+function AppStack() {
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      <Stack>
+        <Stack.Screen name="index" options={{ headerShown: false }} />
+        <Stack.Screen name="(routes)/onboarding/index" options={{ headerShown: false, gestureEnabled: false }} />
+        <Stack.Screen name="(routes)/(tabs)" options={{ headerShown: false, gestureEnabled: false }} />
+        <Stack.Screen name="+not-found" options={{}} />
+      </Stack>
+      {/* Drawn after the stack so that banners and dialogs lie above every screen. */}
+      <FlashMessage position="top" statusBarHeight={insets.top} />
+      <AlertHost />
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+
+import { selectionFeedback } from './feedback';
+import { TAB_BAR_TOP_PADDING, TAB_ICON_SIZE, TABS, tabBarHeight } from './tabBar';
+
+export function TabLayoutScreen() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ColorConstants.white,
+        tabBarInactiveTintColor: ColorConstants.muted,
+        tabBarLabelStyle: { fontFamily: FontConstants.Medium, fontSize: 12 },
+        tabBarStyle: {
+          backgroundColor: ColorConstants.primary,
+          borderTopWidth: 0,
+          paddingTop: TAB_BAR_TOP_PADDING,
+          height: tabBarHeight(insets.bottom),
+        },
+      }}
+      screenListeners={{ tabPress: () => selectionFeedback() }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            tabBarButtonTestID: `tab-${tab.title.toLowerCase()}`,
+            tabBarIcon: ({ color }) => <Ionicons name={tab.icon} size={TAB_ICON_SIZE} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

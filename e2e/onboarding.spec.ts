@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures';
+import { sawTestId, sawText, watchWhatAppears } from './startWatch';
+
+const button = (page: import('@playwright/test').Page) => page.getByTestId('onboarding-button');
+
+test.describe('first launch', () => {
+  test('shows "Starting Orbisana..." and then the onboarding', async ({ page }) => {
+    await watchWhatAppears(page);
+    await page.goto('/');
+
+    await expect(page.getByText('Track Your Global Journey')).toBeVisible();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    expect(await sawText(page, 'Starting Orbisana...')).toBe(true);
+    await expect(page.getByTestId('page-indicator-0-current')).toBeVisible();
+    await expect(button(page)).toHaveText('Next');
+    expect(await page.evaluate(() => localStorage.getItem('hasLaunchedBefore'))).toBeNull();
+  });
+
+  test('"Next", "Next", "Start Exploring" lands on the Home tab and stores the flag; a reload goes straight there', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Track Your Global Journey')).toBeVisible();
+
+    await button(page).click();
+    await expect(page.getByTestId('page-indicator-1-current')).toBeVisible();
+    await expect(page.getByText('Plan Your Perfect Trip')).toBeInViewport();
+    await button(page).click();
+    await expect(page.getByTestId('page-indicator-2-current')).toBeVisible();
+    await expect(page.getByText('Share Your Travel Stories')).toBeInViewport();
+    await expect(button(page)).toHaveText('Start Exploring');
+    await button(page).click();
+
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await page.evaluate(() => localStorage.getItem('hasLaunchedBefore'))).toBe('true');
+
+    await watchWhatAppears(page);
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await sawTestId(page, 'onboarding-screen')).toBe(false);
+  });
+
+  test('a swipe to the last page turns the button into "Start Exploring", which completes the onboarding', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Track Your Global Journey')).toBeVisible();
+
+    // A horizontal wheel scroll stands in for the swipe; the list snaps to whole pages.
+    await page.getByText('Track Your Global Journey').hover();
+    await page.mouse.wheel(412 * 2, 0);
+    await expect(button(page)).toHaveText('Start Exploring');
+    await expect(page.getByTestId('page-indicator-2-current')).toBeVisible();
+
+    await button(page).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('hasLaunchedBefore'))).toBe('true');
+  });
+
+  test('the counters of the first slide end at 24, 89 and 147', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('count-countries')).toHaveText('24');
+    await expect(page.getByTestId('count-cities')).toHaveText('89');
+    await expect(page.getByTestId('count-days')).toHaveText('147');
+  });
+});

@@ -1,0 +1,121 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { FirebaseService } from '@/services/FirebaseService';
+import { getCrashReporter, setCrashReporter } from '@/services/reporting/activeReporter';
+import type { CrashReporter } from '@/services/reporting/CrashReporter';
+import { LocalCrashReporter } from '@/services/reporting/LocalCrashReporter';
+import { StorageService } from '@/services/StorageService';
+import { useData } from '@/state/DataContext';
+import { ReadCountingStore, renderDataStore, restoreStorage } from '@/jest/test-utils';
+
+import { profile, trip, visited, wished } from './fixtures';
+
+describe('DataProvider start-up', () => {
+  const originalReporter = getCrashReporter();
+  let reporter: LocalCrashReporter;
+
+  beforeEach(() => {
+    reporter = new LocalCrashReporter();
+    setCrashReporter(reporter);
+  });
+  afterEach(() => {
+    restoreStorage();
+    jest.restoreAllMocks();
+  });
+  afterAll(() => setCrashReporter(originalReporter));
+
+  it('useData fails outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(useData)).toThrow('useData must be used within a DataProvider');
+  });
+
+  it('on a first start creates the profile, stores the settings and loads the catalogue', async () => {
+    const { current, store } = await renderDataStore();
+    const { state } = current();
+
+    expect(state).toMatchObject({ initialized: true, loading: false, error: null, visitedCountries: [], wishlistCountries: [], trips: [] });
+    expect(state.countries).toHaveLength(250);
+    expect(state.userProfile).toMatchObject({ id: expect.stringMatching(/^user_\d+$/), currentLocation: { country: 'India' } });
+    expect(JSON.parse(store.text(STORAGE_KEYS.APP_SETTINGS) ?? 'null')).toEqual(state.appSettings);
+    expect(state.travelStats.countriesVisited).toBe(0);
+  });
+
+  it('loads the stored records, reads each record list once and starts reporting for the user', async () => {
+    const store = new ReadCountingStore({
+      [STORAGE_KEYS.VISITED_COUNTRIES]: JSON.stringify([visited(1), visited(2, { visitCount: 3 })]),
+      [STORAGE_KEYS.WISHLIST_COUNTRIES]: JSON.stringify([wished(9)]),
+      [STORAGE_KEYS.TRIPS]: JSON.stringify([trip('trip_1')]),
+      [STORAGE_KEYS.USER_PROFILE]: JSON.stringify(profile()),
+    });
+    const { current } = await renderDataStore(store);
+    const { state } = current();
+
+    expect(state.visitedCountries.map((entry) => entry.countryId)).toEqual([1, 2]);
+    expect(state.wishlistCountries).toEqual([wished(9)]);
+    expect(state.trips).toEqual([trip('trip_1')]);
+    expect(state.userProfile).toEqual(profile());
+    expect(state.travelStats).toMatchObject({ countriesVisited: 2, countriesWishlist: 1, totalTrips: 1, totalVisits: 4, multiVisitCountries: 1, worldPercentage: 1 });
+
+    for (const key of [STORAGE_KEYS.VISITED_COUNTRIES, STORAGE_KEYS.WISHLIST_COUNTRIES, STORAGE_KEYS.TRIPS, STORAGE_KEYS.COUNTRIES]) {
+      expect([key, store.readsOf(key)]).toEqual([key, 1]);
+    }
+    expect(reporter.getUserId()).toBe('user_1700000000000');
+    expect(reporter.getAttributes()).toMatchObject({ countriesVisited: '2', tripsCount: '1' });
+  });
+
+  it('starts with defaults when every key holds text that is not JSON, and leaves that text alone', async () => {
+    const corrupt = Object.fromEntries(Object.values(STORAGE_KEYS).map((key) => [key, '{not json']));
+    const store = new ReadCountingStore({ ...corrupt });
+    const { current } = await renderDataStore(store);
+    const { state } = current();
+
+    expect(state).toMatchObject({ initialized: true, error: null, visitedCountries: [], wishlistCountries: [], trips: [] });
+    expect(state.countries).toHaveLength(250);
+    expect(state.travelStats.countriesVisited).toBe(0);
+    for (const key of [STORAGE_KEYS.VISITED_COUNTRIES, STORAGE_KEYS.WISHLIST_COUNTRIES, STORAGE_KEYS.TRIPS]) {
+      expect(store.text(key)).toBe('{not json');
+    }
+  });
+
+  it('starts when the key-value store fails every read', async () => {
+    const store = new ReadCountingStore();
+    store.failMethod('getItem');
+    const { current } = await renderDataStore(store);
+    expect(current().state).toMatchObject({ initialized: true, loading: false, visitedCountries: [] });
+    expect(current().state.countries).toHaveLength(250);
+  });
+
+  it('does not wait for a crash reporter that never answers', async () => {
+    const silent: CrashReporter = {
+      setCollectionEnabled: () => new Promise<void>(() => undefined),
+      setUserId: () => new Promise<void>(() => undefined),
+      setAttribute: () => new Promise<void>(() => undefined),
+      log: () => undefined,
+      recordError: () => undefined,
+    };
+    setCrashReporter(silent);
+    const store = new ReadCountingStore({ [STORAGE_KEYS.USER_PROFILE]: JSON.stringify(profile()) });
+    const { current } = await renderDataStore(store);
+    expect(current().state).toMatchObject({ initialized: true, loading: false });
+  });
+
+  it('reports a start-up failure, and a later successful refresh clears the error', async () => {
+    jest.spyOn(StorageService.getInstance(), 'initializeApp').mockRejectedValueOnce(new Error('disk gone'));
+    const logError = jest.spyOn(FirebaseService.getInstance(), 'logError');
+    const { current, run } = await renderDataStore();
+
+    expect(current().state).toMatchObject({ error: 'Failed to initialize app data', loading: false, initialized: false });
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), { context: 'initializeData' });
+
+    await run((data) => data.refreshData());
+    expect(current().state).toMatchObject({ error: null, loading: false });
+  });
+
+  it('a failed refresh sets its error and ends loading', async () => {
+    const { current, run } = await renderDataStore();
+    jest.spyOn(StorageService.getInstance(), 'getTrips').mockRejectedValueOnce(new Error('gone'));
+    await run((data) => data.refreshData());
+    expect(current().state).toMatchObject({ error: 'Failed to refresh data', loading: false, initialized: true });
+  });
+});
