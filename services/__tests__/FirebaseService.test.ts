@@ -1,22 +1,16 @@
 import { Platform } from 'react-native';
 
 import { FirebaseService } from '@/services/FirebaseService';
-import { getCrashReporter, setCrashReporter } from '@/services/reporting/activeReporter';
+import { setCrashReporter } from '@/services/reporting/activeReporter';
 import type { CrashReporter } from '@/services/reporting/CrashReporter';
-import { LocalCrashReporter } from '@/services/reporting/LocalCrashReporter';
+import { useFreshCrashReporter } from '@/jest/crashReporter';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('FirebaseService', () => {
-  const original = getCrashReporter();
-  let reporter: LocalCrashReporter;
+  const reporter = useFreshCrashReporter();
 
-  beforeEach(() => {
-    reporter = new LocalCrashReporter();
-    setCrashReporter(reporter);
-  });
   afterEach(() => jest.restoreAllMocks());
-  afterAll(() => setCrashReporter(original));
 
   it('is one shared instance', () => {
     expect(FirebaseService.getInstance()).toBe(FirebaseService.getInstance());
@@ -28,15 +22,15 @@ describe('FirebaseService', () => {
 
     await FirebaseService.getInstance().initializeReporting('user_1700000000000');
 
-    expect(reporter.isCollectionEnabled()).toBe(true);
-    expect(reporter.getUserId()).toBe('user_1700000000000');
-    expect(reporter.getAttributes()).toEqual({ platform: os, version: os === 'android' ? '34' : '17.2' });
+    expect(reporter().isCollectionEnabled()).toBe(true);
+    expect(reporter().getUserId()).toBe('user_1700000000000');
+    expect(reporter().getAttributes()).toEqual({ platform: os, version: os === 'android' ? '34' : '17.2' });
   });
 
   it('sets no user id when none is given', async () => {
     await FirebaseService.getInstance().initializeReporting();
-    expect(reporter.isCollectionEnabled()).toBe(true);
-    expect(reporter.getUserId()).toBeNull();
+    expect(reporter().isCollectionEnabled()).toBe(true);
+    expect(reporter().getUserId()).toBeNull();
   });
 
   it('records an error with its attributes turned into text', async () => {
@@ -48,14 +42,14 @@ describe('FirebaseService', () => {
     });
     await flush();
 
-    expect(reporter.getAttributes()).toEqual({ context: 'markCountryAsVisited', countryId: '42', tripId: '', increment: 'false' });
-    expect(reporter.getEntries()).toEqual([expect.objectContaining({ kind: 'error', message: 'disk full' })]);
+    expect(reporter().getAttributes()).toEqual({ context: 'markCountryAsVisited', countryId: '42', tripId: '', increment: 'false' });
+    expect(reporter().getEntries()).toEqual([expect.objectContaining({ kind: 'error', message: 'disk full' })]);
   });
 
   it('records a thrown value that is not an Error', async () => {
     FirebaseService.getInstance().logError('plain text failure');
     await flush();
-    expect(reporter.getEntries()).toEqual([expect.objectContaining({ kind: 'error', message: 'plain text failure' })]);
+    expect(reporter().getEntries()).toEqual([expect.objectContaining({ kind: 'error', message: 'plain text failure' })]);
   });
 
   it('logs an event line and its attributes; a key set again is overwritten', async () => {
@@ -64,8 +58,8 @@ describe('FirebaseService', () => {
     service.setCustomKey('countryId', 8);
     await flush();
 
-    expect(reporter.getEntries()).toEqual([expect.objectContaining({ kind: 'log', line: 'Event: add_country_to_wishlist' })]);
-    expect(reporter.getAttributes()).toEqual({ countryId: '8', priority: 'medium' });
+    expect(reporter().getEntries()).toEqual([expect.objectContaining({ kind: 'log', line: 'Event: add_country_to_wishlist' })]);
+    expect(reporter().getAttributes()).toEqual({ countryId: '8', priority: 'medium' });
   });
 
   describe('with a reporter that fails on every call', () => {

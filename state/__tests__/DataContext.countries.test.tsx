@@ -1,30 +1,23 @@
 import { act } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
-import { getCrashReporter, setCrashReporter } from '@/services/reporting/activeReporter';
-import { LocalCrashReporter } from '@/services/reporting/LocalCrashReporter';
 import { StorageService } from '@/services/StorageService';
 import { ReadCountingStore, renderDataStore, restoreStorage } from '@/jest/test-utils';
 
 import { visited, wished } from './fixtures';
+import { useFreshCrashReporter } from '@/jest/crashReporter';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => false), requestReview: jest.fn(async () => undefined) }));
 
 const storedList = (store: ReadCountingStore, key: string): { countryId: number }[] => JSON.parse(store.text(key) ?? '[]');
 
 describe('the data store: visited countries and wishlist', () => {
-  const originalReporter = getCrashReporter();
-  let reporter: LocalCrashReporter;
+  const reporter = useFreshCrashReporter();
 
-  beforeEach(() => {
-    reporter = new LocalCrashReporter();
-    setCrashReporter(reporter);
-  });
   afterEach(() => {
     restoreStorage();
     jest.restoreAllMocks();
   });
-  afterAll(() => setCrashReporter(originalReporter));
 
   it('marking a wish-listed country visited takes it off the wishlist in memory and in storage, also after a refresh', async () => {
     const store = new ReadCountingStore({ [STORAGE_KEYS.WISHLIST_COUNTRIES]: JSON.stringify([wished(12), wished(30)]) });
@@ -41,8 +34,8 @@ describe('the data store: visited countries and wishlist', () => {
 
     await run((data) => data.refreshData());
     expect(current().isCountryInWishlist(12)).toBe(false);
-    expect(reporter.getEntries()).toContainEqual(expect.objectContaining({ line: 'Event: mark_country_visited' }));
-    expect(reporter.getAttributes()).toMatchObject({ countryId: '12', countriesVisited: '1' });
+    expect(reporter().getEntries()).toContainEqual(expect.objectContaining({ line: 'Event: mark_country_visited' }));
+    expect(reporter().getAttributes()).toMatchObject({ countryId: '12', countriesVisited: '1' });
   });
 
   it('marking a country that is already visited never holds two entries for it, not even for one render', async () => {
@@ -100,7 +93,7 @@ describe('the data store: visited countries and wishlist', () => {
     expect(current().state.visitedCountries.map((entry) => entry.countryId)).toEqual([5]);
     expect(current().state.wishlistCountries).toEqual([]);
     expect(current().state.travelStats).toMatchObject({ countriesVisited: 1, countriesWishlist: 0 });
-    expect(reporter.getAttributes().countriesVisited).toBe('1');
+    expect(reporter().getAttributes().countriesVisited).toBe('1');
   });
 
   it('adding a country already on the wishlist again keeps one entry in memory, as in storage', async () => {
@@ -146,7 +139,7 @@ describe('the data store: visited countries and wishlist', () => {
     expect(await run((data) => data.markCountryAsVisited(10, undefined, 'trip_5'))).toBe(false);
 
     expect(current().state).toBe(before);
-    expect(reporter.getEntries()).toContainEqual(expect.objectContaining({ kind: 'error', message: 'crashed' }));
-    expect(reporter.getAttributes()).toMatchObject({ context: 'markCountryAsVisited', countryId: '10', tripId: 'trip_5' });
+    expect(reporter().getEntries()).toContainEqual(expect.objectContaining({ kind: 'error', message: 'crashed' }));
+    expect(reporter().getAttributes()).toMatchObject({ context: 'markCountryAsVisited', countryId: '10', tripId: 'trip_5' });
   });
 });

@@ -2,28 +2,22 @@ import { renderHook } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { FirebaseService } from '@/services/FirebaseService';
-import { getCrashReporter, setCrashReporter } from '@/services/reporting/activeReporter';
+import { setCrashReporter } from '@/services/reporting/activeReporter';
 import type { CrashReporter } from '@/services/reporting/CrashReporter';
-import { LocalCrashReporter } from '@/services/reporting/LocalCrashReporter';
 import { StorageService } from '@/services/StorageService';
 import { useData } from '@/state/DataContext';
 import { ReadCountingStore, renderDataStore, restoreStorage } from '@/jest/test-utils';
 
 import { profile, trip, visited, wished } from './fixtures';
+import { useFreshCrashReporter } from '@/jest/crashReporter';
 
 describe('DataProvider start-up', () => {
-  const originalReporter = getCrashReporter();
-  let reporter: LocalCrashReporter;
+  const reporter = useFreshCrashReporter();
 
-  beforeEach(() => {
-    reporter = new LocalCrashReporter();
-    setCrashReporter(reporter);
-  });
   afterEach(() => {
     restoreStorage();
     jest.restoreAllMocks();
   });
-  afterAll(() => setCrashReporter(originalReporter));
 
   it('useData fails outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -60,8 +54,8 @@ describe('DataProvider start-up', () => {
     for (const key of [STORAGE_KEYS.VISITED_COUNTRIES, STORAGE_KEYS.WISHLIST_COUNTRIES, STORAGE_KEYS.TRIPS, STORAGE_KEYS.COUNTRIES]) {
       expect([key, store.readsOf(key)]).toEqual([key, 1]);
     }
-    expect(reporter.getUserId()).toBe('user_1700000000000');
-    expect(reporter.getAttributes()).toMatchObject({ countriesVisited: '2', tripsCount: '1' });
+    expect(reporter().getUserId()).toBe('user_1700000000000');
+    expect(reporter().getAttributes()).toMatchObject({ countriesVisited: '2', tripsCount: '1' });
   });
 
   it('starts with defaults when every key holds text that is not JSON, and leaves that text alone', async () => {

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { RootLayoutScreen } from '@/components/screens/RootLayoutScreen';
-import { getCrashReporter, setCrashReporter } from '@/services/reporting/activeReporter';
+import { setCrashReporter } from '@/services/reporting/activeReporter';
 import type { CrashReporter } from '@/services/reporting/CrashReporter';
-import { LocalCrashReporter } from '@/services/reporting/LocalCrashReporter';
+import { useFreshCrashReporter } from '@/jest/crashReporter';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('@/state/DataContext', () => {
@@ -21,14 +21,8 @@ function renderApp() {
 }
 
 describe('RootLayout', () => {
-  const original = getCrashReporter();
-  let reporter: LocalCrashReporter;
+  const reporter = useFreshCrashReporter();
 
-  beforeEach(() => {
-    reporter = new LocalCrashReporter();
-    setCrashReporter(reporter);
-  });
-  afterAll(() => setCrashReporter(original));
 
   it('draws nothing while the fonts load, but switches crash collection on at once', async () => {
     fontsState.mockReturnValue([false, null]);
@@ -37,7 +31,7 @@ describe('RootLayout', () => {
 
     expect(screen.queryByTestId('data-provider')).toBeNull();
     expect(screen.queryByText('First screen')).toBeNull();
-    expect(reporter.isCollectionEnabled()).toBe(true);
+    expect(reporter().isCollectionEnabled()).toBe(true);
   });
 
   it.each([
