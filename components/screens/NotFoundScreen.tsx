@@ -9,7 +9,7 @@ import { APP_ROUTES } from '@/state/routes';
 export function NotFoundScreen() {
   return (
     <SafeScreen testID="not-found-screen">
-      <Stack.Screen options={{ title: 'Not found' }} />
+      <Stack.Screen options={{ title: 'Not found', headerTitleStyle: styles.headerTitle }} />
       <View style={styles.centre}>
         <Text style={styles.title}>This page does not exist</Text>
         <Link href={APP_ROUTES.home} replace style={styles.link}>
@@ -21,6 +21,7 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
+  headerTitle: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h2, color: ColorConstants.textPrimary },
   link: { marginTop: 16, fontFamily: FontConstants.Medium, fontSize: FontConstants.body, color: ColorConstants.blue },
