@@ -3,22 +3,10 @@ import type { TemplateDataSource } from '@/services/templateData';
 import type { Country } from '@/types/country';
 import type { VisitedCountry } from '@/types/records';
 
+import { makeCountry } from './tripRulesFixtures';
+
 export function country(id: number, name: string, continent = 'Europe', region = 'Western Europe'): Country {
-  return {
-    id,
-    name,
-    capital: '',
-    flag: `flag-${id}`,
-    continent,
-    region,
-    currency: '',
-    language: '',
-    population: 0,
-    area: 0,
-    timezone: '',
-    visited: false,
-    wantToVisit: false,
-  };
+  return { ...makeCountry(id, name), flag: `flag-${id}`, continent, region };
 }
 
 export function visitedEntry(countryId: number, changes: Partial<VisitedCountry> = {}): VisitedCountry {
