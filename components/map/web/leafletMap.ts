@@ -1,12 +1,12 @@
 // Loaded by the web map view with a dynamic import(), so that Leaflet, its style sheet and the
 // base map stay out of the start bundle.
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 
 import type { MapRegion } from '../mapRules';
 import type { MapPolygon } from '../MapView.types';
 
 import { drawBaseMap, type BaseMapColors } from './baseMapLayer';
+import { leafletStyles } from './leafletStyles.generated';
 import { boundsOfRegion, regionOfView } from './regionBounds';
 
 export interface LeafletMapOptions {
@@ -42,7 +42,18 @@ function samePolygon(a: MapPolygon, b: MapPolygon): boolean {
   );
 }
 
+const STYLE_ELEMENT_ID = 'leaflet-styles';
+
+function addLeafletStyles(): void {
+  if (document.getElementById(STYLE_ELEMENT_ID)) return;
+  const element = document.createElement('style');
+  element.id = STYLE_ELEMENT_ID;
+  element.textContent = leafletStyles;
+  document.head.appendChild(element);
+}
+
 export function createLeafletMap(container: HTMLElement, options: LeafletMapOptions): LeafletMapController {
+  addLeafletStyles();
   const map = L.map(container, {
     attributionControl: false,
     zoomControl: false,
