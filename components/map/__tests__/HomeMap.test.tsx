@@ -109,7 +109,7 @@ it('starts an enrichment when the set of marked ids changes, not when only a cou
 });
 
 it('draws visited green and wish-listed orange, and a tap on any ring selects the country by its id', async () => {
-  const { run, finish, onCountryPress } = await renderHomeMap();
+  const { run, onCountryPress } = await renderHomeMap();
   await run((data) => data.markCountryAsVisited(FRANCE));
   // France comes in two parts.
   enrichMock.mockImplementationOnce(async (countries) => [
