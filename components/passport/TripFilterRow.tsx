@@ -14,7 +14,7 @@ interface TripFilterRowProps {
 /** "All", "Planned", "Ongoing", "Completed": which trips the list shows. */
 export function TripFilterRow({ filter, onChange }: TripFilterRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="trip-filters">
       {TRIP_FILTERS.map((key) => {
         const active = key === filter;
         const label = capitalise(key);

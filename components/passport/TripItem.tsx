@@ -36,40 +36,41 @@ export const TripItem = memo(function TripItem({ trip, onPress, onEdit, onDelete
     void updateTrip(trip.id, { status: 'completed' });
   };
 
+  // The edit and delete controls and the question sit beside the card's tappable area, not inside
+  // it, so each stays a control of its own for touch and for screen readers.
   return (
-    <Animated.View style={motion.style}>
+    <Animated.View style={[styles.card, motion.style]} testID={`trip-card-${trip.id}`}>
       <Pressable
-        style={styles.card}
         onPress={() => onPress(trip)}
         onPressIn={motion.onPressIn}
         onPressOut={motion.onPressOut}
         accessibilityRole="button"
         accessibilityLabel={title}
-        testID={`trip-card-${trip.id}`}
+        testID={`trip-open-${trip.id}`}
       >
         <View style={styles.header}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
           <TripStatusBadge status={statusOf(trip)} />
-          <Pressable style={styles.edit} onPress={() => onEdit(trip)} accessibilityRole="button" accessibilityLabel="Edit trip" hitSlop={6}>
-            <Feather name="edit-2" size={15} color={ColorConstants.textPrimary} />
-          </Pressable>
-          <Pressable style={styles.delete} onPress={() => onDelete(trip)} accessibilityRole="button" accessibilityLabel="Delete trip" hitSlop={6}>
-            <Feather name="trash-2" size={15} color={ColorConstants.white} />
-          </Pressable>
+          <View style={styles.controlsSpace} />
         </View>
         {countries.length > 0 ? (
           <View style={styles.countries}>
             <TripCountriesStrip countries={countries} />
           </View>
         ) : null}
-        {asking ? (
-          <TripCompletionPrompt onCompleted={markCompleted} onNotYet={() => setAnsweredFor(trip)} />
-        ) : (
-          <TripDetailsLines trip={trip} />
-        )}
+        {asking ? null : <TripDetailsLines trip={trip} />}
       </Pressable>
+      {asking ? <TripCompletionPrompt onCompleted={markCompleted} onNotYet={() => setAnsweredFor(trip)} /> : null}
+      <View style={styles.controls}>
+        <Pressable style={styles.edit} onPress={() => onEdit(trip)} accessibilityRole="button" accessibilityLabel="Edit trip" hitSlop={6}>
+          <Feather name="edit-2" size={15} color={ColorConstants.textPrimary} />
+        </Pressable>
+        <Pressable style={styles.delete} onPress={() => onDelete(trip)} accessibilityRole="button" accessibilityLabel="Delete trip" hitSlop={6}>
+          <Feather name="trash-2" size={15} color={ColorConstants.white} />
+        </Pressable>
+      </View>
     </Animated.View>
   );
 });
@@ -89,7 +90,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 2,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
+  controlsSpace: { width: 72 },
+  controls: { position: 'absolute', top: 16, right: 16, flexDirection: 'row', gap: 8 },
   title: { flex: 1, fontFamily: FontConstants.Bold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary },
   edit: { ...controlBox, backgroundColor: ColorConstants.surface },
   delete: { ...controlBox, backgroundColor: ColorConstants.black },

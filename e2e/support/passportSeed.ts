@@ -99,7 +99,7 @@ export function realisticSeed(): PassportSeed {
     tripRecord({ id: 'trip_2', title: 'Tokyo and Kyoto', status: 'completed', start: -250, end: -240, stops: [['Japan', 11]], budget: 3200, currency: 'USD' }),
     tripRecord({ id: 'trip_3', title: 'Iberian road trip', status: 'completed', start: -200, end: -190, stops: [['Spain', 6], ['Portugal', 5]], notes: 'Seville to Lisbon by car.' }),
     tripRecord({ id: 'trip_4', title: 'Southeast Asia loop', status: 'completed', start: -160, end: -140, stops: [['Thailand', 9], ['Vietnam', 8], ['Indonesia', 4]], budget: 1800 }),
-    tripRecord({ id: 'trip_5', title: 'Weekend in Amsterdam', status: 'planned', start: -12, end: -9, stops: [['Netherlands', 4]] }),
+    tripRecord({ id: 'trip_5', title: 'Weekend in Brussels', status: 'planned', start: -12, end: -9, stops: [['Belgium', 4]] }),
     tripRecord({ id: 'trip_6', title: 'Safari', status: 'completed', start: -100, end: -90, stops: [['Kenya', 11]], budget: 4200, currency: 'GBP' }),
     tripRecord({ id: 'trip_7', title: 'Road to Patagonia', status: 'ongoing', start: -3, end: 10, stops: [['Chile', 7], ['Argentina', 7]], budget: 3000 }),
     tripRecord({ id: 'trip_8', title: 'Northern lights', status: 'planned', start: 40, end: 47, stops: [['Iceland', 4], ['Norway', 4]], budget: 2200, currency: 'EUR' }),
