@@ -26,3 +26,5 @@ export function impactFeedback(style: Haptics.ImpactFeedbackStyle = Haptics.Impa
 export function notificationFeedback(type: Haptics.NotificationFeedbackType): void {
   run('[Haptics][NOTIFICATION]', () => Haptics.notificationAsync(type));
 }
+
+export { ImpactFeedbackStyle, NotificationFeedbackType } from 'expo-haptics';
