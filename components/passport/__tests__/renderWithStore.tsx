@@ -3,15 +3,15 @@ import type { ReactElement } from 'react';
 
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { StorageService } from '@/services/StorageService';
-import { MemoryKeyValueStore } from '@/services/storage/memoryKeyValueStore';
+import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import { DataProvider, useData } from '@/state/DataContext';
 import type { DataContextValue } from '@/state/types';
 import type { Trip, VisitedCountry, WishlistCountry } from '@/types/records';
 
 export interface StoredRecords {
-  visited?: VisitedCountry[];
-  wishlist?: WishlistCountry[];
-  trips?: Trip[];
+  visited?: readonly VisitedCountry[];
+  wishlist?: readonly WishlistCountry[];
+  trips?: readonly Trip[];
 }
 
 export function storeWith({ visited = [], wishlist = [], trips = [] }: StoredRecords): MemoryKeyValueStore {
