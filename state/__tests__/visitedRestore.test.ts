@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
-import { MemoryKeyValueStore } from '@/services/storage/memoryKeyValueStore';
+import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import { StorageService } from '@/services/StorageService';
 import { restoreVisitedEntry } from '@/state/visitedRestore';
 import type { VisitedCountry } from '@/types/records';

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
@@ -10,8 +11,9 @@ export interface SearchFieldProps {
 }
 
 export function SearchField({ value, onChangeText }: SearchFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.fieldFocused]}>
       <Feather name="search" size={18} color={ColorConstants.textMuted} />
       <TextInput
         value={value}
@@ -22,6 +24,8 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {value !== '' ? (
@@ -42,14 +46,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 14,
     backgroundColor: ColorConstants.surface,
+    borderWidth: 1.5,
+    borderColor: ColorConstants.surface,
     marginBottom: 16,
   },
+  // The whole field shows the focus, so the input itself draws no outline of its own.
+  fieldFocused: { borderColor: ColorConstants.primary, backgroundColor: ColorConstants.white },
   input: {
     flex: 1,
     height: '100%',
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.caption,
     color: ColorConstants.textPrimary,
+    outlineWidth: 0,
   },
   clear: { padding: 2 },
 });

@@ -4,7 +4,7 @@ import { CountriesSheet } from '@/components/sheets/CountriesSheet';
 import { STUCK_ACTION_MS } from '@/components/sheets/CountriesSheet/useCountryActions';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { getAllCountries } from '@/data/countries';
-import { MemoryKeyValueStore } from '@/services/storage/memoryKeyValueStore';
+import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import { StorageService } from '@/services/StorageService';
 import { DataProvider } from '@/state/DataContext';
 import { renderWithData, restoreStorage } from '@/jest/test-utils';

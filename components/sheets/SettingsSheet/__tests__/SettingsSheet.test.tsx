@@ -5,7 +5,7 @@ import { SettingsSheet } from '@/components/sheets/SettingsSheet';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { getAllCountries } from '@/data/countries';
 import { renderWithData, restoreStorage } from '@/jest/test-utils';
-import { MemoryKeyValueStore } from '@/services/storage/memoryKeyValueStore';
+import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
