@@ -3,10 +3,7 @@ import { Platform, Text } from 'react-native';
 
 import { fakePicker, loadNativePicker } from './fakeNativePicker';
 
-// The linter resolves both files of the pair to the browser one; they are two files here.
-// eslint-disable-next-line import/no-duplicates
 import { DatePicker } from '../DatePicker';
-// eslint-disable-next-line import/no-duplicates
 import { DatePicker as WebDatePicker } from '../DatePicker.web';
 
 jest.mock('../loadNativePicker', () => jest.requireActual('./fakeNativePicker'));

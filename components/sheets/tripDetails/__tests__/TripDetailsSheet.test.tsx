@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
-import { FRANCE, ITALY, makeStop, SPAIN } from '@/services/__tests__/tripRulesFixtures';
+import { FRANCE, ITALY, makeStop, SPAIN } from '@/services/tripRules/__tests__/tripRulesFixtures';
 import type { TripDraft } from '@/state/types';
 import type { Trip } from '@/types/records';
 

@@ -1,4 +1,4 @@
-import { FRANCE, makeStop } from '@/services/__tests__/tripRulesFixtures';
+import { FRANCE, makeStop } from '@/services/tripRules/__tests__/tripRulesFixtures';
 import type { Trip } from '@/types/records';
 
 import { buildTripDraft, checkFields, formatDateLabel, readBudget, startFormFor } from '../tripForm';

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactElement } from 'react';
 
 import { showAlert } from '@/components/dialog/alert';
 import type { AlertButton } from '@/components/dialog/types';
-import { makeStop } from '@/services/__tests__/tripRulesFixtures';
+import { makeStop } from '@/services/tripRules/__tests__/tripRulesFixtures';
 import type { Country } from '@/types/country';
 import type { Stop, Trip } from '@/types/records';
 
