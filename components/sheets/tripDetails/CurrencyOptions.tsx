@@ -24,7 +24,7 @@ export function CurrencyOptions({ currency, onChoose }: CurrencyOptionsProps) {
               key={code}
               accessibilityRole="button"
               accessibilityLabel={code}
-              accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
               onPress={() => onChoose(code)}
               style={[styles.choice, isChosen && styles.chosen]}
             >

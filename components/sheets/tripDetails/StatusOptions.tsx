@@ -27,7 +27,7 @@ export function StatusOptions({ status, onChoose }: StatusOptionsProps) {
               key={option.status}
               accessibilityRole="button"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
               onPress={() => onChoose(option.status)}
               style={[styles.option, isChosen && { borderColor: colour, backgroundColor: getStatusTint(option.status) }]}
             >
