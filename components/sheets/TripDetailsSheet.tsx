@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { impactFeedback, selectionFeedback } from '@/components/screens/feedback';
 import { useLatest } from '@/hooks/useLatest';
@@ -11,6 +11,7 @@ import type { Trip, TripStatus } from '@/types/records';
 
 import { BottomSheet } from './BottomSheet';
 import { CurrencyOptions } from './tripDetails/CurrencyOptions';
+import { FormTextField } from './tripDetails/FormTextField';
 import { formStyles } from './tripDetails/formStyles';
 import { StatusOptions } from './tripDetails/StatusOptions';
 import { StopChooser } from './tripDetails/StopChooser';
@@ -85,83 +86,71 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
 
   return (
     <>
-    <BottomSheet open={open} onClose={onClose} openRate={0.9}>
-      <Animated.View style={appearance} testID="trip-details-sheet">
-        <Text style={styles.heading} accessibilityRole="header">
-          {isEditing ? 'Edit Trip' : 'New Trip'}
-        </Text>
+      <BottomSheet open={open} onClose={onClose} openRate={0.9}>
+        <Animated.View style={appearance} testID="trip-details-sheet">
+          <Text style={styles.heading} accessibilityRole="header">
+            {isEditing ? 'Edit Trip' : 'New Trip'}
+          </Text>
 
-        <View style={formStyles.section}>
-          <Text style={formStyles.label}>Trip Title *</Text>
-          <TextInput
+          <FormTextField
+            heading="Trip Title *"
+            label="Trip Title"
+            placeholder="Name your trip"
             value={fields.title}
             onChangeText={(text) => setField('title', text)}
-            placeholder="Name your trip"
-            placeholderTextColor={ColorConstants.textMuted}
-            accessibilityLabel="Trip Title"
-            style={formStyles.input}
           />
-        </View>
 
-        <TripDateFields startDate={rules.startDate} endDate={rules.endDate} pickerValues={form.pickerValues} onDatePicked={form.handleDatePicked} />
+          <TripDateFields startDate={rules.startDate} endDate={rules.endDate} pickerValues={form.pickerValues} onDatePicked={form.handleDatePicked} />
 
-        <TripStops
-          stops={rules.stops}
-          totalDays={rules.totalDays}
-          duration={rules.duration}
-          onAddStop={() => setChoosingStop(true)}
-          onChangeDays={rules.updateStopDays}
-          onRemove={rules.removeStop}
-        />
+          <TripStops
+            stops={rules.stops}
+            totalDays={rules.totalDays}
+            duration={rules.duration}
+            onAddStop={() => setChoosingStop(true)}
+            onChangeDays={rules.updateStopDays}
+            onRemove={rules.removeStop}
+          />
 
-        <StatusOptions status={rules.status} onChoose={handleStatus} />
+          <StatusOptions status={rules.status} onChoose={handleStatus} />
 
-        <View style={formStyles.section}>
-          <Text style={formStyles.label}>Budget (Optional)</Text>
-          <TextInput
+          <FormTextField
+            heading="Budget (Optional)"
+            label="Budget"
+            placeholder="Enter amount"
             value={fields.budget}
             onChangeText={(text) => setField('budget', text)}
-            placeholder="Enter amount"
-            placeholderTextColor={ColorConstants.textMuted}
-            accessibilityLabel="Budget"
             keyboardType="decimal-pad"
             inputMode="decimal"
-            style={formStyles.input}
           />
-        </View>
 
-        <CurrencyOptions currency={fields.currency} onChoose={handleCurrency} />
+          <CurrencyOptions currency={fields.currency} onChoose={handleCurrency} />
 
-        <View style={formStyles.section}>
-          <Text style={formStyles.label}>Notes (Optional)</Text>
-          <TextInput
+          <FormTextField
+            heading="Notes (Optional)"
+            label="Notes"
+            placeholder="Add any notes about your trip..."
             value={fields.notes}
             onChangeText={(text) => setField('notes', text)}
-            placeholder="Add any notes about your trip..."
-            placeholderTextColor={ColorConstants.textMuted}
-            accessibilityLabel="Notes"
             multiline
             numberOfLines={4}
-            textAlignVertical="top"
-            style={[formStyles.input, styles.notes]}
+            style={styles.notes}
           />
-        </View>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isEditing ? 'Save Changes' : 'Create Trip'}
-          accessibilityState={{ disabled: isSaving, busy: isSaving }}
-          disabled={isSaving}
-          onPress={handleSavePress}
-          style={({ pressed }) => [styles.save, (pressed || isSaving) && formStyles.pressed]}
-          testID="trip-save-button"
-        >
-          {isSaving ? <ActivityIndicator color={ColorConstants.white} /> : null}
-          <Text style={styles.saveText}>{isEditing ? 'Save Changes' : 'Create Trip'}</Text>
-        </Pressable>
-      </Animated.View>
-    </BottomSheet>
-    <StopChooser open={isChoosingStop} onClose={() => setChoosingStop(false)} onCountrySelected={handleStopChosen} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isEditing ? 'Save Changes' : 'Create Trip'}
+            accessibilityState={{ disabled: isSaving, busy: isSaving }}
+            disabled={isSaving}
+            onPress={handleSavePress}
+            style={({ pressed }) => [styles.save, (pressed || isSaving) && formStyles.pressed]}
+            testID="trip-save-button"
+          >
+            {isSaving ? <ActivityIndicator color={ColorConstants.white} /> : null}
+            <Text style={styles.saveText}>{isEditing ? 'Save Changes' : 'Create Trip'}</Text>
+          </Pressable>
+        </Animated.View>
+      </BottomSheet>
+      <StopChooser open={isChoosingStop} onClose={() => setChoosingStop(false)} onCountrySelected={handleStopChosen} />
     </>
   );
 }
