@@ -1,0 +1,140 @@
+import { render, screen, within } from '@testing-library/react-native';
+
+import type { TemplateData, TemplateId } from '@/types/templates';
+
+import { BarcodeScanTemplate } from '../designs/BarcodeScanTemplate';
+import { ModernStatsTemplate } from '../designs/ModernStatsTemplate';
+import { NewspaperTemplate } from '../designs/NewspaperTemplate';
+import { PolaroidCollectionTemplate } from '../designs/PolaroidCollectionTemplate';
+import { SocialMediaCardTemplate } from '../designs/SocialMediaCardTemplate';
+import { TravelBingoCardTemplate } from '../designs/TravelBingoCardTemplate';
+import { TravelTimelineTemplate } from '../designs/TravelTimelineTemplate';
+import { templateDesigns } from '../registry';
+import { countryItem, templateData } from './templateFixtures';
+
+// The icon font loads asynchronously; a plain view keeps the renders synchronous.
+jest.mock('@expo/vector-icons/Feather', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
+});
+
+/** A fixed text of every design that only that design draws. */
+const SIGNATURE: Record<TemplateId, string> = {
+  'modern-stats': 'My Travel Journey',
+  'travel-timeline': 'Travel Timeline',
+  'neon-glow': 'TRAVEL STATS',
+  'boarding-pass': 'CLASS: LUXURY',
+  'polaroid-collection': 'My Travel Memories',
+  'retro-gaming': 'PRESS START TO CONTINUE ADVENTURE',
+  'social-media-card': 'World Explorer',
+  'achievement-badges': 'Next Achievement: Continental Master',
+  newspaper: 'THE TRAVEL TIMES',
+  'hand-drawn-doodle': '"Adventure is calling! 📞"',
+  'barcode-scan': 'SCAN FOR TRAVEL DATA',
+  'comic-book': 'KAPOW! ADVENTURE AWAITS!',
+  'vintage-postcard': '"Adventure awaits in every corner of the world"',
+  'weather-forecast': '🌟 TRAVEL ADVISORY 🌟',
+  'travel-wishlist': 'Travel Wishlist',
+  'travel-bingo': 'TRAVEL BINGO',
+};
+
+const designIds = Object.keys(templateDesigns) as TemplateId[];
+
+describe('every design', () => {
+  it.each(designIds.flatMap((id) => [0, 30].map((count) => [id, count] as const)))(
+    '%s draws its fixed texts with %i countries, and the watermark unless it is the postcard',
+    (id, count) => {
+      const Design = templateDesigns[id];
+      render(<Design data={templateData(count, count ? 6 : 0)} />);
+      expect(screen.getByText(SIGNATURE[id])).toBeOnTheScreen();
+      expect(screen.queryAllByTestId('template-watermark')).toHaveLength(id === 'vintage-postcard' ? 0 : 1);
+    },
+  );
+
+  it('covers the sixteen designs', () => {
+    expect(designIds).toHaveLength(16);
+  });
+});
+
+describe('designs that compute what they show', () => {
+  it('Modern Stats shows the countries not visited, below zero past 195', () => {
+    const { rerender } = render(<ModernStatsTemplate data={templateData(0)} />);
+    expect(screen.getByText('Not visited')).toBeOnTheScreen();
+    expect(screen.getByText('195 countries')).toBeOnTheScreen();
+    rerender(<ModernStatsTemplate data={templateData(200)} />);
+    expect(screen.getByText('-5 countries')).toBeOnTheScreen();
+    expect(screen.getByText('103%')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [8, 8, null],
+    [9, 8, '+1 more'],
+  ])('Social Media Card with %i countries shows %i flags and pill %p', (count, flags, pill) => {
+    render(<SocialMediaCardTemplate data={templateData(count)} />);
+    expect(screen.getAllByText(/^F\d+$/)).toHaveLength(flags);
+    if (pill) expect(screen.getByText(pill)).toBeOnTheScreen();
+    else expect(screen.queryByText(/more$/)).toBeNull();
+    expect(screen.getByText(`Just hit ${count} countries! 🌍 That's ${count < 9 ? 4 : 5}% of the world explored.`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [9, 9, null],
+    [12, 9, '+3 more countries'],
+  ])('Newspaper with %i countries lists %i and the line %p', (count, rows, line) => {
+    render(<NewspaperTemplate data={templateData(count)} />);
+    expect(screen.getAllByText(/^F\d+$/)).toHaveLength(rows);
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/more countries$/)).toBeNull();
+    expect(screen.getByText(`BREAKING: LOCAL EXPLORER VISITS ${count} COUNTRIES`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, 0, '0 Visited!'],
+    [9, 9, '9 Visited!'],
+    [10, 10, '10 Visited!'],
+    [17, 17, null],
+    [30, 25, null],
+  ])('Travel Bingo with %i countries draws %i squares and footer %p', (count, squares, footer) => {
+    render(<TravelBingoCardTemplate data={templateData(count)} />);
+    expect(screen.queryAllByTestId('bingo-square')).toHaveLength(squares);
+    if (footer) expect(within(screen.getByTestId('bingo-footer')).getByText(footer)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('bingo-footer')).toBeNull();
+  });
+
+  it.each([
+    [0, '000', '000%', 0, 0],
+    [25, '025', '013%', 20, 3],
+  ])('Barcode Scan with %i visited shows %s and %s with %i and %i black bars', (visited, digits, share, first, second) => {
+    render(<BarcodeScanTemplate data={templateData(visited)} />);
+    expect(screen.getByText(digits)).toBeOnTheScreen();
+    expect(screen.getByText(share)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('scan-visited')).queryAllByTestId('bar-on')).toHaveLength(first);
+    expect(within(screen.getByTestId('scan-coverage')).queryAllByTestId('bar-on')).toHaveLength(second);
+  });
+
+  it('Travel Timeline and Polaroid Collection word one visit and several visits differently', () => {
+    const data: TemplateData = {
+      ...templateData(2),
+      visitedCountriesData: [
+        countryItem(1),
+        countryItem(2, { visitCount: 2, visits: [{ date: '2018-06-15T12:00:00.000Z' }, { date: '2022-06-15T12:00:00.000Z' }] }),
+      ],
+    };
+    render(<TravelTimelineTemplate data={data} />);
+    expect(screen.getByText('Visited • 2021')).toBeOnTheScreen();
+    expect(screen.getByText('2 visits • 2022')).toBeOnTheScreen();
+    expect(screen.getByText('2 countries • 1% of the world')).toBeOnTheScreen();
+
+    render(<PolaroidCollectionTemplate data={data} />);
+    expect(screen.getByText('2021')).toBeOnTheScreen();
+    expect(screen.getByText('2 visits • 2022')).toBeOnTheScreen();
+  });
+
+  it('Travel Timeline and Polaroid Collection show only their titles without countries', () => {
+    render(<TravelTimelineTemplate data={templateData(0)} />);
+    expect(screen.getByText('0 countries • 0% of the world')).toBeOnTheScreen();
+    expect(screen.queryByText(/Visited •/)).toBeNull();
+    render(<PolaroidCollectionTemplate data={templateData(0)} />);
+    expect(screen.queryAllByText(/^F\d+$/)).toHaveLength(0);
+  });
+});
