@@ -2,6 +2,38 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * Which way imports run: app/ → components/ → state/ → services/ → data/, constants/, types/.
+ * Each zone names a folder (target) that must not import from the folders in `from`.
+ */
+const layerZones = [
+  {
+    target: './services',
+    from: ['./state', './components', './app'],
+    message: 'services/ sit below the app data store and the screens: pass what they need in instead.',
+  },
+  {
+    target: './state',
+    from: ['./components', './app'],
+    message: 'state/ sits below the screens: screens read it through useData, never the other way round.',
+  },
+  {
+    target: ['./data', './constants', './types'],
+    from: ['./services', './state', './components', './app'],
+    message: 'data/, constants/ and types/ are the bottom layer and import only each other.',
+  },
+];
+
+/** Test helpers, benchmarks and scripts never ship: the app's own folders must not reach them. */
+const shippedFolders = ['./app', './components', './state', './services', './data', './constants', './types'];
+const toolingZones = [
+  {
+    target: shippedFolders,
+    from: ['./jest', './bench', './e2e', './scripts'],
+    message: 'Shipped code must not import test helpers, benchmarks, browser tests or scripts.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,6 +52,27 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Resolve "@/..." through tsconfig's paths, so that the layer and cycle rules see every import.
+    files: ['**/*.{js,jsx,ts,tsx,mjs}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx,mjs}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...toolingZones] }],
     },
   },
 ]);

@@ -3,6 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);
+// The local outline source that the app under test is built against (scripts/run-e2e.mjs).
+const BORDER_PORT = Number(process.env.E2E_BORDER_PORT ?? 8787);
 
 export default defineConfig({
   testDir: './e2e',
@@ -28,6 +30,12 @@ export default defineConfig({
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,
+    },
+    {
+      command: `npm run borders -- --port ${BORDER_PORT}`,
+      url: `http://127.0.0.1:${BORDER_PORT}/source1/countries/france.json`,
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });

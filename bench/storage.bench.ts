@@ -2,7 +2,7 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { getAllCountries } from '@/data/countries';
 import { setDebugEnabled } from '@/services/debug';
 import storage, { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES } from '@/services/StorageService';
-import { MemoryKeyValueStore } from '@/services/storage/memoryKeyValueStore';
+import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import { recountCountries } from '@/services/storage/visitReconciliation';
 import type { NewTrip, TripStatus } from '@/types/records';
 

@@ -8,7 +8,7 @@ test.describe('tabs', () => {
   test('a later start opens the Home tab and the three tabs switch', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
 
     await page.getByTestId('tab-passport').click();
     await expect(page).toHaveURL(/\/passport$/);
@@ -20,7 +20,7 @@ test.describe('tabs', () => {
 
     await page.getByTestId('tab-home').click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add to map' })).toBeVisible();
   });
 
   test('an unknown address shows the not-found screen', async ({ page }) => {

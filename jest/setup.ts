@@ -5,3 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Safe-area insets of zero without a native provider.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The banner library with its host component as it is, and `showMessage` as a mock that tests
+// can inspect (`jest.mocked(showMessage)`). Clear it in a test's beforeEach where calls matter.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return { __esModule: true, ...actual, default: actual.default, showMessage: jest.fn(), hideMessage: jest.fn() };
+});

@@ -1,9 +1,21 @@
 #!/usr/bin/env node
 // Builds the web export and runs the browser tests against it. E2E_SKIP_BUILD=1 reuses dist/.
+// The app is built against the local outline source that the tests start on 127.0.0.1 at
+// E2E_BORDER_PORT (8787 unless set), so no test reaches another host.
 import { spawnSync } from 'node:child_process';
 
+const borderPort = process.env.E2E_BORDER_PORT ?? '8787';
+const borderBase = `http://127.0.0.1:${borderPort}`;
+const env = {
+  ...process.env,
+  E2E_BORDER_PORT: borderPort,
+  EXPO_PUBLIC_BORDER_SOURCE_1: `${borderBase}/source1`,
+  EXPO_PUBLIC_BORDER_SOURCE_2: `${borderBase}/source2`,
+  EXPO_PUBLIC_BORDER_SOURCE_3: `${borderBase}/source3`,
+};
+
 function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -1,9 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { HAS_LAUNCHED_BEFORE_KEY } from '@/constants/StorageKeys';
 import { debugLog } from '@/services/debug';
+import { StorageService } from '@/services/StorageService';
 
 import { APP_ROUTES, type AppRoute } from './routes';
+
+/** The flag is not a record: it is read and written as plain text, beside the records store's keys. */
+const keyValueStore = () => StorageService.getInstance().getKeyValueStore();
 
 export interface FirstLaunchResult {
   target: AppRoute;
@@ -17,7 +19,7 @@ export interface FirstLaunchResult {
  */
 export async function checkFirstLaunch(): Promise<FirstLaunchResult> {
   try {
-    const stored = await AsyncStorage.getItem(HAS_LAUNCHED_BEFORE_KEY);
+    const stored = await keyValueStore().getItem(HAS_LAUNCHED_BEFORE_KEY);
     return { target: stored === null || stored === undefined ? APP_ROUTES.onboarding : APP_ROUTES.home, failed: false };
   } catch (error) {
     debugLog.error('[Index][CHECK_FIRST_LAUNCH]', error);
@@ -28,7 +30,7 @@ export async function checkFirstLaunch(): Promise<FirstLaunchResult> {
 /** Records that the onboarding has been completed. Resolves false when the flag could not be stored. */
 export async function markLaunched(): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(HAS_LAUNCHED_BEFORE_KEY, 'true');
+    await keyValueStore().setItem(HAS_LAUNCHED_BEFORE_KEY, 'true');
     return true;
   } catch (error) {
     debugLog.error('Error in onboarding completion:', error);

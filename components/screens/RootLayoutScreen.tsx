@@ -2,15 +2,19 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import FlashMessage from 'react-native-flash-message';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/components/dialog';
 import { debugLog } from '@/services/debug';
 import { initializeServices } from '@/services/reporting/initializeServices';
+import { StorageService } from '@/services/StorageService';
 import { DataProvider } from '@/state/DataContext';
 
 import { APP_FONTS } from './appFonts';
+
+// Storage failures reach the user through the banner host drawn below, from the first operation on.
+StorageService.getInstance().setBanner(showMessage);
 
 /** Loads the fonts, switches crash collection on, then mounts the data store and the stack. */
 export function RootLayoutScreen() {

@@ -22,3 +22,9 @@ export function selectionFeedback(): void {
 export function impactFeedback(style: Haptics.ImpactFeedbackStyle = Haptics.ImpactFeedbackStyle.Light): void {
   run('[Haptics][IMPACT]', () => Haptics.impactAsync(style));
 }
+
+export function notificationFeedback(type: Haptics.NotificationFeedbackType): void {
+  run('[Haptics][NOTIFICATION]', () => Haptics.notificationAsync(type));
+}
+
+export { ImpactFeedbackStyle, NotificationFeedbackType } from 'expo-haptics';

@@ -1,5 +1,3 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { debugLog, isDebugEnabled } from '@/services/debug';
 
 import { keyErrorMessage, OPERATION_ERRORS, type OperationErrorCode } from './errors';
@@ -15,6 +13,9 @@ export type StoredValue =
 
 export type RawRead = { ok: true; text: string | null } | { ok: false };
 
+/** How a storage failure reaches the user: the app passes in its danger banner. */
+export type Banner = (banner: { message: string; type: 'danger' }) => void;
+
 const TAG = '[StorageService]';
 
 function isBlankKey(key: string): boolean {
@@ -24,9 +25,15 @@ function isBlankKey(key: string): boolean {
 /** Typed get, set, remove and list of keys over the key-value store, with error reporting. */
 export class KeyValueLayer {
   private store: KeyValueStore = asyncStorageBackend;
+  /** None until the app passes one in: failures then only reach the developer log. */
+  private banner: Banner | null = null;
 
   useStore(store?: KeyValueStore): void {
     this.store = store ?? asyncStorageBackend;
+  }
+
+  useBanner(banner?: Banner): void {
+    this.banner = banner ?? null;
   }
 
   get backend(): KeyValueStore {
@@ -36,7 +43,7 @@ export class KeyValueLayer {
   handleError(code: string, message: string, details?: unknown): void {
     debugLog.error(`${TAG} ${code}:`, message, details);
     try {
-      showMessage({ message: `Error: ${message}`, type: 'danger' });
+      this.banner?.({ message: `Error: ${message}`, type: 'danger' });
     } catch (bannerError) {
       debugLog.error(`${TAG}[BANNER]`, bannerError);
     }

@@ -5,10 +5,6 @@ import { act, renderRouter, screen, testRouter } from 'expo-router/testing-libra
 
 import { IndexScreen } from '@/components/screens/IndexScreen';
 
-jest.mock('react-native-flash-message', () => {
-  const actual = jest.requireActual('react-native-flash-message');
-  return { __esModule: true, ...actual, default: actual.default, showMessage: jest.fn() };
-});
 
 function renderStart() {
   return renderRouter({

@@ -1,5 +1,5 @@
-import { TabTitleScreen } from '@/components/screens/TabTitleScreen';
+import { HomeScreen } from '@/components/screens/HomeScreen';
 
 export default function Home() {
-  return <TabTitleScreen title="Home" testID="home-screen" />;
+  return <HomeScreen />;
 }

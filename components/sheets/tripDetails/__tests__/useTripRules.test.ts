@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '@/components/dialog/alert';
 import type { AlertButton } from '@/components/dialog/types';
-import { FRANCE, ITALY, makeStop, SPAIN, stopDays } from '@/services/__tests__/tripRulesFixtures';
+import { FRANCE, ITALY, makeStop, SPAIN, stopDays } from '@/services/tripRules/__tests__/tripRulesFixtures';
 import { recalculateStopDates } from '@/services/tripRules';
 import type { Stop } from '@/types/records';
 

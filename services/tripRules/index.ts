@@ -10,7 +10,7 @@ export {
   statusDayOf,
   toDateText,
   utcDayOf,
-} from './tripRules/dates';
+} from './dates';
 export {
   getStatusColor,
   getStatusFromDates,
@@ -18,7 +18,7 @@ export {
   TRIP_STATUSES,
   validateStatusBasedOnDates,
   type StatusCheckResult,
-} from './tripRules/status';
+} from './status';
 export {
   addStop,
   adjustLastStop,
@@ -29,5 +29,5 @@ export {
   updateStopDays,
   type RuleAlert,
   type StopChange,
-} from './tripRules/stopSchedule';
-export { validateStops, type StopsCheckResult } from './tripRules/stopChecks';
+} from './stopSchedule';
+export { validateStops, type StopsCheckResult } from './stopChecks';

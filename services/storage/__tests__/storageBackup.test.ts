@@ -1,10 +1,9 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import storage, { DEFAULT_APP_SETTINGS } from '@/services/StorageService';
-import { MemoryKeyValueStore } from '@/services/storage/memoryKeyValueStore';
+import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 
 import { banners, country, FIXED_NOW, freezeClock, newTrip, stored, withFreshMemoryStore } from './storageFixtures';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const store = withFreshMemoryStore();
 const RECORD_KEYS = [

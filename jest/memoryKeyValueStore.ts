@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from '@/services/storage/keyValueStore';
 
 export type KeyValueMethod = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys';
 

@@ -3,12 +3,13 @@ import { showMessage } from 'react-native-flash-message';
 import { getAllCountries } from '@/data/countries';
 import { setDebugEnabled } from '@/services/debug';
 import storage from '@/services/StorageService';
-import { MemoryKeyValueStore } from '@/services/storage/memoryKeyValueStore';
+import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import type { Country } from '@/types/country';
 import type { NewTrip, Stop, TripCountry, TripStatus } from '@/types/records';
 
-/** Test files mock the banner with `jest.mock('react-native-flash-message', ...)`. */
-export const bannerMock = showMessage as jest.MockedFunction<typeof showMessage>;
+/** The Jest setup mocks the banner library; the store shows its failures through it, as in the app. */
+export const bannerMock = jest.mocked(showMessage);
+storage.setBanner(showMessage);
 
 export function banners(): string[] {
   return bannerMock.mock.calls.map(([options]) => String(options.message));

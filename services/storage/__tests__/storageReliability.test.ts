@@ -2,11 +2,10 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { setDebugEnabled } from '@/services/debug';
 import storage, { zeroTravelStats } from '@/services/StorageService';
 import { OPERATION_ERRORS, type OperationErrorCode } from '@/services/storage/errors';
-import { MemoryKeyValueStore, type FailureMode, type LoggedCall } from '@/services/storage/memoryKeyValueStore';
+import { MemoryKeyValueStore, type FailureMode, type LoggedCall } from '@/jest/memoryKeyValueStore';
 
 import { banners, bannerMock, country, freezeClock, newTrip, stop } from './storageFixtures';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const TRIP_A = 'trip_a';
 const TRIP_B = 'trip_b';

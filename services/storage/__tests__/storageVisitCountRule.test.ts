@@ -4,7 +4,6 @@ import type { Trip, TripStatus, VisitedCountry } from '@/types/records';
 
 import { freezeClock, newTrip, stop, stored, tripCountry, withFreshMemoryStore } from './storageFixtures';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const store = withFreshMemoryStore();
 const POOL = [1, 2, 3, 4, 5, 6, 7, 8];

@@ -4,7 +4,6 @@ import type { VisitedCountry } from '@/types/records';
 
 import { banners, FIXED_NOW, freezeClock, stored, withFreshMemoryStore } from './storageFixtures';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const store = withFreshMemoryStore();
 const KEY = STORAGE_KEYS.VISITED_COUNTRIES;

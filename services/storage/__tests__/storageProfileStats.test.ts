@@ -3,7 +3,6 @@ import storage, { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES, zeroTravelStats } f
 
 import { banners, country, FIXED_NOW, freezeClock, newTrip, stored, withFreshMemoryStore } from './storageFixtures';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const store = withFreshMemoryStore();
 const NOW = new Date(FIXED_NOW).toISOString();

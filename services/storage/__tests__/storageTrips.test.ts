@@ -4,7 +4,6 @@ import type { Trip, VisitedCountry } from '@/types/records';
 
 import { FIXED_NOW, freezeClock, newTrip, stop, stored, tripCountry, withFreshMemoryStore } from './storageFixtures';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const store = withFreshMemoryStore();
 const NOW = new Date(FIXED_NOW).toISOString();

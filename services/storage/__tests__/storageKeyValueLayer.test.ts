@@ -6,7 +6,6 @@ import storage, { DEFAULT_APP_SETTINGS, StorageService } from '@/services/Storag
 
 import { bannerMock, banners, withFreshMemoryStore } from './storageFixtures';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const store = withFreshMemoryStore();
 

@@ -1,0 +1,10 @@
+/** The two looks of the home map. */
+export type MapType = 'world' | 'cities';
+
+/** The map starts on the cities view. */
+export const INITIAL_MAP_TYPE: MapType = 'cities';
+
+/** The text on the map type button. */
+export function mapTypeLabel(mapType: MapType): string {
+  return mapType === 'cities' ? 'Cities' : 'World';
+}

@@ -1,0 +1,242 @@
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import type { Country } from '@/types/country';
+import type {
+  AppSettings,
+  NewTrip,
+  TravelStats,
+  Trip,
+  UserProfile,
+  VisitedCountry,
+  WishlistCountry,
+  WishlistPriority,
+} from '@/types/records';
+
+import { exportData, importData } from './backupStore';
+import { debugInspectStorage, getStorageSize } from './diagnostics';
+import { KeyValueLayer, type Banner } from './keyValueLayer';
+import type { KeyValueStore } from './keyValueStore';
+import * as profile from './profileStore';
+import { getTravelStats } from './statsStore';
+import { listForReading } from './storedValue';
+import * as trips from './tripStore';
+import * as visited from './visitedStore';
+import * as wishlist from './wishlistStore';
+
+export { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES, zeroTravelStats } from './defaults';
+export type { Banner } from './keyValueLayer';
+export type { KeyValueStore } from './keyValueStore';
+
+/**
+ * The one owner of everything the user records. Every operation reads the key-value store
+ * afresh, never throws, and answers failures with its failure value (false, null, an empty
+ * list or the zero statistics) after reporting them once with a banner.
+ */
+export class StorageService {
+  private static instance: StorageService | null = null;
+  private readonly layer = new KeyValueLayer();
+
+  private constructor() {}
+
+  static getInstance(): StorageService {
+    if (!StorageService.instance) StorageService.instance = new StorageService();
+    return StorageService.instance;
+  }
+
+  /** Replaces the key-value store (tests and benchmarks); without an argument, back to the phone's store. */
+  setKeyValueStore(store?: KeyValueStore): void {
+    this.layer.useStore(store);
+  }
+
+  /** The key-value store in use: the few keys outside the records (the first-launch flag) go through it too. */
+  getKeyValueStore(): KeyValueStore {
+    return this.layer.backend;
+  }
+
+  /** How failures are shown to the user; the app's root passes in its banner. Without one they are only logged. */
+  setBanner(banner?: Banner): void {
+    this.layer.useBanner(banner);
+  }
+
+  // The key-value layer
+
+  setItem(key: string, value?: unknown): Promise<boolean> {
+    return this.layer.setItem(key, value);
+  }
+
+  getItem(key: string, defaultValue: unknown = null): Promise<unknown> {
+    return this.layer.getItem(key, defaultValue);
+  }
+
+  removeItem(key: string): Promise<boolean> {
+    return this.layer.removeItem(key);
+  }
+
+  getAllKeys(): Promise<string[]> {
+    return this.layer.getAllKeys();
+  }
+
+  handleError(code: string, message: string, details?: unknown): void {
+    this.layer.handleError(code, message, details);
+  }
+
+  debugInspectStorage(key?: string): Promise<void> {
+    return debugInspectStorage(this.layer, key);
+  }
+
+  getStorageSize(): Promise<number> {
+    return getStorageSize(this.layer);
+  }
+
+  async getCountriesData(): Promise<Country[]> {
+    return listForReading(await this.layer.readStored(STORAGE_KEYS.COUNTRIES)) as Country[];
+  }
+
+  saveCountriesData(countries: readonly Country[]): Promise<boolean> {
+    return this.layer.setItem(STORAGE_KEYS.COUNTRIES, countries);
+  }
+
+  // Visited countries
+
+  getVisitedCountries(): Promise<VisitedCountry[]> {
+    return visited.getVisitedCountries(this.layer);
+  }
+
+  /** Refuses (false, nothing written) a list with any entry that is not an object with a numeric `countryId`. */
+  saveVisitedCountries(list: readonly VisitedCountry[]): Promise<boolean> {
+    return visited.saveVisitedCountries(this.layer, list);
+  }
+
+  addVisitedCountry(countryId: number, notes?: string, tripId?: string): Promise<boolean> {
+    return visited.addVisitedCountry(this.layer, countryId, notes, tripId);
+  }
+
+  updateVisitCount(countryId: number, increment = true): Promise<boolean> {
+    return visited.updateVisitCount(this.layer, countryId, increment);
+  }
+
+  removeVisitedCountry(countryId: number): Promise<boolean> {
+    return visited.removeVisitedCountry(this.layer, countryId);
+  }
+
+  isCountryVisited(countryId: number): Promise<boolean> {
+    return visited.isCountryVisited(this.layer, countryId);
+  }
+
+  // Wishlist
+
+  getWishlistCountries(): Promise<WishlistCountry[]> {
+    return wishlist.getWishlistCountries(this.layer);
+  }
+
+  saveWishlistCountries(list: readonly WishlistCountry[]): Promise<boolean> {
+    return wishlist.saveWishlistCountries(this.layer, list);
+  }
+
+  addToWishlist(countryId: number, priority: WishlistPriority = 'medium', notes?: string): Promise<boolean> {
+    return wishlist.addToWishlist(this.layer, countryId, priority, notes);
+  }
+
+  forceAddToWishlist(countryId: number, priority: WishlistPriority = 'medium', notes?: string): Promise<boolean> {
+    return wishlist.forceAddToWishlist(this.layer, countryId, priority, notes);
+  }
+
+  removeFromWishlist(countryId: number): Promise<boolean> {
+    return wishlist.removeFromWishlist(this.layer, countryId);
+  }
+
+  // Trips and visit reconciliation
+
+  getTrips(): Promise<Trip[]> {
+    return trips.getTrips(this.layer);
+  }
+
+  saveTrips(list: readonly Trip[]): Promise<boolean> {
+    return trips.saveTrips(this.layer, list);
+  }
+
+  addTrip(trip: NewTrip): Promise<string | null> {
+    return trips.addTrip(this.layer, trip);
+  }
+
+  updateTrip(id: string, changes: Partial<Trip>): Promise<boolean> {
+    return trips.updateTrip(this.layer, id, changes);
+  }
+
+  deleteTrip(id: string): Promise<boolean> {
+    return trips.deleteTrip(this.layer, id);
+  }
+
+  getCompletedTripsForCountry(countryId: number): Promise<Trip[]> {
+    return trips.getCompletedTripsForCountry(this.layer, countryId);
+  }
+
+  recalculateVisitCountFromTrips(countryId: number): Promise<boolean> {
+    return trips.recalculateVisitCountFromTrips(this.layer, countryId);
+  }
+
+  // Profile, settings, statistics, backup and reset
+
+  getUserProfile(): Promise<UserProfile | null> {
+    return profile.getUserProfile(this.layer);
+  }
+
+  saveUserProfile(userProfile: UserProfile): Promise<boolean> {
+    return profile.saveUserProfile(this.layer, userProfile);
+  }
+
+  getAppSettings(): Promise<AppSettings> {
+    return profile.getAppSettings(this.layer);
+  }
+
+  saveAppSettings(settings: AppSettings): Promise<boolean> {
+    return profile.saveAppSettings(this.layer, settings);
+  }
+
+  initializeApp(): Promise<boolean> {
+    return profile.initializeApp(this.layer);
+  }
+
+  updateUserProfile(changes: Partial<UserProfile>): Promise<boolean> {
+    return profile.updateUserProfile(this.layer, changes);
+  }
+
+  updateAppSettings(changes: Partial<AppSettings>): Promise<boolean> {
+    return profile.updateAppSettings(this.layer, changes);
+  }
+
+  getTravelStats(): Promise<TravelStats> {
+    return getTravelStats(this.layer);
+  }
+
+  clearAllData(): Promise<boolean> {
+    return profile.clearAllData(this.layer);
+  }
+
+  exportData(): Promise<string | null> {
+    return exportData(this.layer);
+  }
+
+  importData(text: string): Promise<boolean> {
+    return importData(this.layer, text);
+  }
+
+  hasShownCountryReview(): Promise<boolean> {
+    return profile.reviewFlags.hasShownCountryReview(this.layer);
+  }
+
+  markCountryReviewAsShown(): Promise<boolean> {
+    return profile.reviewFlags.markCountryReviewAsShown(this.layer);
+  }
+
+  hasShownTripReview(): Promise<boolean> {
+    return profile.reviewFlags.hasShownTripReview(this.layer);
+  }
+
+  markTripReviewAsShown(): Promise<boolean> {
+    return profile.reviewFlags.markTripReviewAsShown(this.layer);
+  }
+}
+
+const storageService = StorageService.getInstance();
+
+export default storageService;

@@ -1,0 +1,81 @@
+import type { ComponentType } from 'react';
+
+import type { TravelStats, Visit } from '@/types/records';
+
+/** The ids of the sixteen share designs, in the order the Templates screen pages through them. */
+export type TemplateId =
+  | 'modern-stats'
+  | 'travel-timeline'
+  | 'neon-glow'
+  | 'boarding-pass'
+  | 'polaroid-collection'
+  | 'retro-gaming'
+  | 'social-media-card'
+  | 'achievement-badges'
+  | 'newspaper'
+  | 'hand-drawn-doodle'
+  | 'barcode-scan'
+  | 'comic-book'
+  | 'vintage-postcard'
+  | 'weather-forecast'
+  | 'travel-wishlist'
+  | 'travel-bingo';
+
+/** Which list of countries the user may pick from for a design; `null` when it offers none. */
+export type TemplateSelection = 'visited' | 'wishlist' | null;
+
+/** Proportions of a card: height = width × `height` / `width`. */
+export interface TemplateAspectRatio {
+  width: number;
+  height: number;
+}
+
+/** One entry of the share catalogue (the design view itself is looked up by `id`). */
+export interface ShareTemplate {
+  id: TemplateId;
+  name: string;
+  /** A Feather glyph name, shown before the name. */
+  icon: string;
+  aspectRatio: TemplateAspectRatio;
+  selection: TemplateSelection;
+}
+
+/** One country as the designs and the selection chips see it. */
+export interface TemplateCountryItem {
+  /** The catalogue id written in decimal. */
+  id: string;
+  name: string;
+  flag: string;
+  /** The country's continent, or its region when the continent is empty. */
+  region: string;
+  /** At least 1. */
+  visitCount: number;
+  /** Present only for visited countries. */
+  visits?: Visit[];
+  /** Present only for visited countries. */
+  visitedDate?: string;
+}
+
+/** What every design draws from. */
+export interface TemplateData {
+  /** Always the totals of everything recorded, whatever the selection. */
+  travelStats: TravelStats;
+  visitedCountriesData: TemplateCountryItem[];
+  wishlistCountriesData: TemplateCountryItem[];
+}
+
+/** The visited and wishlist lists in catalogue order. */
+export interface TemplateCountryLists {
+  visited: TemplateCountryItem[];
+  wishlist: TemplateCountryItem[];
+}
+
+/** The props every share design receives. */
+export interface TemplateDesignProps {
+  data: TemplateData;
+}
+
+export type TemplateDesign = ComponentType<TemplateDesignProps>;
+
+/** The design views by catalogue id (exported as `templateDesigns` from the designs' registry). */
+export type TemplateDesignRegistry = Record<TemplateId, TemplateDesign>;
