@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { TemplateDesignProps, TemplateId } from '@/types/templates';
+import type { TemplateDesignRegistry } from '@/types/templates';
 
 import { AchievementBadgesTemplate } from './designs/AchievementBadgesTemplate';
 import { BarcodeScanTemplate } from './designs/BarcodeScanTemplate';
@@ -23,7 +21,7 @@ import { WeatherForecastTemplate } from './designs/WeatherForecastTemplate';
  * The view that draws each share design, by the design's id. The Templates screen loads this
  * module only when it first opens, so none of the designs weigh on the app's start.
  */
-export const templateDesigns: Record<TemplateId, ComponentType<TemplateDesignProps>> = {
+export const templateDesigns: TemplateDesignRegistry = {
   'modern-stats': ModernStatsTemplate,
   'travel-timeline': TravelTimelineTemplate,
   'neon-glow': NeonGlowTemplate,

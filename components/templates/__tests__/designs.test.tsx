@@ -12,11 +12,7 @@ import { TravelTimelineTemplate } from '../designs/TravelTimelineTemplate';
 import { templateDesigns } from '../registry';
 import { countryItem, templateData } from './templateFixtures';
 
-// The icon font loads asynchronously; a plain view keeps the renders synchronous.
-jest.mock('@expo/vector-icons/Feather', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
-});
+jest.mock('@expo/vector-icons/Feather', () => require('@/jest/iconMock'));
 
 /** A fixed text of every design that only that design draws. */
 const SIGNATURE: Record<TemplateId, string> = {

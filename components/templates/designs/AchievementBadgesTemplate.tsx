@@ -6,6 +6,7 @@ import type { TemplateDesignProps } from '@/types/templates';
 import { headlineFigures } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient, type GradientColors } from '../shared/Gradient';
+import { centredTitle } from '../shared/textStyles';
 
 interface Badge {
   emoji: string;
@@ -57,10 +58,7 @@ export function AchievementBadgesTemplate({ data }: TemplateDesignProps) {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: FontConstants.Bold,
-    fontSize: 22,
-    color: '#FFFFFF',
-    textAlign: 'center',
+    ...centredTitle('#FFFFFF', 22),
     marginTop: 6,
     marginBottom: 24,
   },

@@ -6,6 +6,7 @@ import type { TemplateDesignProps } from '@/types/templates';
 import { codeCells, coverageBars, threeDigits, visitedBars } from '../rules/barcode';
 import { headlineFigures } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
+import { centredTitle } from '../shared/textStyles';
 
 const BLACK = '#000000';
 const GREY = '#6b7280';
@@ -61,7 +62,7 @@ export function BarcodeScanTemplate({ data }: TemplateDesignProps) {
 
 const styles = StyleSheet.create({
   card: { borderWidth: 2, borderColor: BLACK },
-  title: { fontFamily: FontConstants.Bold, fontSize: 20, color: BLACK, textAlign: 'center', letterSpacing: 3 },
+  title: { ...centredTitle(BLACK, 20), letterSpacing: 3 },
   id: { fontFamily: FontConstants.Medium, fontSize: 11, color: GREY, textAlign: 'center', marginTop: 4, letterSpacing: 1 },
   boxes: { gap: 12, marginTop: 18 },
   box: { borderWidth: 2, borderColor: BLACK, padding: 10 },

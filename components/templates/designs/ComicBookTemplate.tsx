@@ -5,6 +5,7 @@ import type { TemplateDesignProps } from '@/types/templates';
 
 import { firstItems, headlineFigures } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
+import { centredTitle } from '../shared/textStyles';
 
 const WISH_FLAG_LIMIT = 5;
 const RED = '#dc2626';
@@ -79,10 +80,7 @@ const outline = { borderWidth: 3, borderColor: '#000000' } as const;
 const styles = StyleSheet.create({
   page: { borderWidth: 5, borderColor: '#000000' },
   title: {
-    fontFamily: FontConstants.Bold,
-    fontSize: 28,
-    color: '#000000',
-    textAlign: 'center',
+    ...centredTitle('#000000', 28),
     marginTop: 18,
     textShadowColor: '#FFFFFF',
     textShadowOffset: { width: 3, height: 3 },
@@ -125,7 +123,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: FontConstants.Bold, fontSize: 14, color: '#FFFFFF' },
   wishlist: { ...outline, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 10, marginTop: 18 },
-  wishTitle: { fontFamily: FontConstants.Bold, fontSize: 13, color: '#000000', textAlign: 'center' },
+  wishTitle: { ...centredTitle('#000000', 13) },
   flags: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8, minHeight: 36 },
   flagSquare: {
     width: 36,

@@ -6,6 +6,7 @@ import type { TemplateDesignProps } from '@/types/templates';
 
 import { firstItems, headlineFigures } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
+import { centredTitle } from '../shared/textStyles';
 
 const WISH_FLAG_LIMIT = 5;
 
@@ -69,10 +70,7 @@ export function HandDrawnDoodleTemplate({ data }: TemplateDesignProps) {
 const styles = StyleSheet.create({
   paper: { borderWidth: 4, borderColor: '#000000' },
   title: {
-    fontFamily: FontConstants.Bold,
-    fontSize: 24,
-    color: '#000000',
-    textAlign: 'center',
+    ...centredTitle('#000000', 24),
     transform: [{ rotate: '-2deg' }],
     marginTop: 4,
   },
@@ -102,14 +100,11 @@ const styles = StyleSheet.create({
   statText: { marginLeft: 14, flex: 1 },
   statLabel: { fontFamily: FontConstants.Bold, fontSize: 16, color: '#000000' },
   stars: { fontSize: 15, marginTop: 4 },
-  wishTitle: { fontFamily: FontConstants.Bold, fontSize: 16, color: '#000000', textAlign: 'center' },
+  wishTitle: { ...centredTitle('#000000', 16) },
   flags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8, minHeight: 28 },
   flag: { fontSize: 24 },
   quote: {
-    fontFamily: FontConstants.Bold,
-    fontSize: 15,
-    color: '#000000',
-    textAlign: 'center',
+    ...centredTitle('#000000', 15),
     transform: [{ rotate: '-1deg' }],
     marginTop: 'auto',
     marginBottom: 22,

@@ -8,6 +8,7 @@ import type { TemplateDesignProps } from '@/types/templates';
 import { headlineFigures, unvisitedCount } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient, type GradientColors } from '../shared/Gradient';
+import { centredTitle } from '../shared/textStyles';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
@@ -76,10 +77,7 @@ const styles = StyleSheet.create({
     opacity: 0.6,
   },
   title: {
-    fontFamily: FontConstants.Bold,
-    fontSize: 18,
-    color: '#FFFFFF',
-    textAlign: 'center',
+    ...centredTitle('#FFFFFF', 18),
     letterSpacing: 3,
     marginTop: 4,
     marginBottom: 18,

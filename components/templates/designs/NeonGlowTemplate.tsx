@@ -6,6 +6,7 @@ import type { TemplateDesignProps } from '@/types/templates';
 import { headlineFigures } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient } from '../shared/Gradient';
+import { centredTitle } from '../shared/textStyles';
 
 interface GlowCardProps {
   value: number;
@@ -53,10 +54,7 @@ export function NeonGlowTemplate({ data }: TemplateDesignProps) {
 const styles = StyleSheet.create({
   glowLayer: { opacity: 0.7 },
   title: {
-    fontFamily: FontConstants.Bold,
-    fontSize: 22,
-    color: '#FFFFFF',
-    textAlign: 'center',
+    ...centredTitle('#FFFFFF', 22),
     letterSpacing: 5,
     textShadowColor: '#ff00ff',
     textShadowRadius: 12,

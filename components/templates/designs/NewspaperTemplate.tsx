@@ -7,16 +7,21 @@ import { headlineFigures } from '../rules/common';
 import { editionLine, newspaperArticle, newspaperCountries, newspaperHeadline } from '../rules/newspaper';
 import { visitYearText } from '../rules/visitTexts';
 import { DesignCard } from '../shared/DesignCard';
+import { LabelValueRow } from '../shared/LabelValueRow';
+import { centredTitle } from '../shared/textStyles';
 
 const INK = '#111827';
 const DARK = '#1f2937';
 
 function StatLine({ label, value, last = false }: { label: string; value: string; last?: boolean }) {
   return (
-    <View style={[styles.statLine, !last && styles.statRule]}>
-      <Text style={styles.statLabel}>{label}</Text>
-      <Text style={styles.statValue}>{value}</Text>
-    </View>
+    <LabelValueRow
+      label={label}
+      value={value}
+      style={[styles.statLine, !last && styles.statRule]}
+      labelStyle={styles.statLabel}
+      valueStyle={styles.statValue}
+    />
   );
 }
 
@@ -76,7 +81,7 @@ export function NewspaperTemplate({ data }: TemplateDesignProps) {
 
 const styles = StyleSheet.create({
   paper: { borderWidth: 1, borderColor: DARK },
-  masthead: { fontFamily: FontConstants.Bold, fontSize: 22, color: INK, textAlign: 'center', letterSpacing: 1 },
+  masthead: { ...centredTitle(INK, 22), letterSpacing: 1 },
   edition: { fontFamily: FontConstants.Medium, fontSize: 10, color: INK, textAlign: 'center', marginTop: 2 },
   heavyRule: { height: 3, backgroundColor: INK, marginTop: 6, marginBottom: 8 },
   columns: { flex: 1, flexDirection: 'row' },
@@ -94,7 +99,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 4,
   },
-  statLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+  statLine: { paddingVertical: 3 },
   statRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.4)' },
   statLabel: { fontFamily: FontConstants.Regular, fontSize: 9, color: '#FFFFFF' },
   statValue: { fontFamily: FontConstants.Bold, fontSize: 9, color: '#FFFFFF' },

@@ -7,6 +7,7 @@ import { firstItems } from '../rules/common';
 import { visitYearText } from '../rules/visitTexts';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient, type GradientColors } from '../shared/Gradient';
+import { centredTitle } from '../shared/textStyles';
 
 const PHOTO_LIMIT = 4;
 
@@ -54,10 +55,7 @@ export function PolaroidCollectionTemplate({ data }: TemplateDesignProps) {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: FontConstants.Bold,
-    fontSize: 22,
-    color: '#374151',
-    textAlign: 'center',
+    ...centredTitle('#374151', 22),
     marginTop: 4,
     marginBottom: 20,
   },

@@ -5,16 +5,13 @@ import type { TemplateDesignProps } from '@/types/templates';
 
 import { headlineFigures, progressFillPercent, WORLD_COUNTRY_COUNT } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
+import { LabelValueRow } from '../shared/LabelValueRow';
+import { centredTitle } from '../shared/textStyles';
 
 const GREEN = '#10b981';
 
 function StatBox({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.boxLabel}>{label}</Text>
-      <Text style={styles.boxValue}>{value}</Text>
-    </View>
-  );
+  return <LabelValueRow label={label} value={value} style={styles.box} labelStyle={styles.boxLabel} valueStyle={styles.boxValue} />;
 }
 
 export function RetroGamingTemplate({ data }: TemplateDesignProps) {
@@ -44,7 +41,7 @@ export function RetroGamingTemplate({ data }: TemplateDesignProps) {
 
 const styles = StyleSheet.create({
   screen: { borderWidth: 4, borderColor: GREEN },
-  title: { fontFamily: FontConstants.Bold, fontSize: 24, color: GREEN, textAlign: 'center', letterSpacing: 4 },
+  title: { ...centredTitle(GREEN, 24), letterSpacing: 4 },
   level: {
     fontFamily: FontConstants.SemiBold,
     fontSize: 13,
@@ -57,9 +54,6 @@ const styles = StyleSheet.create({
   fill: { height: '100%', backgroundColor: GREEN },
   boxes: { gap: 10, marginTop: 18 },
   box: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     borderWidth: 2,
     borderColor: GREEN,
     paddingVertical: 10,

@@ -6,6 +6,7 @@ import type { TemplateDesignProps } from '@/types/templates';
 import { bingoCard } from '../rules/bingo';
 import { headlineFigures } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
+import { centredTitle } from '../shared/textStyles';
 
 const DARK_TEAL = '#115e59';
 const TEAL = '#0f766e';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#34d399',
   },
-  title: { fontFamily: FontConstants.Bold, fontSize: 24, color: DARK_TEAL, textAlign: 'center', letterSpacing: 3, marginTop: 4 },
+  title: { ...centredTitle(DARK_TEAL, 24), letterSpacing: 3, marginTop: 4 },
   subtitle: { fontFamily: FontConstants.Medium, fontSize: 13, color: TEAL, textAlign: 'center', marginTop: 2 },
   gridArea: { flex: 1, marginTop: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

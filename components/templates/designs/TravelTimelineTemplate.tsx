@@ -7,6 +7,7 @@ import { firstItems } from '../rules/common';
 import { timelineVisitText } from '../rules/visitTexts';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient } from '../shared/Gradient';
+import { centredTitle } from '../shared/textStyles';
 
 const TIMELINE_LIMIT = 5;
 const DOT_SIZE = 38;
@@ -53,10 +54,7 @@ export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: FontConstants.Bold,
-    fontSize: 22,
-    color: '#FFFFFF',
-    textAlign: 'center',
+    ...centredTitle('#FFFFFF', 22),
     marginTop: 4,
     marginBottom: 20,
   },

@@ -5,6 +5,7 @@ import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates
 
 import { firstItems, headlineFigures } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
+import { centredTitle } from '../shared/textStyles';
 
 const WISH_ROW_LIMIT = 4;
 
@@ -45,7 +46,7 @@ export function TravelWishlistTemplate({ data }: TemplateDesignProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FontConstants.Bold, fontSize: 24, color: '#FFFFFF', textAlign: 'center', marginTop: 6, marginBottom: 18 },
+  title: { ...centredTitle('#FFFFFF', 24), marginTop: 6, marginBottom: 18 },
   rows: { gap: 10 },
   row: {
     flexDirection: 'row',

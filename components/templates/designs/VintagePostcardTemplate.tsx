@@ -5,6 +5,7 @@ import type { TemplateDesignProps } from '@/types/templates';
 
 import { headlineFigures } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
+import { centredTitle } from '../shared/textStyles';
 
 const BROWN = '#92400e';
 const AMBER = '#b45309';
@@ -42,10 +43,7 @@ export function VintagePostcardTemplate({ data }: TemplateDesignProps) {
 const styles = StyleSheet.create({
   postcard: { borderWidth: 5, borderColor: BROWN },
   greetings: {
-    fontFamily: FontConstants.Bold,
-    fontSize: 22,
-    color: BROWN,
-    textAlign: 'center',
+    ...centredTitle(BROWN, 22),
     letterSpacing: 2,
     marginTop: 26,
   },

@@ -5,15 +5,20 @@ import type { TemplateDesignProps } from '@/types/templates';
 
 import { firstItems, headlineFigures } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
+import { LabelValueRow } from '../shared/LabelValueRow';
+import { centredTitle } from '../shared/textStyles';
 
 const BUCKET_LIMIT = 6;
 
 function Condition({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.condition}>
-      <Text style={styles.conditionLabel}>{label}</Text>
-      <Text style={styles.conditionValue}>{value}</Text>
-    </View>
+    <LabelValueRow
+      label={label}
+      value={value}
+      style={styles.condition}
+      labelStyle={styles.conditionLabel}
+      valueStyle={styles.conditionValue}
+    />
   );
 }
 
@@ -70,14 +75,14 @@ const styles = StyleSheet.create({
   decoration: { position: 'absolute', opacity: 0.3 },
   sun: { top: -6, right: -4, fontSize: 72 },
   cloud: { bottom: 4, left: 6, fontSize: 52 },
-  title: { fontFamily: FontConstants.Bold, fontSize: 22, color: '#FFFFFF', textAlign: 'center', letterSpacing: 2, marginTop: 4 },
+  title: { ...centredTitle('#FFFFFF', 22), letterSpacing: 2, marginTop: 4 },
   subtitle: { fontFamily: FontConstants.Medium, fontSize: 12, color: '#FFFFFF', textAlign: 'center', marginTop: 2 },
   rule: { width: 56, height: 2, backgroundColor: '#FFFFFF', alignSelf: 'center', marginTop: 8, marginBottom: 12 },
   panel: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 12, padding: 12, marginBottom: 10 },
   panelHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   panelTitle: { fontFamily: FontConstants.Bold, fontSize: 14, color: '#FFFFFF' },
   globe: { fontSize: 18 },
-  condition: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+  condition: { paddingVertical: 3 },
   conditionLabel: { fontFamily: FontConstants.Regular, fontSize: 12, color: '#FFFFFF' },
   conditionValue: { fontFamily: FontConstants.Bold, fontSize: 12, color: '#FFFFFF' },
   tiles: { flexDirection: 'row', columnGap: '2%', marginTop: 8, minHeight: 36 },
@@ -90,6 +95,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   flag: { fontSize: 18 },
-  advisoryTitle: { fontFamily: FontConstants.Bold, fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
+  advisoryTitle: { ...centredTitle('#FFFFFF', 12) },
   advisory: { fontFamily: FontConstants.Regular, fontSize: 11, lineHeight: 15, color: '#FFFFFF', textAlign: 'center', marginTop: 4 },
 });

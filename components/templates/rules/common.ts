@@ -1,9 +1,9 @@
+import { WORLD_COUNTRY_COUNT } from '@/services/storage/defaults';
 import { getLatestVisitYear, getWorldShare } from '@/services/templateData';
-import type { TemplateCountryItem } from '@/types/templates';
 import type { TravelStats } from '@/types/records';
+import type { TemplateCountryItem } from '@/types/templates';
 
-/** The number of countries in the world the whole app counts against. */
-export const WORLD_COUNTRY_COUNT = 195;
+export { WORLD_COUNTRY_COUNT };
 
 /** The three figures most designs show. */
 export interface HeadlineFigures {
