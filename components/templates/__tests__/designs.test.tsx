@@ -3,12 +3,17 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { TemplateData, TemplateId } from '@/types/templates';
 
 import { BarcodeScanTemplate } from '../designs/BarcodeScanTemplate';
+import { ComicBookTemplate } from '../designs/ComicBookTemplate';
+import { HandDrawnDoodleTemplate } from '../designs/HandDrawnDoodleTemplate';
 import { ModernStatsTemplate } from '../designs/ModernStatsTemplate';
 import { NewspaperTemplate } from '../designs/NewspaperTemplate';
 import { PolaroidCollectionTemplate } from '../designs/PolaroidCollectionTemplate';
 import { SocialMediaCardTemplate } from '../designs/SocialMediaCardTemplate';
 import { TravelBingoCardTemplate } from '../designs/TravelBingoCardTemplate';
 import { TravelTimelineTemplate } from '../designs/TravelTimelineTemplate';
+import { TravelWishlistTemplate } from '../designs/TravelWishlistTemplate';
+import { VintagePostcardTemplate } from '../designs/VintagePostcardTemplate';
+import { WeatherForecastTemplate } from '../designs/WeatherForecastTemplate';
 import { templateDesigns } from '../registry';
 import { countryItem, templateData } from './templateFixtures';
 
@@ -132,5 +137,35 @@ describe('designs that compute what they show', () => {
     expect(screen.queryByText(/Visited •/)).toBeNull();
     render(<PolaroidCollectionTemplate data={templateData(0)} />);
     expect(screen.queryAllByText(/^F\d+$/)).toHaveLength(0);
+  });
+
+  it('Doodle Style and the postcard count the wishlist countries handed in, the other figures stay totals', () => {
+    const picked: TemplateData = { ...templateData(12, 6), wishlistCountriesData: templateData(0, 2).wishlistCountriesData };
+    render(<HandDrawnDoodleTemplate data={picked} />);
+    expect(screen.getByText('Wishlist: 2 places!')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^W\d+$/)).toHaveLength(2);
+    expect(screen.getByText('12')).toBeOnTheScreen();
+    expect(screen.getByText('6%')).toBeOnTheScreen();
+
+    render(<VintagePostcardTemplate data={picked} />);
+    expect(screen.getByText('Dream List')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Doodle Style', 5, HandDrawnDoodleTemplate, 'Wishlist: 8 places!', 'Wishlist: 0 places!'],
+    ['Comic Book', 5, ComicBookTemplate, 'WISHLIST DESTINATIONS!', 'WISHLIST DESTINATIONS!'],
+    ['Weather Forecast', 6, WeatherForecastTemplate, 'Bucket List', 'Bucket List'],
+    ['Travel Wishlist', 4, TravelWishlistTemplate, 'Total Countries', 'Total Countries'],
+  ])('%s shows the first %i wished-for countries, and keeps its boxes when there are none', (_name, limit, Design, box, emptyBox) => {
+    const { rerender } = render(<Design data={templateData(3, 8)} />);
+    expect(screen.getAllByText(/^W\d+$/).map((node) => node.props.children)).toEqual(
+      Array.from({ length: limit }, (_, i) => `W${i + 1}`),
+    );
+    expect(screen.getByText(box)).toBeOnTheScreen();
+
+    rerender(<Design data={templateData(3, 0)} />);
+    expect(screen.queryAllByText(/^W\d+$/)).toHaveLength(0);
+    expect(screen.getByText(emptyBox)).toBeOnTheScreen();
   });
 });
