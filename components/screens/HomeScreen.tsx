@@ -6,6 +6,8 @@ import { useHomeSheets } from '@/components/home/useHomeSheets';
 import { HomeMap } from '@/components/map/HomeMap';
 import { useHomeMapLayer } from '@/components/map/useHomeMapLayer';
 import { SafeScreen } from '@/components/SafeScreen';
+import { CountriesSheet } from '@/components/sheets/CountriesSheet';
+import { SettingsSheet } from '@/components/sheets/SettingsSheet';
 
 /** The first tab: the world map with the floating buttons over it and the sheets they open. */
 export function HomeScreen() {
@@ -30,6 +32,9 @@ export function HomeScreen() {
         onAddPress={sheets.handleFloatingButtonPress}
         onMapTypePress={sheets.handleMapTypePress}
       />
+
+      <SettingsSheet open={sheets.open.settings} onClose={() => sheets.hide('settings')} />
+      <CountriesSheet open={sheets.open.countries} onClose={() => sheets.hide('countries')} mode="visit" />
     </SafeScreen>
   );
 }

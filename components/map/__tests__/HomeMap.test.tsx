@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ReadCountingStore, restoreStorage } from '@/jest/test-utils';
+import { ReadCountingStore, renderWithData, restoreStorage } from '@/jest/test-utils';
+import type { DataContextValue } from '@/state/types';
 import type { Country } from '@/types/country';
 
 import { enrichWithBorders } from '../borderServiceLoader';
 import { HomeMap } from '../HomeMap';
 import type { MapPolygon, MapViewProps } from '../MapView.types';
-import { renderWithData } from './support/renderWithData';
 
 jest.mock('../borderServiceLoader', () => ({ enrichWithBorders: jest.fn() }));
 let drawn: readonly MapPolygon[] = [];
@@ -44,7 +44,11 @@ enrichMock.mockImplementation(
 
 async function renderHomeMap(store = new ReadCountingStore()) {
   const onCountryPress = jest.fn();
-  const { run } = await renderWithData(<HomeMap onCountryPress={onCountryPress} />, store);
+  const { current } = await renderWithData(<HomeMap onCountryPress={onCountryPress} />, store);
+  const run = (operation: (data: DataContextValue) => Promise<unknown>) =>
+    act(async () => {
+      await operation(current());
+    });
   await waitFor(() => expect(pending.length).toBeGreaterThan(0));
   const finish = (index: number) => act(() => pending[index].finish());
   return { run, finish, onCountryPress };
