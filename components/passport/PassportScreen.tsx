@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PassportMap } from '@/components/map/PassportMap';
 import { impactFeedback, notificationFeedback, selectionFeedback } from '@/components/screens/feedback';
 import { SafeScreen } from '@/components/SafeScreen';
 import { ColorConstants } from '@/constants/Colors';
@@ -14,7 +15,6 @@ import type { Trip } from '@/types/records';
 import { CountrySheet } from './CountrySheet';
 import { useCountryList } from './CountryList';
 import { PassportList } from './PassportList';
-import { PassportMapSlot } from './PassportMapSlot';
 import { describeCountry, findCountryById, getVisitedRows, getWishlistRows, type CountryRow } from './passportRules';
 import { PassportStats } from './PassportStats';
 import { PassportTabs, type PassportTab } from './PassportTabs';
@@ -93,7 +93,7 @@ export function Passport() {
   const grid = useTerritoriesGrid();
 
   const map = useMemo(
-    () => <PassportMapSlot visitedCountries={visitedNames} wishlistCountries={wishlistNames} />,
+    () => <PassportMap visitedCountries={visitedNames} wishlistCountries={wishlistNames} />,
     [visitedNames, wishlistNames],
   );
   const header = (
