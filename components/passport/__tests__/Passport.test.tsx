@@ -4,6 +4,7 @@ import { restoreStorage } from '@/jest/test-utils';
 import { catalogue, trip, visited, wished } from '@/state/__tests__/fixtures';
 
 import { Passport } from '../PassportScreen';
+import { renderWithStore, settle } from './renderWithStore';
 
 // The map draws through the platform's map view; here it only records what it was given.
 const mockMapRenders: { visited: readonly string[]; wishlist: readonly string[] }[] = [];
@@ -13,7 +14,6 @@ jest.mock('@/components/map/PassportMap', () => ({
     return null;
   },
 }));
-import { renderWithStore, settle } from './renderWithStore';
 
 const named = (name: string) => catalogue.find((country) => country.name === name)!;
 const europeTotal = catalogue.filter((country) => country.continent === 'Europe').length;
