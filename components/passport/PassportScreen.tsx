@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PassportMap } from '@/components/map/PassportMap';
 import { impactFeedback, notificationFeedback, selectionFeedback } from '@/components/screens/feedback';
 import { SafeScreen } from '@/components/SafeScreen';
+import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { debugLog } from '@/services/debug';
@@ -20,7 +21,6 @@ import { PassportStats } from './PassportStats';
 import { PassportTabs, type PassportTab } from './PassportTabs';
 import { useTerritoriesGrid } from './TerritoriesGrid';
 import { useTripList } from './TripList';
-import { TripEditor } from './TripEditor';
 import { useStableNames } from './usePassportNames';
 import { useCountrySheet } from './useCountrySheet';
 
@@ -121,7 +121,7 @@ export function Passport() {
       {list}
       {grid.sheet}
       <CountrySheet sheet={sheet} />
-      <TripEditor trip={editorTrip} open={editorOpen} onClose={() => setEditorOpen(false)} />
+      <TripDetailsSheet trip={editorTrip ?? undefined} open={editorOpen} onClose={() => setEditorOpen(false)} />
     </SafeScreen>
   );
 }
