@@ -93,3 +93,21 @@ export async function saveList(layer: KeyValueLayer, list: ListKey, entries: rea
   }
   return writeList(layer, list, base, entries);
 }
+
+/** The load, get and save of one list key, the same for every list. */
+export interface ListAccess<T> {
+  /** The stored list for reading; null only when the read itself failed. */
+  load(layer: KeyValueLayer): Promise<StoredList | null>;
+  /** The readable entries, or an empty list. */
+  get(layer: KeyValueLayer): Promise<T[]>;
+  /** The plain write (no checks of the entries); foreign entries now stored are kept. */
+  save(layer: KeyValueLayer, entries: readonly unknown[]): Promise<boolean>;
+}
+
+export function listAccess<T>(list: ListKey): ListAccess<T> {
+  return {
+    load: (layer) => readList(layer, list),
+    get: async (layer) => ((await readList(layer, list))?.entries ?? []) as unknown as T[],
+    save: (layer, entries) => saveList(layer, list, entries),
+  };
+}
