@@ -76,10 +76,13 @@ export function writeList(layer: KeyValueLayer, list: ListKey, base: StoredList,
 }
 
 /**
- * The plain save of a whole list. The entries a caller holds are only ever the readable ones,
- * so the foreign entries now stored are kept; when the key cannot be read, nothing is written.
+ * The plain save of a whole list. A caller that got its entries from a getter holds only the
+ * readable ones, so the foreign entries now stored are kept; when the key cannot be read,
+ * nothing is written.
  */
 export async function saveList(layer: KeyValueLayer, list: ListKey, entries: readonly unknown[]): Promise<boolean> {
+  // A caller that read the raw value holds the foreign entries itself: its list is written as given.
+  if (!entries.every(list.isReadable)) return layer.setItem(list.key, entries);
   const raw = await layer.readRawText(list.key);
   if (!raw.ok) return false;
   let base = EMPTY_STORED_LIST;
