@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeScreen } from '@/components/screens/HomeScreen';
 import { renderWithData, restoreStorage } from '@/jest/test-utils';
@@ -8,6 +8,8 @@ jest.mock('@expo/vector-icons/Feather', () => require('@/jest/iconMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/jest/iconMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/jest/iconMock'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/jest/iconMock'));
+// The map view is a native component; the screen's tests need only what floats over it.
+jest.mock('@/components/map/MapView', () => ({ MapView: () => null }));
 
 afterEach(restoreStorage);
 
@@ -25,6 +27,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(screen.getByText('Customize your travel experience')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('Customize your travel experience')).not.toBeOnTheScreen();
+    // The sheet reports the close once its closing animation has run.
+    await waitFor(() => expect(screen.queryByText('Customize your travel experience')).not.toBeOnTheScreen());
   });
 });
