@@ -3,7 +3,7 @@ import type { TemplateDataSource } from '@/services/templateData';
 import type { Country } from '@/types/country';
 import type { VisitedCountry } from '@/types/records';
 
-import { makeCountry } from './tripRulesFixtures';
+import { makeCountry } from '@/services/tripRules/__tests__/tripRulesFixtures';
 
 export function country(id: number, name: string, continent = 'Europe', region = 'Western Europe'): Country {
   return { ...makeCountry(id, name), flag: `flag-${id}`, continent, region };
