@@ -4,7 +4,7 @@ import { ActivityIndicator, PixelRatio, StyleSheet, View, useWindowDimensions } 
 import { ColorConstants } from '@/constants/Colors';
 import type { ShareTemplate, TemplateData, TemplateDesignRegistry } from '@/types/templates';
 
-import type { CaptureTarget } from './capture';
+import type { CaptureTarget } from './capture/shareTools';
 import { TemplateDesignBoundary } from './TemplateDesignBoundary';
 import { cardSize } from './paging';
 

@@ -11,7 +11,7 @@ import { buildTemplateCountryItems, getTemplateData } from '@/services/templateD
 import { useData } from '@/state/DataContext';
 import type { TemplateCountryItem } from '@/types/templates';
 
-import type { CaptureTarget } from './capture';
+import type { CaptureTarget } from './capture/shareTools';
 import { CountrySelectionBox } from './CountrySelectionBox';
 import { TemplateCard } from './TemplateCard';
 import { TemplateNavigation } from './TemplateNavigation';

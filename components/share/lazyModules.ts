@@ -2,4 +2,4 @@
 // designs with their gradients, and the capture and share tools.
 export const importTemplateDesigns = () => import('@/components/templates/registry');
 
-export const importShareTools = () => import('./capture');
+export const importShareTools = () => import('./capture/shareTools');

@@ -1,4 +1,4 @@
-import type { CaptureOptions, CaptureTarget, CaptureView, ShareImageOptions, ShareSheet } from './capture';
+import type { CaptureOptions, CaptureTarget, CaptureView, ShareImageOptions, ShareSheet } from './capture/shareTools';
 
 /** Lets the card finish drawing before it is captured. */
 export const SHARE_CAPTURE_DELAY_MS = 500;

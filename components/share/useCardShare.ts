@@ -8,7 +8,7 @@ import {
 } from '@/components/screens/feedback';
 import { debugLog } from '@/services/debug';
 
-import type { CaptureTarget } from './capture';
+import type { CaptureTarget } from './capture/shareTools';
 import { importShareTools } from './lazyModules';
 import { shareCard } from './shareFlow';
 

@@ -37,7 +37,7 @@ jest.mock('@/components/templates/registry', () => {
 // Jest runs without dynamic imports; the lazy chunks come in as plain modules.
 jest.mock('@/components/share/lazyModules', () => ({
   importTemplateDesigns: async () => jest.requireMock('@/components/templates/registry'),
-  importShareTools: async () => jest.requireActual('@/components/share/capture'),
+  importShareTools: async () => jest.requireActual('@/components/share/capture/shareTools'),
 }));
 
 const visited = (countryId: number) => ({ countryId, visitedDate: '2024-05-01T00:00:00.000Z', visitCount: 1, visits: [] });

@@ -1,4 +1,4 @@
-import type { CaptureTarget } from '../capture';
+import type { CaptureTarget } from '../capture/shareTools';
 import { shareCard, type ShareTools } from '../shareFlow';
 
 const target = {} as CaptureTarget;
