@@ -24,8 +24,8 @@ export function TemplateCard({ template, data, designs, cardRef }: TemplateCardP
 
   return (
     <View style={[styles.shadow, size]}>
-      {/* Not flattened away, so view capture finds it. */}
-      <View ref={cardRef} collapsable={false} style={styles.card} testID="template-card">
+      {/* Not flattened away, so view capture finds it; there is nothing to share until the design draws. */}
+      <View ref={Design ? cardRef : undefined} collapsable={false} style={styles.card} testID="template-card">
         {Design ? (
           <TemplateDesignBoundary key={template.id}>
             <Design data={data} />

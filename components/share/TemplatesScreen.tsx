@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +25,9 @@ const TOTAL = shareTemplates.length;
 /** The third tab: the user's statistics in one of sixteen designs, paged and shared as a picture. */
 export function TemplatesScreen() {
   const insets = useSafeAreaInsets();
-  const { state } = useData();
+  const {
+    state: { countries, visitedCountries, wishlistCountries, travelStats },
+  } = useData();
   const designs = useTemplateDesigns();
   const [position, setPosition] = useState(0);
   const [selection, setSelection] = useState<TemplateCountryItem[]>([]);
@@ -33,8 +35,14 @@ export function TemplatesScreen() {
 
   const template = shareTemplates[position];
   const { isSharing, handleShare } = useCardShare(cardRef, template.id);
-  const data = getTemplateData(state, position, selection);
-  const lists = buildTemplateCountryItems(state);
+  const data = useMemo(
+    () => getTemplateData({ countries, visitedCountries, wishlistCountries, travelStats }, position, selection),
+    [countries, visitedCountries, wishlistCountries, travelStats, position, selection],
+  );
+  const lists = useMemo(
+    () => buildTemplateCountryItems({ countries, visitedCountries, wishlistCountries }),
+    [countries, visitedCountries, wishlistCountries],
+  );
 
   const handlePrevTemplate = useCallback(() => {
     selectionFeedback();
