@@ -12,7 +12,7 @@ test.describe('tabs', () => {
 
     await page.getByTestId('tab-passport').click();
     await expect(page).toHaveURL(/\/passport$/);
-    await expect(page.getByRole('heading', { name: 'Passport' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Travel Passport' })).toBeVisible();
 
     await page.getByTestId('tab-templates').click();
     await expect(page).toHaveURL(/\/templates$/);
@@ -50,7 +50,7 @@ test('the app starts on the Home tab when every stored record is unreadable, and
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-passport').click();
-  await expect(page.getByRole('heading', { name: 'Passport' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Travel Passport' })).toBeVisible();
   const visitedText = await page.evaluate(() => localStorage.getItem('travel_visited_countries'));
   expect(visitedText).toBe('{not json');
 });

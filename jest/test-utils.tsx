@@ -1,5 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { StorageService } from '@/services/StorageService';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
@@ -55,4 +55,30 @@ export async function renderDataStore(
 /** Puts the app back on its real key-value store. */
 export function restoreStorage(): void {
   StorageService.getInstance().setKeyValueStore();
+}
+
+/**
+ * Renders a screen or sheet inside the data store over the given in-memory key-value store and
+ * waits until start-up has finished.
+ */
+export async function renderWithData(ui: ReactElement, store: MemoryKeyValueStore = new ReadCountingStore()) {
+  StorageService.getInstance().setKeyValueStore(store);
+  let data: DataContextValue | null = null;
+  function Probe() {
+    data = useData();
+    return null;
+  }
+  const view = render(
+    <DataProvider>
+      <Probe />
+      {ui}
+    </DataProvider>,
+  );
+  await waitFor(() => expect(data?.state.initialized).toBe(true));
+  /** The latest value of `useData`. */
+  const current = (): DataContextValue => {
+    if (!data) throw new Error('the data store has not rendered');
+    return data;
+  };
+  return { ...view, store, current };
 }

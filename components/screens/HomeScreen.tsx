@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { HomeFloatingButtons } from '@/components/home/HomeFloatingButtons';
 import { useHomeSheets } from '@/components/home/useHomeSheets';
 import { SafeScreen } from '@/components/SafeScreen';
+import { CountriesSheet } from '@/components/sheets/CountriesSheet';
+import { SettingsSheet } from '@/components/sheets/SettingsSheet';
 
 /** The first tab: the world map with the floating buttons over it and the sheets they open. */
 export function HomeScreen() {
@@ -19,6 +21,9 @@ export function HomeScreen() {
         onAddPress={sheets.handleFloatingButtonPress}
         onMapTypePress={sheets.handleMapTypePress}
       />
+
+      <SettingsSheet open={sheets.open.settings} onClose={() => sheets.hide('settings')} />
+      <CountriesSheet open={sheets.open.countries} onClose={() => sheets.hide('countries')} mode="visit" />
     </SafeScreen>
   );
 }

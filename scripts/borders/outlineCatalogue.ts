@@ -41,7 +41,7 @@ function datasetEntries(): CountryDatasetEntry[] {
  * world-countries package, to the three-letter code of an entry of the app's dataset; outlines
  * without a code (Kosovo, for one) are joined by name.
  */
-function createEntryFinder(): (numericCode: unknown, name: string | undefined) => CountryDatasetEntry | undefined {
+export function createEntryFinder(): (numericCode: unknown, name: string | undefined) => CountryDatasetEntry | undefined {
   const entries = datasetEntries();
   const byCca3 = new Map(entries.map((entry) => [entry.cca3, entry]));
   const cca3ByNumeric = new Map(worldCountries.filter((c) => c.ccn3 !== '').map((c) => [c.ccn3, c.cca3]));

@@ -1,4 +1,3 @@
-import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import type { Country } from '@/types/country';
 import type {
   AppSettings,
@@ -16,14 +15,16 @@ import { debugInspectStorage, getStorageSize } from './diagnostics';
 import { KeyValueLayer, type Banner } from './keyValueLayer';
 import type { KeyValueStore } from './keyValueStore';
 import * as profile from './profileStore';
+import { readStoredRecords, type StoredRecords } from './recordsSnapshot';
 import { getTravelStats } from './statsStore';
-import { listForReading } from './storedValue';
+import { COUNTRIES_LIST, readList, saveList } from './listStore';
 import * as trips from './tripStore';
 import * as visited from './visitedStore';
 import * as wishlist from './wishlistStore';
 
 export { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES, zeroTravelStats } from './defaults';
 export type { Banner } from './keyValueLayer';
+export type { StoredRecords } from './recordsSnapshot';
 export type { KeyValueStore } from './keyValueStore';
 
 /**
@@ -88,11 +89,11 @@ export class StorageService {
   }
 
   async getCountriesData(): Promise<Country[]> {
-    return listForReading(await this.layer.readStored(STORAGE_KEYS.COUNTRIES)) as Country[];
+    return ((await readList(this.layer, COUNTRIES_LIST))?.entries ?? []) as unknown as Country[];
   }
 
   saveCountriesData(countries: readonly Country[]): Promise<boolean> {
-    return this.layer.setItem(STORAGE_KEYS.COUNTRIES, countries);
+    return saveList(this.layer, COUNTRIES_LIST, countries);
   }
 
   // Visited countries
@@ -206,6 +207,11 @@ export class StorageService {
 
   getTravelStats(): Promise<TravelStats> {
     return getTravelStats(this.layer);
+  }
+
+  /** Every record and the statistics in one read of each key; null when any read failed. */
+  readAllRecords(): Promise<StoredRecords | null> {
+    return readStoredRecords(this.layer);
   }
 
   clearAllData(): Promise<boolean> {

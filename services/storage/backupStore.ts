@@ -5,12 +5,17 @@ import { DEFAULT_APP_SETTINGS, EXPORT_APP_VERSION } from './defaults';
 import { isBackupDocument, planImport } from './importRules';
 import type { KeyValueLayer } from './keyValueLayer';
 import { isoAt } from './recordShapes';
-import { listForReading, readAll, recordForReading } from './storedValue';
+import { COUNTRIES_LIST, entriesOf, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
+import { readAll, recordForReading } from './storedValue';
 import { writeVisitedList } from './visitedStore';
 
 const TAG = '[StorageService]';
 
-/** The backup text. A failed read gives null: a backup that silently lacks a list is worse than none. */
+/**
+ * The backup text. A failed read gives null: a backup that silently lacks a list is worse than
+ * none. The lists hold what the app shows: foreign entries would make a list that the import
+ * refuses, so they stay in storage only.
+ */
 export async function exportData(layer: KeyValueLayer): Promise<string | null> {
   try {
     const stored = await readAll(layer, [
@@ -24,10 +29,10 @@ export async function exportData(layer: KeyValueLayer): Promise<string | null> {
     if (!stored) return null;
     const [countries, visited, wishlist, trips, profile, settings] = stored;
     const document = {
-      countries: listForReading(countries),
-      visited: listForReading(visited),
-      wishlist: listForReading(wishlist),
-      trips: listForReading(trips),
+      countries: entriesOf(countries, COUNTRIES_LIST),
+      visited: entriesOf(visited, VISITED_LIST),
+      wishlist: entriesOf(wishlist, WISHLIST_LIST),
+      trips: entriesOf(trips, TRIPS_LIST),
       profile: recordForReading(profile),
       settings: recordForReading(settings) ?? { ...DEFAULT_APP_SETTINGS },
       exportDate: isoAt(Date.now()),

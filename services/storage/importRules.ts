@@ -1,4 +1,5 @@
-import { isCountryId, isRecord, type JsonRecord } from './recordShapes';
+import { isCountryRecord, isTripRecord, isVisitedEntry, isWishlistEntry, type RecordGuard } from './recordGuards';
+import { isRecord, type JsonRecord } from './recordShapes';
 
 /** The members of a backup document that may be written, each checked as a whole. */
 export interface ImportPlan {
@@ -22,28 +23,21 @@ function hasUniqueValues(entries: readonly JsonRecord[], field: string): boolean
   return new Set(entries.map((entry) => entry[field])).size === entries.length;
 }
 
-/** Entries that name a country by a numeric id, no two the same. */
-function isCountryEntryList(list: readonly unknown[], idField: 'id' | 'countryId'): list is JsonRecord[] {
-  return list.every((entry) => isRecord(entry) && isCountryId(entry[idField])) && hasUniqueValues(list as JsonRecord[], idField);
+/** Entries that every read would show (the guard of their kind), no two with the same id. */
+function isReadableList(list: readonly unknown[], isReadable: RecordGuard, idField: string): list is JsonRecord[] {
+  return list.every(isReadable) && hasUniqueValues(list as JsonRecord[], idField);
 }
 
-function isVisitedEntry(entry: JsonRecord): boolean {
-  const { visits, visitCount } = entry;
-  return (visitCount === undefined || typeof visitCount === 'number') && (visits === undefined || (Array.isArray(visits) && visits.every(isRecord)));
-}
-
-/** What the trip operations and the screens read from every trip. */
+/** A backup's trip holds, beyond what every read asks, all that the trip screens show. */
 function isTrip(trip: unknown): trip is JsonRecord {
   return (
-    isRecord(trip) &&
-    isNonEmptyText(trip.id) &&
+    isTripRecord(trip) &&
     typeof trip.title === 'string' &&
     TRIP_STATUSES.includes(trip.status) &&
     typeof trip.startDate === 'string' &&
     typeof trip.endDate === 'string' &&
     isRecord(trip.destination) &&
-    Array.isArray(trip.stops) &&
-    trip.stops.every((stop) => isRecord(stop) && isRecord(stop.country)) &&
+    (trip.stops as unknown[]).every((stop) => isRecord(stop) && isRecord(stop.country)) &&
     (trip.itinerary === undefined || Array.isArray(trip.itinerary))
   );
 }
@@ -51,15 +45,15 @@ function isTrip(trip: unknown): trip is JsonRecord {
 function listProblem(member: string, list: unknown[]): string | null {
   switch (member) {
     case 'countries':
-      return isCountryEntryList(list, 'id') ? null : 'entries without a numeric id, or two with the same id';
+      return isReadableList(list, isCountryRecord, 'id') ? null : 'entries without a numeric id, or two with the same id';
     case 'visited':
-      return isCountryEntryList(list, 'countryId') && list.every(isVisitedEntry)
+      return isReadableList(list, isVisitedEntry, 'countryId')
         ? null
         : 'entries without a numeric countryId, twice the same country, or a count or history of the wrong kind';
     case 'wishlist':
-      return isCountryEntryList(list, 'countryId') ? null : 'entries without a numeric countryId, or twice the same country';
+      return isReadableList(list, isWishlistEntry, 'countryId') ? null : 'entries without a numeric countryId, or twice the same country';
     default:
-      return list.every(isTrip) && hasUniqueValues(list as JsonRecord[], 'id') ? null : 'trips with missing fields, or two with the same id';
+      return isReadableList(list, isTrip, 'id') ? null : 'trips with missing fields, or two with the same id';
   }
 }
 

@@ -54,13 +54,23 @@ export class KeyValueLayer {
   }
 
   async setItem(key: string, value?: unknown): Promise<boolean> {
+    return this.writeSerialized(key, () => {
+      if (value === undefined) debugLog.warn(`${TAG}[SET_ITEM] no value for ${key}, storing null`);
+      return JSON.stringify(value === undefined ? null : value);
+    });
+  }
+
+  /**
+   * `setItem` for a text that the caller serialises itself (a list that keeps foreign entries
+   * as they were stored). `serialize` may throw or give undefined, as `JSON.stringify` does.
+   */
+  async writeSerialized(key: string, serialize: () => string | undefined): Promise<boolean> {
     try {
       if (key.trim() === '') {
         debugLog.error(`${TAG}[SET_ITEM] refused an empty key`);
         return false;
       }
-      if (value === undefined) debugLog.warn(`${TAG}[SET_ITEM] no value for ${key}, storing null`);
-      const text = JSON.stringify(value === undefined ? null : value);
+      const text = serialize();
       if (text === undefined) {
         debugLog.error(`${TAG}[SET_ITEM] the value for ${key} has no JSON form`);
         return false;

@@ -2,7 +2,7 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import type { AppSettings, UserProfile } from '@/types/records';
 
 import { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES } from './defaults';
-import type { KeyValueLayer } from './keyValueLayer';
+import type { KeyValueLayer, StoredValue } from './keyValueLayer';
 import { isBlankValue, isoAt, type JsonRecord } from './recordShapes';
 import { loadRecordForChange, recordForReading } from './storedValue';
 
@@ -17,9 +17,21 @@ export function saveUserProfile(layer: KeyValueLayer, profile: UserProfile): Pro
   return layer.setItem(PROFILE, profile);
 }
 
+/**
+ * The defaults with the stored fields over them, so that settings stored by an older version
+ * (or without some fields) still give every switch a value. A stored field of another type
+ * than its default (a switch stored as text) reads as the default.
+ */
+export function settingsFrom(stored: StoredValue): AppSettings {
+  const settings: JsonRecord = { ...DEFAULT_APP_SETTINGS, ...(recordForReading(stored) ?? {}) };
+  for (const [field, fallback] of Object.entries(DEFAULT_APP_SETTINGS)) {
+    if (typeof settings[field] !== typeof fallback) settings[field] = fallback;
+  }
+  return settings as unknown as AppSettings;
+}
+
 export async function getAppSettings(layer: KeyValueLayer): Promise<AppSettings> {
-  const settings = recordForReading(await layer.readStored(SETTINGS));
-  return settings ? (settings as unknown as AppSettings) : { ...DEFAULT_APP_SETTINGS };
+  return settingsFrom(await layer.readStored(SETTINGS));
 }
 
 export function saveAppSettings(layer: KeyValueLayer, settings: AppSettings): Promise<boolean> {

@@ -1,14 +1,17 @@
 import { debugLog } from '@/services/debug';
 
 import type { KeyValueLayer } from './keyValueLayer';
+import type { ListKey } from './listStore';
 import { hasCountryId } from './recordShapes';
+import { serializeStoredList, toStoredList, type StoredList } from './storedList';
 
 export interface StagedRemoval {
-  key: string;
+  list: ListKey;
   countryId: number;
   /** Loads the list through the ordinary getter; null when the read itself failed. */
-  load: () => Promise<unknown[] | null>;
-  save: (list: unknown[]) => Promise<boolean>;
+  load: () => Promise<StoredList | null>;
+  /** Saves the readable entries; the foreign ones of `base` stay as they were stored. */
+  save: (entries: unknown[], base: StoredList) => Promise<boolean>;
   /** The visited list makes its last direct attempt also after a failed save; the wishlist does not. */
   directAfterFailedSave: boolean;
   tag: string;
@@ -16,48 +19,62 @@ export interface StagedRemoval {
 
 type Verdict = 'removed' | 'notStored' | 'undecided';
 
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+/** The stored text as a list of records of the key's kind; null when it is not a JSON list. */
+function parseList(text: string, list: ListKey): StoredList | null {
   try {
-    return { ok: true, value: JSON.parse(text) };
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? toStoredList(value, text, list.isReadable) : null;
   } catch {
-    return { ok: false };
+    return null;
+  }
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
   }
 }
 
 /**
  * Writes the stored list without the country straight to the key and reads it back. The raw
- * write also works when the list holds entries that the validated save would refuse.
+ * write skips the checks of the ordinary save; foreign entries stay as they were stored.
  */
-async function removeDirectly(layer: KeyValueLayer, key: string, countryId: number): Promise<Verdict> {
-  const holds = (value: unknown) => Array.isArray(value) && value.some((entry) => hasCountryId(entry, countryId));
-  const raw = await layer.readRawText(key);
+async function removeDirectly(layer: KeyValueLayer, list: ListKey, countryId: number): Promise<Verdict> {
+  const holds = (stored: StoredList | null) => stored !== null && stored.entries.some((entry) => hasCountryId(entry, countryId));
+  const raw = await layer.readRawText(list.key);
   if (!raw.ok) return 'undecided';
   if (raw.text === null || raw.text === '') return 'notStored';
-  const parsed = parseJson(raw.text);
-  if (!parsed.ok || !Array.isArray(parsed.value)) return 'undecided';
-  if (!holds(parsed.value)) return 'notStored';
-  const without = parsed.value.filter((entry) => !hasCountryId(entry, countryId));
-  if (!(await layer.writeRawText(key, JSON.stringify(without)))) return 'undecided';
-  const readBack = await layer.readRawText(key);
+  const parsed = parseList(raw.text, list);
+  if (!parsed) return 'undecided';
+  if (!holds(parsed)) return 'notStored';
+  const without = parsed.entries.filter((entry) => !hasCountryId(entry, countryId));
+  if (!(await layer.writeRawText(list.key, serializeStoredList(parsed, without)))) return 'undecided';
+  const readBack = await layer.readRawText(list.key);
   if (!readBack.ok || readBack.text === null || readBack.text === '') return 'undecided';
-  const stored = parseJson(readBack.text);
-  return stored.ok && !holds(stored.value) ? 'removed' : 'undecided';
+  if (!isJson(readBack.text)) return 'undecided';
+  return holds(parseList(readBack.text, list)) ? 'undecided' : 'removed';
 }
 
 /** Removal of a country from a list key in up to three stages, each verified by reading back. */
 export async function removeInStages(layer: KeyValueLayer, removal: StagedRemoval): Promise<boolean> {
-  const { key, countryId, tag } = removal;
-  const holds = (entries: readonly unknown[]) => entries.some((entry) => hasCountryId(entry, countryId));
+  const { list: listKey, countryId, tag } = removal;
+  const holds = (stored: StoredList) => stored.entries.some((entry) => hasCountryId(entry, countryId));
 
-  const direct = await removeDirectly(layer, key, countryId);
+  const direct = await removeDirectly(layer, listKey, countryId);
   debugLog.log(`[StorageService][${tag}] direct stage: ${direct}`);
   if (direct !== 'undecided') return true;
 
-  const list = await removal.load();
+  const stored = await removal.load();
   // A failed read says nothing about the list: the country may well still be there.
-  if (list === null) return false;
-  if (!holds(list)) return true;
-  const saved = await removal.save(list.filter((entry) => !hasCountryId(entry, countryId)));
+  if (stored === null) return false;
+  if (!holds(stored)) return true;
+  const saved = await removal.save(
+    stored.entries.filter((entry) => !hasCountryId(entry, countryId)),
+    stored,
+  );
   if (!saved && !removal.directAfterFailedSave) return false;
   if (saved) {
     const after = await removal.load();
@@ -65,7 +82,7 @@ export async function removeInStages(layer: KeyValueLayer, removal: StagedRemova
     if (after === null || !holds(after)) return true;
   }
 
-  const last = await removeDirectly(layer, key, countryId);
+  const last = await removeDirectly(layer, listKey, countryId);
   debugLog.log(`[StorageService][${tag}] final direct stage: ${last}`);
   return last !== 'undecided';
 }

@@ -3,7 +3,8 @@ import type { TravelStats } from '@/types/records';
 
 import { zeroTravelStats } from './defaults';
 import type { KeyValueLayer } from './keyValueLayer';
-import { listForReading, readAll } from './storedValue';
+import { COUNTRIES_LIST, entriesOf, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
+import { readAll } from './storedValue';
 import { computeTravelStats } from './travelStats';
 
 /** A failed read gives the zero value rather than figures built from a missing list. */
@@ -16,8 +17,13 @@ export async function getTravelStats(layer: KeyValueLayer): Promise<TravelStats>
       STORAGE_KEYS.COUNTRIES,
     ]);
     if (!stored) return zeroTravelStats();
-    const [visited, wishlist, trips, countries] = stored.map(listForReading);
-    return computeTravelStats(visited, wishlist, trips, countries);
+    const [visited, wishlist, trips, countries] = stored;
+    return computeTravelStats(
+      entriesOf(visited, VISITED_LIST),
+      entriesOf(wishlist, WISHLIST_LIST),
+      entriesOf(trips, TRIPS_LIST),
+      entriesOf(countries, COUNTRIES_LIST),
+    );
   } catch (error) {
     layer.report('STATS_ERROR', error);
     return zeroTravelStats();

@@ -1,7 +1,8 @@
 import type { TravelStats } from '@/types/records';
 
 import { WORLD_COUNTRY_COUNT, zeroTravelStats } from './defaults';
-import { isCountryId, isRecord, readVisitCount, timeOf, type JsonRecord } from './recordShapes';
+import { isCountryRecord, isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
+import { readVisitCount, timeOf, type JsonRecord } from './recordShapes';
 
 const DAY_MS = 86_400_000;
 
@@ -35,16 +36,18 @@ function mostVisited(visited: readonly JsonRecord[], countriesById: Map<number, 
   return best;
 }
 
-/** The statistics over the stored lists; entries that are not records are left out. */
+/** The statistics over the stored lists; foreign entries are left out, as on every screen. */
 export function computeTravelStats(
   visitedList: readonly unknown[],
   wishlist: readonly unknown[],
   trips: readonly unknown[],
   countries: readonly unknown[],
 ): TravelStats {
-  const visited = visitedList.filter((entry): entry is JsonRecord => isRecord(entry) && isCountryId(entry.countryId));
+  const visited = visitedList.filter(isVisitedEntry);
+  const wished = wishlist.filter(isWishlistEntry);
+  const tripRecords = trips.filter(isTripRecord);
   const visitedIds = new Set(visited.map((entry) => entry.countryId as number));
-  const countryRecords = countries.filter((country): country is JsonRecord => isRecord(country) && isCountryId(country.id));
+  const countryRecords = countries.filter(isCountryRecord);
   const visitedCountries = countryRecords.filter((country) => visitedIds.has(country.id as number));
   const countriesById = new Map<number, JsonRecord>();
   countryRecords.forEach((country) => {
@@ -55,12 +58,12 @@ export function computeTravelStats(
   return {
     ...zeroTravelStats(),
     countriesVisited: visited.length,
-    countriesWishlist: wishlist.filter(isRecord).length,
-    totalTrips: trips.filter(isRecord).length,
+    countriesWishlist: wished.length,
+    totalTrips: tripRecords.length,
     worldPercentage: Math.round((visited.length / WORLD_COUNTRY_COUNT) * 100),
     continentsVisited,
     regionsVisited: distinctTexts(visitedCountries.map((country) => country.region)),
-    totalDaysTravel: trips.filter(isRecord).reduce((sum, trip) => sum + tripDays(trip), 0),
+    totalDaysTravel: tripRecords.reduce((sum, trip) => sum + tripDays(trip), 0),
     favoriteContinents: continentsVisited.slice(0, 3),
     totalVisits: counts.reduce((sum, count) => sum + count, 0),
     multiVisitCountries: counts.filter((count) => count > 1).length,

@@ -1,148 +1,144 @@
-import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { debugLog } from '@/services/debug';
 import type { NewTrip, Trip } from '@/types/records';
 
 import type { OperationErrorCode } from './errors';
 import type { KeyValueLayer } from './keyValueLayer';
-import { isoAt, isRecord, type JsonRecord } from './recordShapes';
-import { listForReading, loadListForChange, type LoadedForChange } from './storedValue';
+import { loadListForChange, readList, saveList, TRIPS_LIST, VISITED_LIST, writeList, type ListForChange } from './listStore';
+import { isoAt, type JsonRecord } from './recordShapes';
+import type { StoredList } from './storedList';
 import { applyVisitSteps, tripUpdateSteps, uniqueTripId, type VisitStep } from './tripChanges';
 import { completedTripsReaching, countriesOfTrip, isCompletedTrip, recountCountry } from './visitReconciliation';
 import { writeVisitedList } from './visitedStore';
 
-const TRIPS = STORAGE_KEYS.TRIPS;
-const VISITED = STORAGE_KEYS.VISITED_COUNTRIES;
 const TAG = '[StorageService]';
 
 /** The stored trips for reading; null only when the read itself failed. */
-export async function loadTrips(layer: KeyValueLayer): Promise<unknown[] | null> {
-  const stored = await layer.readStored(TRIPS);
-  return stored.kind === 'failed' ? null : listForReading(stored);
+export function loadTrips(layer: KeyValueLayer): Promise<StoredList | null> {
+  return readList(layer, TRIPS_LIST);
 }
 
 export async function getTrips(layer: KeyValueLayer): Promise<Trip[]> {
-  return ((await loadTrips(layer)) ?? []) as Trip[];
+  return ((await loadTrips(layer))?.entries ?? []) as unknown as Trip[];
 }
 
+/** The plain write (no checks of the trips); foreign entries now stored are kept. */
 export function saveTrips(layer: KeyValueLayer, trips: readonly unknown[]): Promise<boolean> {
-  return layer.setItem(TRIPS, trips);
+  return saveList(layer, TRIPS_LIST, trips);
 }
 
 export async function getCompletedTripsForCountry(layer: KeyValueLayer, countryId: number): Promise<Trip[]> {
   try {
-    return completedTripsReaching((await loadTrips(layer)) ?? [], countryId) as unknown as Trip[];
+    return completedTripsReaching((await loadTrips(layer))?.entries ?? [], countryId) as unknown as Trip[];
   } catch (error) {
     debugLog.error(`${TAG}[COMPLETED_TRIPS]`, error);
     return [];
   }
 }
 
-function findTripIndex(trips: readonly unknown[], id: string): number {
-  return trips.findIndex((trip) => isRecord(trip) && trip.id === id);
+/** What one trip operation does to the trips: the new list, the trip it is about and the visit steps. */
+interface TripChange<T> {
+  nextTrips: JsonRecord[];
+  trip: JsonRecord;
+  steps: readonly VisitStep[];
+  /** The operation's result when the change is stored. */
+  result: T;
 }
 
 /**
  * Saves the trips, then the visit counts that follow from them. Both lists are read before
  * either is written; when the second write fails, the trips are put back as they were, so
- * that the trips and the visit counts never disagree. A visited list that the validated save
- * refuses (it holds foreign entries) stays as it is and the trip change stands.
+ * that the trips and the visit counts never disagree.
  */
 async function commitTripChange(
   layer: KeyValueLayer,
-  trips: LoadedForChange<unknown[]>,
+  trips: ListForChange,
   nextTrips: readonly unknown[],
-  visitedAfter: unknown[] | null,
+  visitedAfter: { base: StoredList; entries: unknown[] } | null,
 ): Promise<boolean> {
-  if (!(await saveTrips(layer, nextTrips))) return false;
+  if (!(await writeList(layer, TRIPS_LIST, trips.list, nextTrips))) return false;
   if (!visitedAfter) return true;
-  const written = await writeVisitedList(layer, visitedAfter);
+  const written = await writeVisitedList(layer, visitedAfter.entries, visitedAfter.base);
   if (written === 'saved') return true;
   if (written === 'refused') {
-    debugLog.warn(`${TAG}[TRIP_VISITS] the visited list holds foreign entries; visit counts not updated`);
+    debugLog.warn(`${TAG}[TRIP_VISITS] the changed visited list was refused; visit counts not updated`);
     return true;
   }
-  const restored = await layer.restoreText(TRIPS, trips.previousText);
+  const restored = await layer.restoreText(TRIPS_LIST.key, trips.previousText);
   // When even the trips cannot be put back, the change is stored: say so.
   return !restored;
 }
 
-async function visitedAfterSteps(
+/**
+ * The one shape of the three trip operations: load the trips, change them, bring the visit
+ * counts along, commit both. `change` gives null when there is nothing to change (the
+ * operation then answers `unchanged`). Failures give `failed`, and are reported under `code`.
+ */
+async function runTripChange<T>(
   layer: KeyValueLayer,
-  nextTrips: readonly unknown[],
-  trip: JsonRecord,
-  steps: readonly VisitStep[],
   code: OperationErrorCode,
-): Promise<{ ok: true; visited: unknown[] | null } | { ok: false }> {
-  if (steps.length === 0) return { ok: true, visited: null };
-  const loaded = await loadListForChange(layer, VISITED, code);
-  if (!loaded) return { ok: false };
-  return { ok: true, visited: applyVisitSteps(loaded.value, nextTrips, trip, steps, isoAt(Date.now())) };
+  outcomes: { failed: T; unchanged: T },
+  change: (trips: JsonRecord[]) => TripChange<T> | null,
+): Promise<T> {
+  try {
+    const trips = await loadListForChange(layer, TRIPS_LIST, code);
+    if (!trips) return outcomes.failed;
+    const planned = change(trips.list.entries);
+    if (!planned) return outcomes.unchanged;
+    let visitedAfter: { base: StoredList; entries: unknown[] } | null = null;
+    if (planned.steps.length > 0) {
+      const visited = await loadListForChange(layer, VISITED_LIST, code);
+      if (!visited) return outcomes.failed;
+      const entries = applyVisitSteps(visited.list.entries, planned.nextTrips, planned.trip, planned.steps, isoAt(Date.now()));
+      visitedAfter = { base: visited.list, entries };
+    }
+    return (await commitTripChange(layer, trips, planned.nextTrips, visitedAfter)) ? planned.result : outcomes.failed;
+  } catch (error) {
+    layer.report(code, error);
+    return outcomes.failed;
+  }
 }
 
-export async function addTrip(layer: KeyValueLayer, trip: NewTrip): Promise<string | null> {
-  try {
-    const trips = await loadListForChange(layer, TRIPS, 'ADD_TRIP_ERROR');
-    if (!trips) return null;
+export function addTrip(layer: KeyValueLayer, trip: NewTrip): Promise<string | null> {
+  return runTripChange<string | null>(layer, 'ADD_TRIP_ERROR', { failed: null, unchanged: null }, (trips) => {
     const now = Date.now();
-    const id = uniqueTripId(trips.value, now);
+    const id = uniqueTripId(trips, now);
     const stored: JsonRecord = { ...trip, id, createdAt: isoAt(now), updatedAt: isoAt(now) };
-    const nextTrips = [...trips.value, stored];
     const steps: VisitStep[] = stored.status === 'completed' ? [{ kind: 'completedTrip', countryIds: countriesOfTrip(stored) }] : [];
-    const visits = await visitedAfterSteps(layer, nextTrips, stored, steps, 'ADD_TRIP_ERROR');
-    if (!visits.ok) return null;
-    return (await commitTripChange(layer, trips, nextTrips, visits.visited)) ? id : null;
-  } catch (error) {
-    layer.report('ADD_TRIP_ERROR', error);
-    return null;
-  }
+    return { nextTrips: [...trips, stored], trip: stored, steps, result: id };
+  });
 }
 
-export async function updateTrip(layer: KeyValueLayer, id: string, changes: Partial<Trip>): Promise<boolean> {
-  try {
-    const trips = await loadListForChange(layer, TRIPS, 'UPDATE_TRIP_ERROR');
-    if (!trips) return false;
-    const index = findTripIndex(trips.value, id);
-    if (index < 0) return false;
-    const old = trips.value[index] as JsonRecord;
+export function updateTrip(layer: KeyValueLayer, id: string, changes: Partial<Trip>): Promise<boolean> {
+  return runTripChange(layer, 'UPDATE_TRIP_ERROR', { failed: false, unchanged: false }, (trips) => {
+    const index = trips.findIndex((trip) => trip.id === id);
+    if (index < 0) return null;
+    const old = trips[index];
     const updated: JsonRecord = { ...old, ...changes, updatedAt: isoAt(Date.now()) };
-    const nextTrips = [...trips.value];
+    const nextTrips = [...trips];
     nextTrips[index] = updated;
-    const steps = tripUpdateSteps(old, updated, changes);
-    const visits = await visitedAfterSteps(layer, nextTrips, updated, steps, 'UPDATE_TRIP_ERROR');
-    if (!visits.ok) return false;
-    return await commitTripChange(layer, trips, nextTrips, visits.visited);
-  } catch (error) {
-    layer.report('UPDATE_TRIP_ERROR', error);
-    return false;
-  }
+    return { nextTrips, trip: updated, steps: tripUpdateSteps(old, updated, changes), result: true };
+  });
 }
 
-export async function deleteTrip(layer: KeyValueLayer, id: string): Promise<boolean> {
-  try {
-    const trips = await loadListForChange(layer, TRIPS, 'DELETE_TRIP_ERROR');
-    if (!trips) return false;
-    const removed = trips.value.filter((trip) => isRecord(trip) && trip.id === id);
-    const nextTrips = trips.value.filter((trip) => !(isRecord(trip) && trip.id === id));
+/** Deleting a trip that is not stored saves the unchanged list and succeeds. */
+export function deleteTrip(layer: KeyValueLayer, id: string): Promise<boolean> {
+  return runTripChange(layer, 'DELETE_TRIP_ERROR', { failed: false, unchanged: true }, (trips) => {
+    const removed = trips.filter((trip) => trip.id === id);
     const countryIds = [...new Set(removed.filter(isCompletedTrip).flatMap(countriesOfTrip))];
     const steps: VisitStep[] = countryIds.length > 0 ? [{ kind: 'recount', countryIds }] : [];
-    const visits = await visitedAfterSteps(layer, nextTrips, {}, steps, 'DELETE_TRIP_ERROR');
-    if (!visits.ok) return false;
-    return await commitTripChange(layer, trips, nextTrips, visits.visited);
-  } catch (error) {
-    layer.report('DELETE_TRIP_ERROR', error);
-    return false;
-  }
+    return { nextTrips: trips.filter((trip) => trip.id !== id), trip: {}, steps, result: true };
+  });
 }
 
 export async function recalculateVisitCountFromTrips(layer: KeyValueLayer, countryId: number): Promise<boolean> {
   try {
-    const trips = await loadListForChange(layer, TRIPS, 'RECALCULATE_VISITS_ERROR');
+    const trips = await loadListForChange(layer, TRIPS_LIST, 'RECALCULATE_VISITS_ERROR');
     if (!trips) return false;
-    const visited = await loadListForChange(layer, VISITED, 'RECALCULATE_VISITS_ERROR');
+    const visited = await loadListForChange(layer, VISITED_LIST, 'RECALCULATE_VISITS_ERROR');
     if (!visited) return false;
-    const next = recountCountry(visited.value, trips.value, countryId);
+    const next = recountCountry(visited.list.entries, trips.list.entries, countryId);
     if (!next) return false;
-    return (await writeVisitedList(layer, next)) === 'saved';
+    return (await writeVisitedList(layer, next, visited.list)) === 'saved';
   } catch (error) {
     layer.report('RECALCULATE_VISITS_ERROR', error);
     return false;

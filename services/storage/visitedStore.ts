@@ -4,9 +4,10 @@ import type { VisitedCountry } from '@/types/records';
 
 import { debugInspectStorage } from './diagnostics';
 import type { KeyValueLayer } from './keyValueLayer';
+import { loadListForChange, saveList, storedListOf, VISITED_LIST, writeList } from './listStore';
 import { hasCountryId, isoAt, isRecord } from './recordShapes';
 import { removeInStages } from './stagedRemoval';
-import { loadListForChange } from './storedValue';
+import type { StoredList } from './storedList';
 import { findVisitedIndex, isSavableVisitedList, withVisitAdded, withVisitCountChanged } from './visitedRules';
 
 const KEY = STORAGE_KEYS.VISITED_COUNTRIES;
@@ -15,27 +16,30 @@ const TAG = '[StorageService]';
 export type VisitedWrite = 'saved' | 'refused' | 'failed';
 
 /** The stored visited list for reading; null only when the read itself failed. */
-export async function loadVisitedList(layer: KeyValueLayer): Promise<unknown[] | null> {
+export async function loadVisitedList(layer: KeyValueLayer): Promise<StoredList | null> {
   await debugInspectStorage(layer, KEY);
   const stored = await layer.readStored(KEY);
   if (stored.kind === 'failed') return null;
-  if (stored.kind !== 'json') return [];
-  if (Array.isArray(stored.value)) return stored.value;
-  if (stored.value !== null) debugLog.warn(`${TAG}[GET_VISITED] Invalid visited countries data: ${typeof stored.value}`);
-  return [];
+  if (stored.kind === 'json' && !Array.isArray(stored.value) && stored.value !== null) {
+    debugLog.warn(`${TAG}[GET_VISITED] Invalid visited countries data: ${typeof stored.value}`);
+  }
+  return storedListOf(stored, VISITED_LIST);
 }
 
 export async function getVisitedCountries(layer: KeyValueLayer): Promise<VisitedCountry[]> {
-  return ((await loadVisitedList(layer)) ?? []) as VisitedCountry[];
+  return ((await loadVisitedList(layer))?.entries ?? []) as unknown as VisitedCountry[];
 }
 
-/** The validated save, telling a refused list from a failed write. */
-export async function writeVisitedList(layer: KeyValueLayer, list: unknown): Promise<VisitedWrite> {
+/**
+ * The validated save, telling a refused list from a failed write. The foreign entries of
+ * `base` are written back as they were stored; without a base, those stored now are kept.
+ */
+export async function writeVisitedList(layer: KeyValueLayer, list: unknown, base?: StoredList): Promise<VisitedWrite> {
   if (!isSavableVisitedList(list)) {
     debugLog.error(`${TAG}[SAVE_VISITED] Data validation failed - invalid entries detected`);
     return 'refused';
   }
-  const saved = await layer.setItem(KEY, list);
+  const saved = base ? await writeList(layer, VISITED_LIST, base, list) : await saveList(layer, VISITED_LIST, list);
   if (isDebugEnabled()) {
     await debugInspectStorage(layer, KEY);
     if (saved) {
@@ -60,9 +64,10 @@ async function logStoredCount(layer: KeyValueLayer, tag: string, countryId: numb
 
 export async function addVisitedCountry(layer: KeyValueLayer, countryId: number, notes?: string, tripId?: string): Promise<boolean> {
   try {
-    const loaded = await loadListForChange(layer, KEY, 'ADD_VISITED_ERROR');
+    const loaded = await loadListForChange(layer, VISITED_LIST, 'ADD_VISITED_ERROR');
     if (!loaded) return false;
-    const saved = await saveVisitedCountries(layer, withVisitAdded(loaded.value, countryId, isoAt(Date.now()), notes, tripId));
+    const next = withVisitAdded(loaded.list.entries, countryId, isoAt(Date.now()), notes, tripId);
+    const saved = (await writeVisitedList(layer, next, loaded.list)) === 'saved';
     if (saved) await logStoredCount(layer, 'ADD_VISITED', countryId);
     return saved;
   } catch (error) {
@@ -73,12 +78,12 @@ export async function addVisitedCountry(layer: KeyValueLayer, countryId: number,
 
 export async function updateVisitCount(layer: KeyValueLayer, countryId: number, increment = true): Promise<boolean> {
   try {
-    const list = await loadVisitedList(layer);
-    const index = list ? findVisitedIndex(list, countryId) : -1;
-    if (!list || index < 0) return false;
-    const next = [...list];
-    next[index] = withVisitCountChanged(list[index] as Record<string, unknown>, increment, isoAt(Date.now()));
-    const saved = await saveVisitedCountries(layer, next);
+    const stored = await loadVisitedList(layer);
+    const index = stored ? findVisitedIndex(stored.entries, countryId) : -1;
+    if (!stored || index < 0) return false;
+    const next = [...stored.entries];
+    next[index] = withVisitCountChanged(stored.entries[index], increment, isoAt(Date.now()));
+    const saved = (await writeVisitedList(layer, next, stored)) === 'saved';
     if (saved) await logStoredCount(layer, 'UPDATE_VISIT_COUNT', countryId);
     return saved;
   } catch (error) {
@@ -89,8 +94,8 @@ export async function updateVisitCount(layer: KeyValueLayer, countryId: number, 
 
 export async function isCountryVisited(layer: KeyValueLayer, countryId: number): Promise<boolean> {
   try {
-    const list = (await loadVisitedList(layer)) ?? [];
-    return list.some((entry) => hasCountryId(entry, countryId));
+    const stored = await loadVisitedList(layer);
+    return (stored?.entries ?? []).some((entry) => hasCountryId(entry, countryId));
   } catch (error) {
     debugLog.error(`${TAG}[IS_VISITED]`, error);
     return false;
@@ -107,10 +112,10 @@ async function logWishlistMembership(layer: KeyValueLayer, countryId: number): P
 export async function removeVisitedCountry(layer: KeyValueLayer, countryId: number): Promise<boolean> {
   try {
     const removed = await removeInStages(layer, {
-      key: KEY,
+      list: VISITED_LIST,
       countryId,
       load: () => loadVisitedList(layer),
-      save: (list) => saveVisitedCountries(layer, list),
+      save: async (entries, base) => (await writeVisitedList(layer, entries, base)) === 'saved',
       directAfterFailedSave: true,
       tag: 'REMOVE_VISITED',
     });

@@ -2,28 +2,26 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { debugLog, isDebugEnabled } from '@/services/debug';
 import type { WishlistCountry, WishlistPriority } from '@/types/records';
 
-import type { OperationErrorCode } from './errors';
 import type { KeyValueLayer } from './keyValueLayer';
+import { loadListForChange, readList, saveList, WISHLIST_LIST, writeList } from './listStore';
 import { hasCountryId, isGiven, isoAt } from './recordShapes';
 import { removeInStages } from './stagedRemoval';
-import { listForReading, loadListForChange } from './storedValue';
 import { loadVisitedList } from './visitedStore';
 
-const KEY = STORAGE_KEYS.WISHLIST_COUNTRIES;
 const TAG = '[StorageService]';
 
 /** The stored wishlist for reading; null only when the read itself failed. */
-export async function loadWishlist(layer: KeyValueLayer): Promise<unknown[] | null> {
-  const stored = await layer.readStored(KEY);
-  return stored.kind === 'failed' ? null : listForReading(stored);
+export function loadWishlist(layer: KeyValueLayer) {
+  return readList(layer, WISHLIST_LIST);
 }
 
 export async function getWishlistCountries(layer: KeyValueLayer): Promise<WishlistCountry[]> {
-  return ((await loadWishlist(layer)) ?? []) as WishlistCountry[];
+  return ((await loadWishlist(layer))?.entries ?? []) as unknown as WishlistCountry[];
 }
 
+/** The plain write (no checks of the entries); foreign entries now stored are kept. */
 export function saveWishlistCountries(layer: KeyValueLayer, list: readonly unknown[]): Promise<boolean> {
-  return layer.setItem(KEY, list);
+  return saveList(layer, WISHLIST_LIST, list);
 }
 
 /** The new entry takes the place of the country's old one, or goes to the end. */
@@ -36,10 +34,6 @@ function withWishlistEntry(list: readonly unknown[], countryId: number, priority
   return next;
 }
 
-async function loadWishlistForChange(layer: KeyValueLayer, code: OperationErrorCode): Promise<unknown[] | null> {
-  return (await loadListForChange(layer, KEY, code))?.value ?? null;
-}
-
 export async function addToWishlist(
   layer: KeyValueLayer,
   countryId: number,
@@ -47,16 +41,16 @@ export async function addToWishlist(
   notes?: string,
 ): Promise<boolean> {
   try {
-    const wishlist = await loadWishlistForChange(layer, 'ADD_WISHLIST_ERROR');
+    const wishlist = await loadListForChange(layer, WISHLIST_LIST, 'ADD_WISHLIST_ERROR');
     if (!wishlist) return false;
     const visited = await loadVisitedList(layer);
     // Without the visited list there is no telling whether the country may be added.
     if (!visited) return false;
-    if (visited.some((entry) => hasCountryId(entry, countryId))) {
+    if (visited.entries.some((entry) => hasCountryId(entry, countryId))) {
       debugLog.log(`${TAG}[ADD_WISHLIST] country ${countryId} is visited; not added`);
       return false;
     }
-    return await saveWishlistCountries(layer, withWishlistEntry(wishlist, countryId, priority, notes));
+    return await writeList(layer, WISHLIST_LIST, wishlist.list, withWishlistEntry(wishlist.list.entries, countryId, priority, notes));
   } catch (error) {
     layer.report('ADD_WISHLIST_ERROR', error);
     return false;
@@ -77,12 +71,13 @@ export async function forceAddToWishlist(
         debugLog.warn(`${TAG}[FORCE_ADD_WISHLIST] country ${countryId} is still on the visited list`);
       }
     }
-    const wishlist = await loadWishlistForChange(layer, 'FORCE_ADD_WISHLIST_ERROR');
+    const wishlist = await loadListForChange(layer, WISHLIST_LIST, 'FORCE_ADD_WISHLIST_ERROR');
     if (!wishlist) return false;
-    if (!(await saveWishlistCountries(layer, withWishlistEntry(wishlist, countryId, priority, notes)))) return false;
+    const next = withWishlistEntry(wishlist.list.entries, countryId, priority, notes);
+    if (!(await writeList(layer, WISHLIST_LIST, wishlist.list, next))) return false;
     const readBack = await loadWishlist(layer);
     // A read-back that failed does not undo a save that succeeded.
-    return readBack === null || readBack.some((entry) => hasCountryId(entry, countryId));
+    return readBack === null || readBack.entries.some((entry) => hasCountryId(entry, countryId));
   } catch (error) {
     layer.report('FORCE_ADD_WISHLIST_ERROR', error);
     return false;
@@ -92,10 +87,10 @@ export async function forceAddToWishlist(
 export async function removeFromWishlist(layer: KeyValueLayer, countryId: number): Promise<boolean> {
   try {
     return await removeInStages(layer, {
-      key: KEY,
+      list: WISHLIST_LIST,
       countryId,
       load: () => loadWishlist(layer),
-      save: (list) => saveWishlistCountries(layer, list),
+      save: (entries, base) => writeList(layer, WISHLIST_LIST, base, entries),
       directAfterFailedSave: false,
       tag: 'REMOVE_WISHLIST',
     });

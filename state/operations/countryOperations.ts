@@ -1,21 +1,11 @@
-import { debugLog } from '@/services/debug';
 import type { VisitedCountry, WishlistCountry, WishlistPriority } from '@/types/records';
 
 import { nowIso, type OperationDeps } from './deps';
 import { offerStoreReview } from './reviewPrompt';
+import { dispatchStats, dispatchVisitedReadBack, runOperation } from './runOperation';
 import { refreshData } from './startup';
 
 const DEFAULT_PRIORITY: WishlistPriority = 'medium';
-
-async function dispatchStats({ storage, dispatch }: OperationDeps): Promise<void> {
-  dispatch({ type: 'SET_TRAVEL_STATS', payload: await storage.getTravelStats() });
-}
-
-async function dispatchVisitedReadBack(deps: OperationDeps): Promise<void> {
-  const visited = await deps.storage.getVisitedCountries();
-  deps.dispatch({ type: 'SET_VISITED_COUNTRIES', payload: visited });
-  deps.reporting.setCustomKey('countriesVisited', visited.length);
-}
 
 function visitedEntry(countryId: number, notes?: string, tripId?: string): VisitedCountry {
   return {
@@ -32,9 +22,9 @@ function wishlistEntry(countryId: number, priority: WishlistPriority, notes?: st
   return { countryId, addedDate: nowIso(), priority, ...(notes !== undefined ? { notes } : {}) };
 }
 
-export async function markCountryAsVisited(deps: OperationDeps, countryId: number, notes?: string, tripId?: string): Promise<boolean> {
+export function markCountryAsVisited(deps: OperationDeps, countryId: number, notes?: string, tripId?: string): Promise<boolean> {
   const { storage, reporting, dispatch } = deps;
-  try {
+  return runOperation(deps, 'markCountryAsVisited', { countryId, tripId }, false, async () => {
     reporting.logEvent('mark_country_visited', { countryId, tripId });
     if (!(await storage.addVisitedCountry(countryId, notes, tripId))) return false;
 
@@ -47,85 +37,66 @@ export async function markCountryAsVisited(deps: OperationDeps, countryId: numbe
     await dispatchStats(deps);
     await offerStoreReview(deps, 'country');
     return true;
-  } catch (error) {
-    reporting.logError(error, { context: 'markCountryAsVisited', countryId, tripId });
-    return false;
-  }
+  });
 }
 
 export async function removeCountryFromVisited(deps: OperationDeps, countryId: number): Promise<boolean> {
   if (!deps.getState().visitedCountries.some((entry) => entry.countryId === countryId)) return false;
-  try {
+  return runOperation(deps, 'removeCountryFromVisited', { countryId }, false, async () => {
     if (!(await deps.storage.removeVisitedCountry(countryId))) return false;
     deps.dispatch({ type: 'REMOVE_VISITED_COUNTRY', payload: countryId });
     await dispatchVisitedReadBack(deps);
     await dispatchStats(deps);
     return true;
-  } catch (error) {
-    debugLog.error('[DataContext][REMOVE_VISITED]', error);
-    return false;
-  }
+  });
 }
 
-export async function addCountryToWishlist(
+export function addCountryToWishlist(
   deps: OperationDeps,
   countryId: number,
   priority: WishlistPriority = DEFAULT_PRIORITY,
   notes?: string,
 ): Promise<boolean> {
   const { storage, reporting, dispatch } = deps;
-  try {
+  return runOperation(deps, 'addCountryToWishlist', { countryId, priority }, false, async () => {
     reporting.logEvent('add_country_to_wishlist', { countryId, priority });
     if (!(await storage.addToWishlist(countryId, priority, notes))) return false;
     dispatch({ type: 'ADD_WISHLIST_COUNTRY', payload: wishlistEntry(countryId, priority, notes) });
     await dispatchStats(deps);
     return true;
-  } catch (error) {
-    reporting.logError(error, { context: 'addCountryToWishlist', countryId, priority });
-    return false;
-  }
+  });
 }
 
-export async function forceAddCountryToWishlist(
+export function forceAddCountryToWishlist(
   deps: OperationDeps,
   countryId: number,
   priority?: WishlistPriority,
   notes?: string,
 ): Promise<boolean> {
-  const { storage, reporting, dispatch } = deps;
+  const { storage, dispatch } = deps;
   const chosen = priority ? priority : DEFAULT_PRIORITY;
-  try {
+  return runOperation(deps, 'forceAddCountryToWishlist', { countryId, priority: chosen, notes }, false, async () => {
     if (!(await storage.forceAddToWishlist(countryId, chosen, notes))) return false;
     dispatch({ type: 'ADD_WISHLIST_COUNTRY', payload: wishlistEntry(countryId, chosen, notes) });
     await dispatchStats(deps);
     return true;
-  } catch (error) {
-    debugLog.error('[DataContext][FORCE_ADD_WISHLIST]', error);
-    reporting.logError(error, { context: 'forceAddCountryToWishlist', countryId, priority: chosen, notes });
-    return false;
-  }
+  });
 }
 
 export async function removeCountryFromWishlist(deps: OperationDeps, countryId: number): Promise<boolean> {
   if (!deps.getState().wishlistCountries.some((entry) => entry.countryId === countryId)) return false;
-  try {
+  return runOperation(deps, 'removeCountryFromWishlist', { countryId }, false, async () => {
     if (!(await deps.storage.removeFromWishlist(countryId))) return false;
     deps.dispatch({ type: 'REMOVE_WISHLIST_COUNTRY', payload: countryId });
     await dispatchStats(deps);
     return true;
-  } catch (error) {
-    deps.reporting.logError(error, { context: 'removeCountryFromWishlist', countryId });
-    return false;
-  }
+  });
 }
 
-export async function updateVisitCount(deps: OperationDeps, countryId: number, increment: boolean): Promise<boolean> {
-  try {
+export function updateVisitCount(deps: OperationDeps, countryId: number, increment: boolean): Promise<boolean> {
+  return runOperation(deps, 'updateVisitCount', { countryId, increment }, false, async () => {
     const updated = await deps.storage.updateVisitCount(countryId, increment);
     if (updated) await refreshData(deps);
     return updated;
-  } catch (error) {
-    deps.reporting.logError(error, { context: 'updateVisitCount', countryId, increment });
-    return false;
-  }
+  });
 }

@@ -1,15 +1,30 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeScreen } from '@/components/screens/HomeScreen';
+import { renderWithData, restoreStorage } from '@/jest/test-utils';
 
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('@expo/vector-icons/Feather', () => require('@/jest/iconMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/jest/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/jest/iconMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/jest/iconMock'));
+
+afterEach(restoreStorage);
 
 describe('HomeScreen', () => {
-  it('shows the three floating buttons with their labels', () => {
-    render(<HomeScreen />);
+  it('shows the three floating buttons with their labels', async () => {
+    await renderWithData(<HomeScreen />);
     expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add to map' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Map type: Cities' })).toHaveTextContent('Cities');
+  });
+
+  it('opens the settings sheet from the profile button and closes it from the dimmed area', async () => {
+    await renderWithData(<HomeScreen />);
+    expect(screen.queryByText('Customize your travel experience')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen.getByText('Customize your travel experience')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Customize your travel experience')).not.toBeOnTheScreen();
   });
 });

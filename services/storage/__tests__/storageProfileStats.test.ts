@@ -124,7 +124,7 @@ describe('getTravelStats', () => {
       { ...newTrip({ destination: 1, status: 'planned', startDate: '2024-03-01T12:00:00.000Z', endDate: '2024-03-08T12:00:00.000Z' }), id: 'trip_1' },
       { ...newTrip({ destination: 1, status: 'completed', startDate: '2024-03-01T00:00:00.000Z', endDate: '2024-03-02T01:00:00.000Z' }), id: 'trip_2' },
       { ...newTrip({ destination: 1, startDate: 'someday', endDate: '2024-03-02T00:00:00.000Z' }), id: 'trip_3' },
-      { id: 'trip_4', title: 'no dates at all' },
+      { id: 'trip_4', title: 'no dates at all', stops: [] },
     ]);
     expect(await storage.getTravelStats()).toMatchObject({ totalTrips: 4, totalDaysTravel: 9 });
   });

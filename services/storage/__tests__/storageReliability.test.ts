@@ -196,16 +196,6 @@ describe('stored values that are not what their key holds', () => {
     }
   });
 
-  it('keeps a visited list with foreign entries: its save is refused silently, the trip still counts as saved', async () => {
-    const foreign = JSON.stringify([{ countryId: '1' }, { countryId: 2, visitedDate: DATE, visitCount: 1 }]);
-    const store = installStore({ ...BASE, [VISITED]: foreign });
-    expect(await storage.addVisitedCountry(5)).toBe(false);
-    expect(await storage.addTrip(completedTrip())).not.toBeNull();
-    expect(store.text(VISITED)).toBe(foreign);
-    expect(banners()).toEqual([]);
-    expect((await storage.getTravelStats()).countriesVisited).toBe(1);
-  });
-
   it('keeps foreign entries of the trips and the wishlist while working around them', async () => {
     const trips = JSON.parse(BASE[TRIPS]) as unknown[];
     const store = installStore({ ...BASE, [TRIPS]: JSON.stringify([null, 5, { id: 7 }, ...trips]), [WISHLIST]: '[null,"x"]' });
@@ -213,6 +203,6 @@ describe('stored values that are not what their key holds', () => {
     expect(await storage.addToWishlist(9)).toBe(true);
     expect(JSON.parse(store.text(TRIPS) as string).slice(0, 3)).toEqual([null, 5, { id: 7 }]);
     expect(JSON.parse(store.text(WISHLIST) as string).slice(0, 2)).toEqual([null, 'x']);
-    expect(await storage.getTravelStats()).toMatchObject({ totalTrips: 3, countriesWishlist: 1 });
+    expect(await storage.getTravelStats()).toMatchObject({ totalTrips: 2, countriesWishlist: 1 });
   });
 });

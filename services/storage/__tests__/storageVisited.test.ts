@@ -112,9 +112,8 @@ describe('removeVisitedCountry', () => {
     expect(store().text(STORAGE_KEYS.WISHLIST_COUNTRIES)).toBe('[{"countryId":4}]');
   });
 
-  it('succeeds through the direct stage when the list holds an entry that the save refuses', async () => {
+  it('removes the country from a list that holds an entry the save would refuse, and keeps that entry', async () => {
     seed([{ countryId: '2' }, { countryId: 4, visitedDate: NOW, visitCount: 1 }]);
-    expect(await storage.addVisitedCountry(6)).toBe(false);
     expect(await storage.removeVisitedCountry(4)).toBe(true);
     expect(visitedList()).toEqual([{ countryId: '2' }]);
   });

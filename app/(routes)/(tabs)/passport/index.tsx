@@ -1,5 +1,5 @@
-import { TabTitleScreen } from '@/components/screens/TabTitleScreen';
+import { Passport } from '@/components/passport/PassportScreen';
 
-export default function Passport() {
-  return <TabTitleScreen title="Passport" testID="passport-screen" />;
+export default function PassportRoute() {
+  return <Passport />;
 }

@@ -1,0 +1,43 @@
+import { Feather } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+
+/** Covers a map until it is ready: a pulsing map icon above "Loading map...". */
+export function MapLoadingOverlay() {
+  const [opacity] = useState(() => new Animated.Value(0.3));
+
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: 500, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
+    const pulse = Animated.loop(Animated.sequence([step(1), step(0.3)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View style={styles.overlay} testID="map-loading">
+      <Animated.View style={{ opacity }}>
+        <Feather name="map" size={32} color={ColorConstants.textPrimary} />
+      </Animated.View>
+      <Text style={styles.text}>Loading map...</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  text: { fontFamily: FontConstants.Medium, fontSize: 14, color: ColorConstants.textSecondary },
+});

@@ -1,0 +1,35 @@
+import type { EnrichedCountry } from '@/types/borders';
+import type { Country } from '@/types/country';
+
+import { catalogueIdOf, drawableEntries, getCountryFillColor, getCountryStrokeColor, getCountryStrokeWidth } from './mapRules';
+import type { MapPolygon } from './MapView.types';
+
+interface PolygonOptions<T extends Country> {
+  /** False for the passport map: fills only. */
+  outlined: boolean;
+  /** Called with the country under its catalogue id, whichever of its rings was tapped. */
+  onPress?: (country: T) => void;
+}
+
+/** The polygons of an enriched list: one per drawable entry, in list order. */
+export function buildMapPolygons<T extends Country>(enriched: readonly EnrichedCountry<T>[], options: PolygonOptions<T>): MapPolygon[] {
+  return drawableEntries(enriched).map((entry) => {
+    const countryId = catalogueIdOf(entry);
+    const { coordinates, ...record } = entry;
+    const country = { ...record, id: countryId } as unknown as T;
+    const onPress = options.onPress;
+    return {
+      key: `polygon-${entry.id}`,
+      countryId,
+      name: entry.name,
+      coordinates,
+      fillColor: getCountryFillColor(entry),
+      strokeColor: options.outlined ? getCountryStrokeColor(entry) : 'rgba(0, 0, 0, 0)',
+      strokeWidth: options.outlined ? getCountryStrokeWidth(entry) : 0,
+      lineCap: 'round',
+      lineJoin: 'round',
+      tappable: onPress !== undefined,
+      onPress: onPress ? () => onPress(country) : undefined,
+    };
+  });
+}

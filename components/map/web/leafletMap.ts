@@ -1,0 +1,147 @@
+// Loaded by the web map view with a dynamic import(), so that Leaflet, its style sheet and the
+// base map stay out of the start bundle.
+import L from 'leaflet';
+
+import type { MapRegion } from '../mapRules';
+import type { MapPolygon } from '../MapView.types';
+
+import { drawBaseMap, type BaseMapColors } from './baseMapLayer';
+import { leafletStyles } from './leafletStyles.generated';
+import { boundsOfRegion, regionOfView } from './regionBounds';
+
+export interface LeafletMapOptions {
+  initialRegion: MapRegion;
+  minZoom: number;
+  maxZoom: number;
+  scrollEnabled: boolean;
+  zoomEnabled: boolean;
+  colors: BaseMapColors;
+  onRegionChangeComplete: (region: MapRegion) => void;
+}
+
+export interface LeafletMapController {
+  setPolygons(polygons: readonly MapPolygon[]): void;
+  animateToRegion(region: MapRegion, durationMs: number): void;
+  destroy(): void;
+}
+
+interface DrawnPolygon {
+  layer: L.Polygon;
+  polygon: MapPolygon;
+}
+
+function samePolygon(a: MapPolygon, b: MapPolygon): boolean {
+  return (
+    a.coordinates === b.coordinates &&
+    a.fillColor === b.fillColor &&
+    a.strokeColor === b.strokeColor &&
+    a.strokeWidth === b.strokeWidth &&
+    a.tappable === b.tappable &&
+    a.name === b.name &&
+    a.countryId === b.countryId
+  );
+}
+
+const STYLE_ELEMENT_ID = 'leaflet-styles';
+
+function addLeafletStyles(): void {
+  if (document.getElementById(STYLE_ELEMENT_ID)) return;
+  const element = document.createElement('style');
+  element.id = STYLE_ELEMENT_ID;
+  element.textContent = leafletStyles;
+  document.head.appendChild(element);
+}
+
+export function createLeafletMap(container: HTMLElement, options: LeafletMapOptions): LeafletMapController {
+  addLeafletStyles();
+  const map = L.map(container, {
+    attributionControl: false,
+    zoomControl: false,
+    minZoom: options.minZoom,
+    maxZoom: options.maxZoom,
+    zoomSnap: 0.25,
+    dragging: options.scrollEnabled,
+    touchZoom: options.zoomEnabled,
+    scrollWheelZoom: options.zoomEnabled,
+    doubleClickZoom: options.zoomEnabled,
+    boxZoom: false,
+    keyboard: options.scrollEnabled,
+    maxBounds: L.latLngBounds([-89, -200], [89, 200]),
+    maxBoundsViscosity: 1,
+    worldCopyJump: false,
+  });
+  map.fitBounds(boundsOfRegion(options.initialRegion), { animate: false });
+  drawBaseMap(map, options.colors);
+
+  const polygonRenderer = L.svg({ padding: 0.5 });
+  const drawn = new Map<string, DrawnPolygon>();
+
+  const addPolygon = (polygon: MapPolygon): DrawnPolygon => {
+    const layer = L.polygon(
+      polygon.coordinates.map((point) => L.latLng(point.latitude, point.longitude)),
+      {
+        renderer: polygonRenderer,
+        stroke: polygon.strokeWidth > 0,
+        color: polygon.strokeColor,
+        weight: polygon.strokeWidth,
+        opacity: 1,
+        fillColor: polygon.fillColor,
+        fillOpacity: 1,
+        lineCap: polygon.lineCap,
+        lineJoin: polygon.lineJoin,
+        interactive: polygon.tappable,
+        bubblingMouseEvents: false,
+      },
+    ).addTo(map);
+    const entry: DrawnPolygon = { layer, polygon };
+    const press = (): void => entry.polygon.onPress?.();
+    layer.on('click', press);
+    const element = layer.getElement();
+    if (element) {
+      element.setAttribute('data-country-id', String(polygon.countryId));
+      element.setAttribute('aria-label', polygon.name);
+      element.setAttribute('role', polygon.tappable ? 'button' : 'img');
+      if (polygon.tappable) {
+        element.setAttribute('tabindex', '0');
+        element.addEventListener('keydown', (event) => {
+          if ((event as KeyboardEvent).key === 'Enter' || (event as KeyboardEvent).key === ' ') press();
+        });
+      }
+    }
+    return entry;
+  };
+
+  // Only after the first view is set, so that the region reported is one the map settled on.
+  map.on('moveend', () => options.onRegionChangeComplete(regionOfView(map)));
+
+  return {
+    setPolygons(polygons) {
+      const wanted = new Set(polygons.map((polygon) => polygon.key));
+      for (const [key, entry] of drawn) {
+        if (!wanted.has(key)) {
+          entry.layer.remove();
+          drawn.delete(key);
+        }
+      }
+      for (const polygon of polygons) {
+        const existing = drawn.get(polygon.key);
+        if (existing && samePolygon(existing.polygon, polygon)) {
+          existing.polygon = polygon;
+          existing.layer.bringToFront();
+          continue;
+        }
+        existing?.layer.remove();
+        drawn.set(polygon.key, addPolygon(polygon));
+      }
+    },
+    animateToRegion(region, durationMs) {
+      const bounds = boundsOfRegion(region);
+      if (durationMs > 0) map.flyToBounds(bounds, { duration: durationMs / 1000 });
+      else map.fitBounds(bounds, { animate: false });
+    },
+    destroy() {
+      map.remove();
+      drawn.clear();
+    },
+  };
+}

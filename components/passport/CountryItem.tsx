@@ -1,0 +1,67 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+
+import { FlagView } from './FlagView';
+import type { CountryRow } from './passportRules';
+
+interface CountryItemProps {
+  country: CountryRow;
+  onPress: (country: CountryRow) => void;
+}
+
+/** One country of a passport list: flag, name and continent, visit count, and a chevron. */
+export const CountryItem = memo(function CountryItem({ country, onPress }: CountryItemProps) {
+  const hasCount = typeof country.visitCount === 'number' && country.visitCount !== 0;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={() => onPress(country)}
+      accessibilityRole="button"
+      accessibilityLabel={country.name}
+      testID={`country-row-${country.id}`}
+    >
+      <FlagView flag={country.flag} emojiSize={24} style={styles.flag} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {country.name}
+        </Text>
+        {country.region ? (
+          <Text style={styles.region} numberOfLines={1}>
+            {country.region}
+          </Text>
+        ) : null}
+      </View>
+      {hasCount ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{`${country.visitCount}x`}</Text>
+        </View>
+      ) : null}
+      <Feather name="chevron-right" size={20} color={ColorConstants.textMuted} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    backgroundColor: ColorConstants.backgroundWhite,
+    borderWidth: 1,
+    borderColor: ColorConstants.borderLight,
+  },
+  pressed: { opacity: 0.7 },
+  flag: { width: 40, height: 40, borderRadius: 20, backgroundColor: ColorConstants.surface },
+  texts: { flex: 1, gap: 2 },
+  name: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
+  region: { fontFamily: FontConstants.Regular, fontSize: FontConstants.small, color: ColorConstants.textSecondary },
+  badge: { backgroundColor: ColorConstants.primary, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeText: { fontFamily: FontConstants.Bold, fontSize: FontConstants.small, color: ColorConstants.white },
+});

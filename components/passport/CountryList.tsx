@@ -1,0 +1,86 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+import { useData } from '@/state/DataContext';
+
+import { CountryItem } from './CountryItem';
+import { EmptyState } from './EmptyState';
+import { PassportList, type ListContent } from './PassportList';
+import { getRegionTotals, groupRowsByRegion, type CountryRow } from './passportRules';
+
+export interface CountryListProps {
+  countries: readonly CountryRow[];
+  onCountryPress: (country: CountryRow) => void;
+  /** When given, only the wording of the empty message changes. */
+  filter?: string;
+}
+
+type CountryListItem =
+  | { kind: 'group'; region: string; count: number; total: number }
+  | { kind: 'row'; row: CountryRow; lastInGroup: boolean }
+  | { kind: 'empty' };
+
+function buildItems(countries: readonly CountryRow[], totals: Map<string, number>): CountryListItem[] {
+  if (countries.length === 0) return [{ kind: 'empty' }];
+  return groupRowsByRegion(countries).flatMap(({ region, rows }): CountryListItem[] => [
+    // A group can hold countries the catalogue no longer has; never show more than all of them.
+    { kind: 'group', region, count: rows.length, total: Math.max(totals.get(region) ?? 0, rows.length) },
+    ...rows.map((row, index): CountryListItem => ({ kind: 'row', row, lastInGroup: index === rows.length - 1 })),
+  ]);
+}
+
+const keyOf = (item: CountryListItem): string => {
+  if (item.kind === 'group') return `group-${item.region}`;
+  return item.kind === 'row' ? `country-${item.row.id}` : 'empty';
+};
+
+/** The rows of a country list, grouped by continent, ready for the passport's scrolling list. */
+export function useCountryList({ countries, onCountryPress, filter }: CountryListProps): ListContent<CountryListItem> {
+  const { state } = useData();
+  const totals = useMemo(() => getRegionTotals(state.countries), [state.countries]);
+  const data = useMemo(() => buildItems(countries, totals), [countries, totals]);
+  const render = useCallback(
+    (item: CountryListItem): ReactElement => {
+      if (item.kind === 'empty') {
+        const hint = filter !== undefined ? 'Try adjusting your filters' : 'Add countries to your list to see them here';
+        return <EmptyState icon={<Feather name="map" size={40} color={ColorConstants.textMuted} />} title="No Countries Found" hint={hint} />;
+      }
+      if (item.kind === 'group') return <GroupHeader region={item.region} count={item.count} total={item.total} />;
+      return (
+        <View style={item.lastInGroup ? styles.lastRow : styles.row}>
+          <CountryItem country={item.row} onPress={onCountryPress} />
+        </View>
+      );
+    },
+    [filter, onCountryPress],
+  );
+  return { data, keyOf, render };
+}
+
+function GroupHeader({ region, count, total }: { region: string; count: number; total: number }) {
+  return (
+    <View style={styles.groupHeader} accessibilityRole="header">
+      <View style={styles.regionBadge}>
+        <Text style={styles.regionText}>{region || 'Other'}</Text>
+      </View>
+      <Text style={styles.groupCount}>{`${count}/${total}`}</Text>
+    </View>
+  );
+}
+
+/** A country list on its own, as a scrolling list with an optional header above it. */
+export function CountryList({ header, ...props }: CountryListProps & { header?: ReactElement }) {
+  return <PassportList content={useCountryList(props)} header={header} />;
+}
+
+const styles = StyleSheet.create({
+  groupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  regionBadge: { backgroundColor: ColorConstants.surface, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 5 },
+  regionText: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.small, color: ColorConstants.textPrimary },
+  groupCount: { fontFamily: FontConstants.Medium, fontSize: FontConstants.small, color: ColorConstants.textSecondary },
+  row: { marginBottom: 8 },
+  lastRow: { marginBottom: 20 },
+});

@@ -1,0 +1,132 @@
+import * as Haptics from 'expo-haptics';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { impactFeedback, notificationFeedback, selectionFeedback } from '@/components/screens/feedback';
+import { SafeScreen } from '@/components/SafeScreen';
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+import { debugLog } from '@/services/debug';
+import { useData } from '@/state/DataContext';
+import type { Trip } from '@/types/records';
+
+import { CountrySheet } from './CountrySheet';
+import { useCountryList } from './CountryList';
+import { PassportList } from './PassportList';
+import { PassportMapSlot } from './PassportMapSlot';
+import { describeCountry, findCountryById, getVisitedRows, getWishlistRows, type CountryRow } from './passportRules';
+import { PassportStats } from './PassportStats';
+import { PassportTabs, type PassportTab } from './PassportTabs';
+import { useTerritoriesGrid } from './TerritoriesGrid';
+import { useTripList } from './TripList';
+import { TripEditor } from './TripEditor';
+import { useStableNames } from './usePassportNames';
+import { useCountrySheet } from './useCountrySheet';
+
+/** A trip as the passport hands it to the editor from the edit control. */
+export type EditedTrip = Trip & { isEditing?: boolean };
+
+/** The second tab: the map, the headline figures, and the visited, wished-for and trip lists. */
+export function Passport() {
+  const insets = useSafeAreaInsets();
+  const data = useData();
+  const { state, getCountriesWithStatus, refreshData, deleteTrip } = data;
+  const [activeTab, setActiveTab] = useState<PassportTab>('visited');
+  const [gridMode, setGridMode] = useState(false);
+  const [editorTrip, setEditorTrip] = useState<EditedTrip | null>(null);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const sheet = useCountrySheet({ clearsOtherMark: true, tag: 'PASSPORT' });
+
+  const countries = useMemo(() => getCountriesWithStatus(), [getCountriesWithStatus]);
+  const visitedRows = useMemo(() => getVisitedRows(countries, state.visitedCountries), [countries, state.visitedCountries]);
+  const wishlistRows = useMemo(() => getWishlistRows(countries), [countries]);
+  const visitedNames = useStableNames(visitedRows);
+  const wishlistNames = useStableNames(wishlistRows);
+
+  useEffect(() => {
+    if (!editorOpen) void refreshData();
+  }, [editorOpen, refreshData]);
+
+  const { show } = sheet;
+  const handleCountryPress = useCallback(
+    (row: CountryRow) => {
+      selectionFeedback();
+      const country = findCountryById(getCountriesWithStatus(), row.id);
+      if (country) show(describeCountry(country, true));
+    },
+    [getCountriesWithStatus, show],
+  );
+
+  const handleTripPress = useCallback((trip: Trip) => {
+    selectionFeedback();
+    setEditorTrip(trip);
+    setEditorOpen(true);
+  }, []);
+
+  const handleEditTrip = useCallback((trip: Trip) => {
+    impactFeedback(Haptics.ImpactFeedbackStyle.Light);
+    setEditorTrip({ ...trip, isEditing: true });
+    setEditorOpen(true);
+  }, []);
+
+  const handleDeleteTrip = useCallback(
+    async (trip: Trip) => {
+      notificationFeedback(Haptics.NotificationFeedbackType.Warning);
+      try {
+        if (!(await deleteTrip(trip.id))) debugLog.warn('[PASSPORT][DELETE_TRIP] not deleted', trip.id);
+        setEditorTrip((current) => {
+          if (current?.id !== trip.id) return current;
+          setEditorOpen(false);
+          return null;
+        });
+      } catch (error) {
+        debugLog.error('[PASSPORT][DELETE_TRIP]', error);
+      }
+    },
+    [deleteTrip],
+  );
+
+  const visitedList = useCountryList({ countries: visitedRows, onCountryPress: handleCountryPress });
+  const wishlist = useCountryList({ countries: wishlistRows, onCountryPress: handleCountryPress });
+  const tripList = useTripList({ onTripPress: handleTripPress, onEditTrip: handleEditTrip, onDeleteTrip: handleDeleteTrip });
+  const grid = useTerritoriesGrid();
+
+  const map = useMemo(
+    () => <PassportMapSlot visitedCountries={visitedNames} wishlistCountries={wishlistNames} />,
+    [visitedNames, wishlistNames],
+  );
+  const header = (
+    <View>
+      {map}
+      <PassportStats stats={state.travelStats} />
+      <PassportTabs active={activeTab} onChange={setActiveTab} gridMode={gridMode} onToggleGrid={() => setGridMode((on) => !on)} />
+    </View>
+  );
+
+  const list = (() => {
+    if (activeTab === 'trips') return <PassportList content={tripList} header={header} testID="passport-list" />;
+    if (activeTab === 'want') return <PassportList content={wishlist} header={header} testID="passport-list" />;
+    if (gridMode) return <PassportList content={grid.content} header={header} testID="passport-list" />;
+    return <PassportList content={visitedList} header={header} testID="passport-list" />;
+  })();
+
+  return (
+    <SafeScreen useGradient testID="passport-screen">
+      <View style={[styles.heading, { paddingTop: insets.top + 16 }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          Travel Passport
+        </Text>
+      </View>
+      {list}
+      {grid.sheet}
+      <CountrySheet sheet={sheet} />
+      <TripEditor trip={editorTrip} open={editorOpen} onClose={() => setEditorOpen(false)} />
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 20, paddingBottom: 12 },
+  title: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h1, color: ColorConstants.textPrimary },
+});

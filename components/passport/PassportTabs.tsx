@@ -1,0 +1,89 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { selectionFeedback } from '@/components/screens/feedback';
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+
+export type PassportTab = 'visited' | 'want' | 'trips';
+
+const TABS: { key: PassportTab; label: string; icon: ComponentProps<typeof Feather>['name'] }[] = [
+  { key: 'visited', label: 'Visited', icon: 'check-circle' },
+  { key: 'want', label: 'Want', icon: 'heart' },
+  { key: 'trips', label: 'Trips', icon: 'map-pin' },
+];
+
+interface PassportTabsProps {
+  active: PassportTab;
+  onChange: (tab: PassportTab) => void;
+  gridMode: boolean;
+  onToggleGrid: () => void;
+}
+
+/** "Visited", "Want", "Trips", and on "Visited" the button that shows the countries as a grid. */
+export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: PassportTabsProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.tabs}>
+        {TABS.map((tab) => {
+          const isActive = tab.key === active;
+          const color = isActive ? ColorConstants.white : ColorConstants.textSecondary;
+          return (
+            <Pressable
+              key={tab.key}
+              style={[styles.tab, isActive && styles.activeTab]}
+              onPress={() => {
+                selectionFeedback();
+                onChange(tab.key);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: isActive }}
+            >
+              <Feather name={tab.icon} size={15} color={color} />
+              <Text style={[styles.label, { color }]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {active === 'visited' ? (
+        <Pressable
+          style={[styles.gridButton, gridMode && styles.gridOn]}
+          onPress={onToggleGrid}
+          accessibilityRole="button"
+          accessibilityLabel="Show as grid"
+          accessibilityState={{ selected: gridMode }}
+        >
+          <Feather name="grid" size={18} color={gridMode ? ColorConstants.white : ColorConstants.textSecondary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, marginTop: 4, marginBottom: 18 },
+  tabs: { flex: 1, flexDirection: 'row', gap: 8 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    height: 44,
+    borderRadius: 14,
+    backgroundColor: ColorConstants.surface,
+  },
+  activeTab: { backgroundColor: ColorConstants.primary },
+  label: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption },
+  gridButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorConstants.surface,
+  },
+  gridOn: { backgroundColor: ColorConstants.primary },
+});

@@ -1,0 +1,57 @@
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+
+import { FlagView } from './FlagView';
+import type { FlagSource } from './passportRules';
+
+export interface TerritoryCellData {
+  id: string;
+  name: string;
+  flag: FlagSource;
+}
+
+/** Three cells and two gaps of 10 fill the window less the list's margins. */
+export const CELL_WIDTH = (Dimensions.get('window').width - 60) / 3;
+export const CELL_GAP = 10;
+
+export function TerritoryCell({ cell, onPress }: { cell: TerritoryCellData | null; onPress: (cell: TerritoryCellData) => void }) {
+  if (!cell) return <View style={styles.cell} />;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.cell, styles.card, pressed && styles.pressed]}
+      onPress={() => onPress(cell)}
+      accessibilityRole="button"
+      accessibilityLabel={cell.name}
+      testID={`territory-${cell.id}`}
+    >
+      <FlagView flag={cell.flag} emojiSize={50} style={styles.flag} />
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {cell.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: CELL_WIDTH },
+  card: {
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: ColorConstants.borderLight,
+    backgroundColor: ColorConstants.backgroundWhite,
+    overflow: 'hidden',
+    paddingBottom: 8,
+  },
+  pressed: { opacity: 0.7 },
+  flag: { width: '100%', aspectRatio: 1.5, backgroundColor: ColorConstants.surface },
+  name: {
+    fontFamily: FontConstants.Medium,
+    fontSize: FontConstants.small,
+    color: ColorConstants.textPrimary,
+    textAlign: 'center',
+    paddingHorizontal: 6,
+    marginTop: 6,
+  },
+});

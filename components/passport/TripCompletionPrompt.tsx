@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+
+interface TripCompletionPromptProps {
+  onCompleted: () => void;
+  onNotYet: () => void;
+}
+
+/** Asked on a card whose trip has ended while it is still planned or ongoing. */
+export function TripCompletionPrompt({ onCompleted, onNotYet }: TripCompletionPromptProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.question}>Did you complete this trip?</Text>
+      <View style={styles.buttons}>
+        <Pressable style={[styles.button, styles.completed]} onPress={onCompleted} accessibilityRole="button" accessibilityLabel="Completed">
+          <Text style={styles.label}>Completed</Text>
+        </Pressable>
+        <Pressable style={[styles.button, styles.notYet]} onPress={onNotYet} accessibilityRole="button" accessibilityLabel="Not Yet">
+          <Text style={styles.label}>Not Yet</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 12, padding: 14, borderRadius: 14, backgroundColor: ColorConstants.surface, gap: 12 },
+  question: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption, color: ColorConstants.textPrimary, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
+  completed: { backgroundColor: ColorConstants.success },
+  notYet: { backgroundColor: ColorConstants.pink },
+  label: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption, color: ColorConstants.white },
+});

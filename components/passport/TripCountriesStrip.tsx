@@ -1,0 +1,61 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+
+import type { TripCountryDays } from './passportRules';
+
+/** The countries of a trip side by side, each with its days in a small badge. */
+export function TripCountriesStrip({ countries }: { countries: readonly TripCountryDays[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {countries.map(({ country, days }, index) => (
+        <View key={`${country.id ?? country.name}-${index}`} style={styles.country}>
+          <View style={styles.flagBox}>
+            <Text style={styles.flag}>{country.flag || '🌍'}</Text>
+            {days > 0 ? (
+              <View style={styles.days}>
+                <Text style={styles.daysText}>{days}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {country.name || 'Unknown'}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { gap: 12, paddingVertical: 4 },
+  country: { alignItems: 'center', width: 64, gap: 4 },
+  flagBox: {
+    width: 52,
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: ColorConstants.border,
+    backgroundColor: ColorConstants.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flag: { fontSize: 26, lineHeight: 32 },
+  days: {
+    position: 'absolute',
+    right: -6,
+    bottom: -6,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: ColorConstants.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: ColorConstants.backgroundWhite,
+  },
+  daysText: { fontFamily: FontConstants.Bold, fontSize: 10, color: ColorConstants.white },
+  name: { fontFamily: FontConstants.Medium, fontSize: 11, color: ColorConstants.textSecondary, maxWidth: 64 },
+});

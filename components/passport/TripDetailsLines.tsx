@@ -1,0 +1,54 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+import type { Trip } from '@/types/records';
+
+import { calculateDuration, countLabel, formatBudget, formatTripDates } from './passportRules';
+
+function Line({ icon, text }: { icon: ComponentProps<typeof Feather>['name']; text: string }) {
+  return (
+    <View style={styles.line}>
+      <Feather name={icon} size={14} color={ColorConstants.textSecondary} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+/** The dates, duration, budget, notes and item count of a trip card. */
+export function TripDetailsLines({ trip }: { trip: Trip }) {
+  const budget = formatBudget(trip);
+  const items = Array.isArray(trip.itinerary) ? trip.itinerary.length : 0;
+  return (
+    <View>
+      <View style={styles.separator} />
+      <View style={styles.lines}>
+        <Line icon="calendar" text={formatTripDates(trip)} />
+        <Line icon="clock" text={countLabel(calculateDuration(trip), 'day')} />
+        {budget !== null ? <Line icon="dollar-sign" text={budget} /> : null}
+        {trip.notes ? (
+          <Text style={styles.notes} numberOfLines={2}>
+            {trip.notes}
+          </Text>
+        ) : null}
+        {items > 0 ? <Line icon="list" text={countLabel(items, 'item')} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: ColorConstants.borderLight, marginVertical: 12 },
+  lines: { gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: ColorConstants.textSecondary },
+  notes: {
+    fontFamily: FontConstants.Regular,
+    fontSize: FontConstants.caption,
+    lineHeight: 20,
+    color: ColorConstants.textPrimary,
+    marginTop: 2,
+  },
+});

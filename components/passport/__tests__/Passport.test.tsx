@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { restoreStorage } from '@/jest/test-utils';
+import { catalogue, trip, visited, wished } from '@/state/__tests__/fixtures';
+
+import { Passport } from '../PassportScreen';
+import { renderWithStore, settle } from './renderWithStore';
+
+const named = (name: string) => catalogue.find((country) => country.name === name)!;
+const europeTotal = catalogue.filter((country) => country.continent === 'Europe').length;
+const asiaTotal = catalogue.filter((country) => country.continent === 'Asia').length;
+
+const records = {
+  visited: [visited(named('France').id, { visitCount: 3 }), visited(named('Italy').id, { visitCount: 0 }), visited(named('Japan').id)],
+  wishlist: [wished(named('Peru').id)],
+  trips: [
+    trip('trip_1', { title: 'Alps', status: 'completed', startDate: '2025-02-01T00:00:00.000Z', endDate: '2025-02-05T00:00:00.000Z' }),
+    trip('trip_2', { title: 'Andes', status: 'completed', startDate: '2025-05-01T00:00:00.000Z', endDate: '2025-05-09T00:00:00.000Z' }),
+  ],
+};
+
+const tab = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+afterEach(restoreStorage);
+
+describe('Passport', () => {
+  it('shows the heading and the four figures', async () => {
+    await renderWithStore(<Passport />, records);
+    expect(screen.getByRole('header', { name: 'Travel Passport' })).toBeOnTheScreen();
+    const figures = within(screen.getByTestId('passport-stats'));
+    expect(figures.getByText('3/195')).toBeOnTheScreen();
+    expect(figures.getByText('2%')).toBeOnTheScreen();
+    expect(figures.getByText('trips')).toBeOnTheScreen();
+    expect(figures.getByLabelText('2 trips')).toBeOnTheScreen();
+  });
+
+  it('groups the visited countries by continent, headed by how many of that continent they are', async () => {
+    await renderWithStore(<Passport />, records);
+    expect(screen.getByText(`2/${europeTotal}`)).toBeOnTheScreen();
+    expect(screen.getByText(`1/${asiaTotal}`)).toBeOnTheScreen();
+    expect(within(screen.getByTestId(`country-row-${named('France').id}`)).getByText('3x')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(`country-row-${named('Italy').id}`)).getByText('1x')).toBeOnTheScreen();
+  });
+
+  it('shows the wishlist on "Want" and the trips on "Trips"; the grid button only on "Visited"', async () => {
+    await renderWithStore(<Passport />, records);
+    tab('Want');
+    await settle();
+    expect(screen.getByText('Peru')).toBeOnTheScreen();
+    expect(screen.queryByText('France')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show as grid' })).toBeNull();
+    tab('Trips');
+    await settle();
+    expect(screen.getByText('Andes')).toBeOnTheScreen();
+  });
+
+  it('remembers grid mode when another tab is chosen', async () => {
+    await renderWithStore(<Passport />, records);
+    fireEvent.press(screen.getByRole('button', { name: 'Show as grid' }));
+    await settle();
+    expect(screen.getByTestId(`territory-${named('Japan').id}`)).toBeOnTheScreen();
+    tab('Want');
+    await settle();
+    tab('Visited');
+    await settle();
+    expect(screen.getByTestId(`territory-${named('Japan').id}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Show as grid' }));
+    await settle();
+    expect(screen.queryByTestId(`territory-${named('Japan').id}`)).toBeNull();
+    expect(screen.getByText('Japan')).toBeOnTheScreen();
+  });
+
+  it('shows the empty list and grid without visited countries', async () => {
+    await renderWithStore(<Passport />, {});
+    expect(screen.getByText('0/195')).toBeOnTheScreen();
+    expect(screen.getByText('Add countries to your list to see them here')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Show as grid' }));
+    await settle();
+    expect(screen.getByText('No visited countries yet')).toBeOnTheScreen();
+  });
+
+  it('deletes a trip at once from its card', async () => {
+    const { data } = await renderWithStore(<Passport />, records);
+    tab('Trips');
+    await settle();
+    await act(async () => fireEvent.press(within(screen.getByTestId('trip-card-trip_1')).getByRole('button', { name: 'Delete trip' })));
+    await settle();
+    expect(screen.queryByTestId('trip-card-trip_1')).toBeNull();
+    expect(data().state.trips.map((entry) => entry.id)).toEqual(['trip_2']);
+  });
+});

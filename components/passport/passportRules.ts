@@ -1,0 +1,230 @@
+/**
+ * What the passport shows, worked out from the app's records: the country rows and their
+ * continent groups, the trips with their filter and order, the figures of a trip card and the
+ * rows of the territories grid. Plain functions, no React, so every rule is easy to test.
+ */
+import { debugLog } from '@/services/debug';
+import type { Country } from '@/types/country';
+import type { Trip, TripCountry, TripStatus, VisitedCountry } from '@/types/records';
+
+/** A flag as a list row holds it: the emoji text, or an image source (an address or a bundled asset). */
+export type FlagSource = string | number | { uri?: string };
+
+/** One row of a country list. */
+export interface CountryRow {
+  /** The country's catalogue id as text. */
+  id: string;
+  name: string;
+  flag: FlagSource;
+  /** The group the row belongs to: the country's continent. */
+  region: string;
+  visitCount?: number;
+}
+
+export interface RegionGroup<R extends { region: string } = CountryRow> {
+  region: string;
+  rows: R[];
+}
+
+export type TripFilter = 'all' | TripStatus;
+export const TRIP_FILTERS: readonly TripFilter[] = ['all', 'planned', 'ongoing', 'completed'];
+
+const DAY_MS = 86_400_000;
+
+/** The group a country is listed under: its continent, or its region when the continent is empty. */
+export function regionOf(country: Pick<Country, 'continent' | 'region'>): string {
+  return country.continent || country.region;
+}
+
+/** How many catalogue countries each group has, for the "{count}/{total}" group headers. */
+export function getRegionTotals(catalogue: readonly Pick<Country, 'continent' | 'region'>[]): Map<string, number> {
+  const totals = new Map<string, number>();
+  catalogue.forEach((country) => {
+    const region = regionOf(country);
+    totals.set(region, (totals.get(region) ?? 0) + 1);
+  });
+  return totals;
+}
+
+function rowOf(country: Country): CountryRow {
+  return { id: String(country.id), name: country.name, flag: country.flag, region: regionOf(country) };
+}
+
+/** The visited countries in catalogue order, each with its visit count (never below 1). */
+export function getVisitedRows(countriesWithStatus: readonly Country[], visitedCountries: readonly VisitedCountry[]): CountryRow[] {
+  const counts = new Map<number, number>();
+  visitedCountries.forEach((entry) => counts.set(Number(entry.countryId), entry.visitCount));
+  return countriesWithStatus
+    .filter((country) => country.visited)
+    .map((country) => {
+      const stored = counts.get(country.id);
+      const visitCount = typeof stored === 'number' && stored > 0 ? stored : 1;
+      return { ...rowOf(country), visitCount };
+    });
+}
+
+export function getWishlistRows(countriesWithStatus: readonly Country[]): CountryRow[] {
+  return countriesWithStatus.filter((country) => country.wantToVisit).map(rowOf);
+}
+
+/** Rows gathered by their exact `region` text; groups in the order their first rows stand. */
+export function groupRowsByRegion<R extends { region: string }>(rows: readonly R[]): RegionGroup<R>[] {
+  const groups = new Map<string, R[]>();
+  rows.forEach((row) => {
+    const group = groups.get(row.region);
+    if (group) group.push(row);
+    else groups.set(row.region, [row]);
+  });
+  return [...groups].map(([region, groupRows]) => ({ region, rows: groupRows }));
+}
+
+/** A trip's status; a trip stored without one counts as planned. */
+export function statusOf(trip: Pick<Trip, 'status'>): TripStatus | string {
+  return trip.status || 'planned';
+}
+
+function instantOf(text: string | undefined): number {
+  return text ? Date.parse(text) : Number.NaN;
+}
+
+/** The card's duration: whole days from start to end, rounded up, at least 1; 0 without both dates. */
+export function calculateDuration(trip: Pick<Trip, 'startDate' | 'endDate'>): number {
+  const start = instantOf(trip.startDate);
+  const end = instantOf(trip.endDate);
+  if (!Number.isFinite(start) || !Number.isFinite(end)) return 0;
+  return Math.max(1, Math.ceil((end - start) / DAY_MS));
+}
+
+export interface TripCountryDays {
+  country: TripCountry;
+  days: number;
+}
+
+function countryKey(country: TripCountry): string {
+  return country.id !== undefined ? `id:${country.id}` : `name:${country.name}`;
+}
+
+/** The countries of a trip with their days, in the order of their first stop. */
+export function getCountries(trip: Pick<Trip, 'destination' | 'stops' | 'startDate' | 'endDate'>): TripCountryDays[] {
+  const stops = Array.isArray(trip.stops) ? trip.stops : [];
+  if (stops.length === 0) {
+    return trip.destination ? [{ country: trip.destination, days: calculateDuration(trip) }] : [];
+  }
+  const byCountry = new Map<string, TripCountryDays>();
+  stops.forEach((stop) => {
+    if (!stop?.country) return;
+    const days = typeof stop.days === 'number' && Number.isFinite(stop.days) ? stop.days : 0;
+    const key = countryKey(stop.country);
+    const seen = byCountry.get(key);
+    if (seen) seen.days += days;
+    else byCountry.set(key, { country: stop.country, days });
+  });
+  return [...byCountry.values()];
+}
+
+/** The trips of one filter, latest start first; trips without a readable start come last. */
+export function filterTrips(trips: readonly Trip[], filter: TripFilter): Trip[] {
+  const shown = filter === 'all' ? [...trips] : trips.filter((trip) => statusOf(trip) === filter);
+  const startOf = (trip: Trip) => {
+    const start = instantOf(trip.startDate);
+    return Number.isFinite(start) ? start : Number.NEGATIVE_INFINITY;
+  };
+  return shown.sort((a, b) => {
+    const difference = startOf(b) - startOf(a);
+    return Number.isNaN(difference) ? 0 : difference;
+  });
+}
+
+/** A trip whose end has passed while it is still planned or ongoing asks whether it was completed. */
+export function needsCompletionPrompt(trip: Pick<Trip, 'status' | 'endDate'>, now: Date | number): boolean {
+  const end = instantOf(trip.endDate);
+  const status = statusOf(trip);
+  return Number.isFinite(end) && end < Number(now) && (status === 'planned' || status === 'ongoing');
+}
+
+const DATE_FORMAT: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
+
+function formatDate(text: string | undefined): string {
+  const instant = instantOf(text);
+  return Number.isFinite(instant) ? new Date(instant).toLocaleDateString('en-US', DATE_FORMAT) : 'N/A';
+}
+
+/** "Mar 10, 2026 - Mar 17, 2026" in the device's time zone, "N/A" for a missing date. */
+export function formatTripDates(trip: Pick<Trip, 'startDate' | 'endDate'>): string {
+  return `${formatDate(trip.startDate)} - ${formatDate(trip.endDate)}`;
+}
+
+/** "EUR2,500"; null when the trip has no budget (or a budget of 0). */
+export function formatBudget(trip: Pick<Trip, 'budget' | 'currency'>): string | null {
+  const budget: unknown = trip.budget;
+  if (!budget) return null;
+  const amount = typeof budget === 'number' ? budget.toLocaleString() : String(budget);
+  return `${trip.currency || '$'}${amount}`;
+}
+
+/** "1 day", "7 days"; likewise for items. */
+export function countLabel(count: number, unit: string): string {
+  return `${count} ${unit}${count === 1 ? '' : 's'}`;
+}
+
+/** Cells cut into rows of three; the last row is padded with null so every row has three columns. */
+export function getGridRows<T>(cells: readonly T[]): (T | null)[][] {
+  const rows: (T | null)[][] = [];
+  for (let start = 0; start < cells.length; start += 3) {
+    const row: (T | null)[] = cells.slice(start, start + 3);
+    while (row.length < 3) row.push(null);
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** The record the selected country sheet shows, as the passport builds it from a catalogue country. */
+export interface SheetCountryRecord {
+  id: number;
+  name: string;
+  flag: string;
+  capital: string;
+  currency: string;
+  description?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
+export function describeCountry(country: Country, withDescription: boolean): SheetCountryRecord {
+  const record: SheetCountryRecord = {
+    id: country.id,
+    name: country.name,
+    flag: country.flag,
+    capital: country.capital,
+    currency: country.currency,
+  };
+  if (!withDescription) return record;
+  const place = country.continent || country.region;
+  return { ...record, latitude: 0, longitude: 0, description: `${country.name} is located in ${place}.` };
+}
+
+/** Finds a country by its id written as text, as list rows and grid cells carry it. */
+export function findCountryById(countries: readonly Country[], id: string | number): Country | undefined {
+  const wanted = String(id);
+  return countries.find((country) => String(country.id) === wanted);
+}
+
+const SVG_TEXT = /<text[^>]*>([\s\S]*?)<\/text>/;
+
+/**
+ * The emoji to draw for a flag: the text itself, or the emoji held in the SVG text element of a
+ * data address. Null means the flag is drawn as an image.
+ */
+export function flagTextOf(flag: FlagSource): string | null {
+  if (typeof flag === 'string') return flag;
+  if (typeof flag !== 'object' || typeof flag.uri !== 'string') return null;
+  let address: string;
+  try {
+    address = decodeURIComponent(flag.uri);
+  } catch (error) {
+    debugLog.warn('[Passport][FLAG_ADDRESS]', error);
+    return null;
+  }
+  const content = SVG_TEXT.exec(address)?.[1];
+  return content ? content : null;
+}

@@ -1,0 +1,136 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+import { useData } from '@/state/DataContext';
+import type { Country } from '@/types/country';
+
+import { buildCountryRows, getVisitCount, ROW_HEIGHT, type CountriesSheetMode, type CountryRow as Row } from './countryRows';
+import { CountryRow } from './CountryRow';
+import { SearchField } from './SearchField';
+import { useCountryActions } from './useCountryActions';
+
+export interface CountriesSheetProps {
+  open: boolean;
+  onClose?: () => void;
+  mode: CountriesSheetMode;
+  /** Receives the tapped country in "trip" mode. */
+  onCountrySelected?: (country: Country) => void;
+}
+
+const HEADINGS: Record<CountriesSheetMode, { title: string; subtitle: string }> = {
+  visit: { title: 'Mark Countries', subtitle: "Track the places you've been and want to visit" },
+  trip: { title: 'Select Destination', subtitle: 'Choose your next travel destination' },
+};
+
+function EmptyList() {
+  return (
+    <View style={styles.empty}>
+      <Feather name="search" size={36} color={ColorConstants.textMuted} />
+      <Text style={styles.emptyTitle}>No countries found</Text>
+      <Text style={styles.emptyText}>Try adjusting your search terms</Text>
+    </View>
+  );
+}
+
+/** The searchable list of every country: marks countries in "visit" mode, picks one in "trip" mode. */
+export function CountriesSheet({ open, onClose, mode, onCountrySelected }: CountriesSheetProps) {
+  const { state } = useData();
+  const [search, setSearch] = useState('');
+  const actions = useCountryActions({ mode, onCountrySelected, onClose });
+  const { loadingState, refreshState } = actions;
+  const headerStyle = useSheetEntrance(open);
+
+  useEffect(() => {
+    if (open) void refreshState();
+  }, [open, refreshState]);
+
+  const rows = useMemo(
+    () => buildCountryRows(state.countries, state.visitedCountries, state.wishlistCountries, search),
+    [state.countries, state.visitedCountries, state.wishlistCountries, search],
+  );
+
+  const busy = loadingState !== null;
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (
+      <CountryRow
+        row={item}
+        mode={mode}
+        visitCount={getVisitCount(state.visitedCountries, item.id)}
+        busy={busy}
+        ownAction={loadingState?.countryId === item.id ? loadingState.actionType : null}
+        onPress={actions.handleCountryPress}
+        onVisited={actions.handleVisited}
+        onWishlist={actions.handleWantToVisit}
+        onIncrement={actions.handleIncrementVisit}
+        onDecrement={actions.handleDecrementVisit}
+      />
+    ),
+    // The handlers are stable; the rows depend on the mode, the counts and the action in flight.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [mode, state.visitedCountries, busy, loadingState],
+  );
+  const rowHeight = ROW_HEIGHT[mode];
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Row> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
+
+  const heading = HEADINGS[mode];
+  const firstLoad = state.loading && !state.initialized;
+
+  return (
+    <BottomSheet open={open} onClose={onClose} openRate={0.9} disableScrollView>
+      {firstLoad ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={ColorConstants.primary} />
+          <Text style={styles.loadingText}>Loading countries...</Text>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <Animated.View style={[styles.header, headerStyle]}>
+            <Text style={styles.title} accessibilityRole="header">
+              {heading.title}
+            </Text>
+            <Text style={styles.subtitle}>{heading.subtitle}</Text>
+          </Animated.View>
+          <SearchField value={search} onChangeText={setSearch} />
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => String(row.id)}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            extraData={loadingState}
+            initialNumToRender={15}
+            maxToRenderPerBatch={10}
+            updateCellsBatchingPeriod={50}
+            windowSize={10}
+            removeClippedSubviews
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            ListEmptyComponent={EmptyList}
+            style={styles.list}
+            testID="countries-list"
+          />
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  loadingText: { fontFamily: FontConstants.Medium, fontSize: FontConstants.body, color: ColorConstants.textSecondary },
+  header: { marginBottom: 16 },
+  title: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h1, color: ColorConstants.textPrimary },
+  subtitle: { marginTop: 6, fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: ColorConstants.textSecondary },
+  list: { flex: 1 },
+  empty: { alignItems: 'center', paddingTop: 48, gap: 10 },
+  emptyTitle: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary },
+  emptyText: { fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: ColorConstants.textSecondary },
+});

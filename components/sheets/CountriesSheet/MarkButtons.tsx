@@ -1,0 +1,134 @@
+import Feather from '@expo/vector-icons/Feather';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+
+import { visitedLabel, wishlistAccessibilityLabel, type CountryActionType } from './countryRows';
+
+const VISITED_GREEN = '#4CAF50';
+const WISHLIST_AMBER = '#FFC107';
+const DIMMED = 0.6;
+
+export interface MarkButtonsProps {
+  countryId: number;
+  visited: boolean;
+  wantToVisit: boolean;
+  visitCount: number;
+  /** Whether any action of the list is in flight. */
+  busy: boolean;
+  /** This row's action in flight, if it is this row's. */
+  ownAction: CountryActionType | null;
+  onVisited: (countryId: number) => void;
+  onWishlist: (countryId: number) => void;
+  onIncrement: (countryId: number) => void;
+  onDecrement: (countryId: number) => void;
+}
+
+function CountControl({ kind, ownAction, busy, onPress }: { kind: 'increment' | 'decrement'; ownAction: CountryActionType | null; busy: boolean; onPress: () => void }) {
+  const mine = ownAction === kind;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={kind === 'increment' ? 'Add a visit' : 'Remove a visit'}
+      accessibilityState={{ disabled: busy, busy: mine }}
+      disabled={busy}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.countControl, busy && !mine && styles.dimmed]}
+    >
+      {mine ? (
+        <ActivityIndicator size="small" color={ColorConstants.white} />
+      ) : (
+        <Feather name={kind === 'increment' ? 'plus' : 'minus'} size={16} color={ColorConstants.white} />
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * The visited button with its count controls, and the wishlist button. The count controls sit
+ * beside the visited button, not inside it: a disabled button would swallow their taps in the browser.
+ */
+export function MarkButtons(props: MarkButtonsProps) {
+  const { countryId, visited, wantToVisit, visitCount, busy, ownAction } = props;
+  const label = visitedLabel(visited, visitCount);
+  const visitedIsMine = ownAction === 'visited' || ownAction === 'increment' || ownAction === 'decrement';
+  const wishlistIsMine = ownAction === 'wishlist';
+
+  return (
+    <View style={styles.row} pointerEvents="box-none">
+      <View style={[styles.mark, visited ? styles.visitedOn : styles.off, busy && !visitedIsMine && styles.dimmed]}>
+        {visited && ownAction !== 'visited' ? (
+          <CountControl kind="decrement" ownAction={ownAction} busy={busy} onPress={() => props.onDecrement(countryId)} />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: visited || busy, selected: visited, busy: ownAction === 'visited' }}
+          disabled={visited || busy}
+          onPress={() => props.onVisited(countryId)}
+          style={styles.markPress}
+        >
+          {ownAction === 'visited' ? (
+            <ActivityIndicator size="small" color={ColorConstants.textPrimary} />
+          ) : (
+            <>
+              {visited ? null : <Feather name="check" size={15} color={ColorConstants.textPrimary} />}
+              <Text selectable={false} numberOfLines={1} style={[styles.markText, visited && styles.markTextOn]}>
+                {label}
+              </Text>
+            </>
+          )}
+        </Pressable>
+        {visited && ownAction !== 'visited' ? (
+          <CountControl kind="increment" ownAction={ownAction} busy={busy} onPress={() => props.onIncrement(countryId)} />
+        ) : null}
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={wishlistAccessibilityLabel(visited)}
+        accessibilityState={{ disabled: busy, selected: wantToVisit, busy: wishlistIsMine }}
+        disabled={busy}
+        onPress={() => props.onWishlist(countryId)}
+        style={[styles.mark, styles.markPress, wantToVisit ? styles.wishlistOn : styles.off, busy && !wishlistIsMine && styles.dimmed]}
+      >
+        {wishlistIsMine ? (
+          <ActivityIndicator size="small" color={ColorConstants.textPrimary} />
+        ) : (
+          <Feather name="heart" size={15} color={ColorConstants.textPrimary} />
+        )}
+        <Text selectable={false} style={styles.markText}>
+          Wishlist
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  mark: {
+    flex: 1,
+    height: 42,
+    borderRadius: 21,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  markPress: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  off: { backgroundColor: ColorConstants.white, borderWidth: 1, borderColor: ColorConstants.border },
+  visitedOn: { backgroundColor: VISITED_GREEN, borderWidth: 1, borderColor: VISITED_GREEN },
+  wishlistOn: { backgroundColor: WISHLIST_AMBER, borderWidth: 1, borderColor: WISHLIST_AMBER },
+  dimmed: { opacity: DIMMED },
+  markText: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption, color: ColorConstants.textPrimary },
+  markTextOn: { color: ColorConstants.white },
+  countControl: {
+    width: 40,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,83 @@
+import type { Country } from '@/types/country';
+import type { VisitedCountry, WishlistCountry } from '@/types/records';
+
+export type CountriesSheetMode = 'visit' | 'trip';
+
+export type CountryActionType = 'visited' | 'wishlist' | 'increment' | 'decrement';
+
+/** The action in flight: which country and which of its controls. */
+export interface LoadingState {
+  countryId: number;
+  actionType: CountryActionType;
+}
+
+/** A list row: the catalogue record with the marks taken from the stored lists. */
+export type CountryRow = Country & { visited: boolean; wantToVisit: boolean };
+
+/** The fixed row heights, so that row i starts at i × height. */
+export const ROW_HEIGHT: Record<CountriesSheetMode, number> = { visit: 140, trip: 80 };
+
+function includesText(value: string | undefined, needle: string): boolean {
+  return typeof value === 'string' && value !== '' && value.toLowerCase().includes(needle);
+}
+
+/** Whether a country matches the search by its name, capital or continent, ignoring case. */
+export function matchesSearch(country: Country, search: string): boolean {
+  const needle = search.toLowerCase();
+  if (needle === '') return true;
+  return includesText(country.name, needle) || includesText(country.capital, needle) || includesText(country.continent, needle);
+}
+
+/** The rows of the list, in catalogue order, kept to those that match the search text. */
+export function buildCountryRows(
+  countries: readonly Country[],
+  visited: readonly VisitedCountry[],
+  wishlist: readonly WishlistCountry[],
+  search: string,
+): CountryRow[] {
+  const visitedIds = new Set(visited.map((entry) => Number(entry.countryId)));
+  const wishedIds = new Set(wishlist.map((entry) => Number(entry.countryId)));
+  const rows: CountryRow[] = [];
+  for (const country of countries) {
+    if (!matchesSearch(country, search)) continue;
+    rows.push({ ...country, visited: visitedIds.has(country.id), wantToVisit: wishedIds.has(country.id) });
+  }
+  return rows;
+}
+
+export function findVisitedEntry(visited: readonly VisitedCountry[], countryId: number): VisitedCountry | undefined {
+  return visited.find((entry) => Number(entry.countryId) === countryId);
+}
+
+/** The visit count a row shows: 0 when the country is not visited. */
+export function getVisitCount(visited: readonly VisitedCountry[], countryId: number): number {
+  const count = findVisitedEntry(visited, countryId)?.visitCount;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
+/** Minus removes the country when it has one visit left; a missing or zero count reads as one. */
+export function decrementRemovesCountry(visited: readonly VisitedCountry[], countryId: number): boolean {
+  const count = getVisitCount(visited, countryId);
+  return (count === 0 ? 1 : count) <= 1;
+}
+
+export type WishlistStep = 'remove-from-wishlist' | 'move-from-visited' | 'add-to-wishlist';
+
+/** What the wishlist button does for a country, decided on the lists as they stood at the tap. */
+export function wishlistStep(
+  visited: readonly VisitedCountry[],
+  wishlist: readonly WishlistCountry[],
+  countryId: number,
+): WishlistStep {
+  if (wishlist.some((entry) => Number(entry.countryId) === countryId)) return 'remove-from-wishlist';
+  if (findVisitedEntry(visited, countryId)) return 'move-from-visited';
+  return 'add-to-wishlist';
+}
+
+export function visitedLabel(visited: boolean, count: number): string {
+  return visited && count > 1 ? `Visited (${count}x)` : 'Visited';
+}
+
+export function wishlistAccessibilityLabel(visited: boolean): string {
+  return visited ? 'Add to wishlist (will remove from visited)' : 'Add to wishlist';
+}

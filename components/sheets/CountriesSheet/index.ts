@@ -1,0 +1,3 @@
+export { CountriesSheet } from './CountriesSheet';
+export type { CountriesSheetProps } from './CountriesSheet';
+export type { CountriesSheetMode } from './countryRows';

@@ -1,0 +1,99 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { CountriesSheet } from '@/components/sheets/CountriesSheet';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
+import { ColorConstants } from '@/constants/Colors';
+import { Config } from '@/constants/Config';
+import { FontConstants } from '@/constants/Fonts';
+import { useData } from '@/state/DataContext';
+
+import { SectionHeader } from './SectionHeader';
+import { SettingsItem } from './SettingsItem';
+import { homeCountrySubtitle, travelStatsSubtitle, versionLine } from './settingsRules';
+import { useSettingsActions } from './useSettingsActions';
+
+export interface SettingsSheetProps {
+  open: boolean;
+  onClose?: () => void;
+}
+
+const ICON_SIZE = 22;
+
+/** Home country, a summary of the statistics, rating the app and erasing all travel data. */
+export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
+  const { state } = useData();
+  const actions = useSettingsActions(onClose);
+  const headerStyle = useSheetEntrance(open, { replay: true });
+
+  return (
+    <>
+      <BottomSheet open={open} onClose={onClose} openRate={0.75}>
+        <Animated.View style={[styles.header, headerStyle]}>
+          <Text style={styles.title} accessibilityRole="header">
+            Settings
+          </Text>
+          <Text style={styles.subtitle}>Customize your travel experience</Text>
+        </Animated.View>
+
+        <SectionHeader title="Profile" delay={50} />
+        <SettingsItem
+          icon={<Ionicons name="home-outline" size={ICON_SIZE} color={ColorConstants.primary} />}
+          title="Home Country"
+          subtitle={homeCountrySubtitle(state.userProfile)}
+          onPress={actions.openCountrySelector}
+          delay={50}
+        />
+        <SettingsItem
+          icon={<Ionicons name="bar-chart-outline" size={ICON_SIZE} color={ColorConstants.accent} />}
+          title="Travel Statistics"
+          subtitle={travelStatsSubtitle(state.travelStats)}
+          onPress={actions.handleNavigateToPassport}
+          delay={100}
+        />
+
+        <SectionHeader title="Support Us" delay={250} />
+        <SettingsItem
+          icon={<Ionicons name="star-half-outline" size={ICON_SIZE} color="#FF9500" />}
+          title="Rate Us"
+          subtitle="Love the app? Let us know in the Play Store"
+          onPress={actions.handleRateApp}
+          delay={250}
+        />
+
+        <SectionHeader title="Data Management" delay={300} />
+        <SettingsItem
+          icon={<MaterialCommunityIcons name="database-remove-outline" size={ICON_SIZE} color={ColorConstants.error} />}
+          title="Clear All Data"
+          subtitle="Erase all your travel data from this device"
+          onPress={actions.handleClearAllData}
+          delay={350}
+        />
+
+        <Text style={styles.version}>{versionLine(Config.appVersion)}</Text>
+      </BottomSheet>
+
+      <CountriesSheet
+        open={actions.isCountrySelectorOpen}
+        onClose={actions.closeCountrySelector}
+        mode="trip"
+        onCountrySelected={actions.handleHomeCountrySelected}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 4 },
+  title: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h1, color: ColorConstants.textPrimary },
+  subtitle: { marginTop: 6, fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: ColorConstants.textSecondary },
+  version: {
+    marginTop: 24,
+    textAlign: 'center',
+    fontFamily: FontConstants.Regular,
+    fontSize: FontConstants.small,
+    color: ColorConstants.textMuted,
+  },
+});

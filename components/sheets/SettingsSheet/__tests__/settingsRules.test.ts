@@ -1,0 +1,45 @@
+import { homeCountrySubtitle, openStoreListing, travelStatsSubtitle, versionLine } from '@/components/sheets/SettingsSheet/settingsRules';
+import type { UserProfile } from '@/types/records';
+
+const profile = (homeCountry?: UserProfile['homeCountry']) => ({ homeCountry }) as UserProfile;
+
+describe('settings texts', () => {
+  it.each([
+    ['no profile', null, '🌍 Not set'],
+    ['no home country', profile(undefined), '🌍 Not set'],
+    ['a home country', profile({ id: 77, name: 'France', flag: '🇫🇷' }), '🇫🇷 France'],
+    ['a home country without a flag', profile({ id: 77, name: 'France', flag: '' }), '🌍 France'],
+  ])('shows the home country row for %s', (_, given, text) => {
+    expect(homeCountrySubtitle(given)).toBe(text);
+  });
+
+  it('sums up the statistics and the version', () => {
+    expect(travelStatsSubtitle({ countriesVisited: 3, worldPercentage: 2 })).toBe('3 countries · 2% of the world');
+    expect(versionLine('2.3.1')).toBe('Orbisana v2.3.1');
+    expect(versionLine(undefined)).toBe('Orbisana v1.0.0');
+    expect(versionLine('  ')).toBe('Orbisana v1.0.0');
+  });
+});
+
+describe('openStoreListing', () => {
+  const opener = (canOpen: boolean | Error) => ({
+    canOpenURL: jest.fn(() => (canOpen instanceof Error ? Promise.reject(canOpen) : Promise.resolve(canOpen))),
+    openURL: jest.fn(() => Promise.resolve(true)),
+  });
+
+  it('opens the listing when the platform can', async () => {
+    const linking = opener(true);
+    expect(await openStoreListing('https://store.example/app', linking)).toBe(true);
+    expect(linking.openURL).toHaveBeenCalledWith('https://store.example/app');
+  });
+
+  it.each([
+    ['the platform cannot open it', 'https://store.example/app', opener(false)],
+    ['no listing is configured', '', opener(true)],
+    ['the address is not a store address', 'javascript:alert(1)', opener(true)],
+    ['asking the platform fails', 'market://details?id=app', opener(new Error('no'))],
+  ])('opens nothing when %s', async (_, url, linking) => {
+    expect(await openStoreListing(url, linking)).toBe(false);
+    expect(linking.openURL).not.toHaveBeenCalled();
+  });
+});

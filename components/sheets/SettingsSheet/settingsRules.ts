@@ -1,0 +1,45 @@
+import { Linking } from 'react-native';
+
+import { debugLog } from '@/services/debug';
+import type { TravelStats, UserProfile } from '@/types/records';
+
+const TAG = '[SettingsSheet][RATE_APP]';
+
+/** "{flag} {name}" of the home country; a globe stands in for a missing flag, "Not set" for a missing name. */
+export function homeCountrySubtitle(profile: UserProfile | null | undefined): string {
+  const home = profile?.homeCountry;
+  return `${home?.flag || '🌍'} ${home?.name || 'Not set'}`;
+}
+
+export function travelStatsSubtitle(stats: Pick<TravelStats, 'countriesVisited' | 'worldPercentage'>): string {
+  return `${stats.countriesVisited} countries · ${stats.worldPercentage}% of the world`;
+}
+
+export function versionLine(version: string | undefined): string {
+  return `Orbisana v${version?.trim() || '1.0.0'}`;
+}
+
+// A store listing is a web page or a store app address; nothing else is handed to the link opener.
+const STORE_SCHEMES = new Set(['https:', 'http:', 'market:', 'itms-apps:']);
+
+function isStoreAddress(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && STORE_SCHEMES.has(scheme);
+}
+
+export type LinkOpener = Pick<typeof Linking, 'canOpenURL' | 'openURL'>;
+
+/** Opens the app's store listing when the platform can; otherwise only logs. True when it opened. */
+export async function openStoreListing(url: string, linking: LinkOpener = Linking): Promise<boolean> {
+  try {
+    if (!isStoreAddress(url) || !(await linking.canOpenURL(url))) {
+      debugLog.warn(`${TAG} The store cannot be opened`, url);
+      return false;
+    }
+    await linking.openURL(url);
+    return true;
+  } catch (error) {
+    debugLog.error(`${TAG} An error occurred`, error);
+    return false;
+  }
+}

@@ -1,0 +1,84 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { showAlert } from '@/components/dialog';
+import { impactFeedback, ImpactFeedbackStyle, notificationFeedback, NotificationFeedbackType } from '@/components/screens/feedback';
+import { Config } from '@/constants/Config';
+import { debugLog } from '@/services/debug';
+import { useData } from '@/state/DataContext';
+import { APP_ROUTES } from '@/state/routes';
+import type { Country } from '@/types/country';
+
+import { openStoreListing } from './settingsRules';
+
+const TAG = '[SettingsSheet]';
+
+/** What the rows of the settings sheet do. `onClose` closes the settings sheet itself. */
+export function useSettingsActions(onClose?: () => void) {
+  const { updateUserProfile, clearAllData } = useData();
+  const router = useRouter();
+  const [isCountrySelectorOpen, setCountrySelectorOpen] = useState(false);
+
+  const openCountrySelector = useCallback(() => {
+    impactFeedback(ImpactFeedbackStyle.Light);
+    setCountrySelectorOpen(true);
+  }, []);
+
+  const closeCountrySelector = useCallback(() => setCountrySelectorOpen(false), []);
+
+  const handleHomeCountrySelected = useCallback(
+    async (country: Country) => {
+      impactFeedback(ImpactFeedbackStyle.Light);
+      try {
+        const saved = await updateUserProfile({ homeCountry: { id: country.id, name: country.name, flag: country.flag } });
+        if (!saved) {
+          debugLog.error(`${TAG} Error updating home country:`, 'the store did not save it');
+          return;
+        }
+        setCountrySelectorOpen(false);
+      } catch (error) {
+        debugLog.error(`${TAG} Error updating home country:`, error);
+      }
+    },
+    [updateUserProfile],
+  );
+
+  const handleNavigateToPassport = useCallback(() => {
+    impactFeedback(ImpactFeedbackStyle.Light);
+    onClose?.();
+    router.push(APP_ROUTES.passport);
+  }, [onClose, router]);
+
+  const handleRateApp = useCallback(() => {
+    impactFeedback(ImpactFeedbackStyle.Light);
+    void openStoreListing(Config.storeListingUrl);
+  }, []);
+
+  const clearData = useCallback(async () => {
+    if (await clearAllData()) {
+      notificationFeedback(NotificationFeedbackType.Success);
+      onClose?.();
+      return;
+    }
+    notificationFeedback(NotificationFeedbackType.Error);
+    showAlert('Error', 'There was a problem clearing your data. Please try again.');
+  }, [clearAllData, onClose]);
+
+  const handleClearAllData = useCallback(() => {
+    notificationFeedback(NotificationFeedbackType.Warning);
+    showAlert('Clear All Data', 'Are you sure you want to clear all your travel data? This action cannot be undone.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Clear Data', style: 'destructive', onPress: () => void clearData() },
+    ]);
+  }, [clearData]);
+
+  return {
+    isCountrySelectorOpen,
+    openCountrySelector,
+    closeCountrySelector,
+    handleHomeCountrySelected,
+    handleNavigateToPassport,
+    handleRateApp,
+    handleClearAllData,
+  };
+}

@@ -1,0 +1,94 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontConstants } from '@/constants/Fonts';
+import type { TemplateDesignProps } from '@/types/templates';
+
+import { codeCells, coverageBars, threeDigits, visitedBars } from '../rules/barcode';
+import { headlineFigures } from '../rules/common';
+import { DesignCard } from '../shared/DesignCard';
+import { centredTitle } from '../shared/textStyles';
+
+const BLACK = '#000000';
+const GREY = '#6b7280';
+const BAR_OFF = '#d1d5db';
+
+function ScanBox({ label, value, bars, testID }: { label: string; value: string; bars: boolean[]; testID: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <View style={styles.boxHeader}>
+        <Text style={styles.boxLabel}>{label}</Text>
+        <Text style={styles.boxValue}>{value}</Text>
+      </View>
+      <View style={styles.bars}>
+        {bars.map((on, index) => (
+          <View key={index} testID={on ? 'bar-on' : 'bar-off'} style={[styles.bar, { backgroundColor: on ? BLACK : BAR_OFF }]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Draws a fresh random pattern on every render: the one design that is not the same twice. */
+function CodeMark() {
+  const cells = codeCells();
+  return (
+    <View style={styles.codeFrame}>
+      <View style={styles.codeField}>
+        {cells.map((black, index) => (
+          <View key={index} style={[styles.cell, { backgroundColor: black ? BLACK : '#FFFFFF' }]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function BarcodeScanTemplate({ data }: TemplateDesignProps) {
+  const { visited, share } = headlineFigures(data.travelStats);
+  return (
+    <DesignCard background="#FFFFFF" padding={18} style={styles.card} watermark={{ color: 'rgba(0,0,0,0.3)' }} testID="design-barcode-scan">
+      <Text style={styles.title}>TRAVEL DATA SCAN</Text>
+      <Text style={styles.id}>ID: WORLD_EXPLORER</Text>
+      <View style={styles.boxes}>
+        <ScanBox label="COUNTRIES_VISITED:" value={threeDigits(visited)} bars={visitedBars(visited)} testID="scan-visited" />
+        <ScanBox label="WORLD_COVERAGE:" value={`${threeDigits(share)}%`} bars={coverageBars(visited)} testID="scan-coverage" />
+      </View>
+      <View style={styles.code}>
+        <CodeMark />
+        <Text style={styles.scan}>SCAN FOR TRAVEL DATA</Text>
+      </View>
+    </DesignCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 2, borderColor: BLACK },
+  title: { ...centredTitle(BLACK, 20), letterSpacing: 3 },
+  id: { fontFamily: FontConstants.Medium, fontSize: 11, color: GREY, textAlign: 'center', marginTop: 4, letterSpacing: 1 },
+  boxes: { gap: 12, marginTop: 18 },
+  box: { borderWidth: 2, borderColor: BLACK, padding: 10 },
+  boxHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  boxLabel: { fontFamily: FontConstants.Bold, fontSize: 12, color: BLACK, letterSpacing: 0.5 },
+  boxValue: { fontFamily: FontConstants.Bold, fontSize: 20, color: BLACK },
+  bars: { flexDirection: 'row', gap: 3, marginTop: 8 },
+  bar: { flex: 1, height: 26 },
+  code: { alignItems: 'center', marginTop: 22 },
+  codeFrame: {
+    width: 120,
+    height: 120,
+    borderWidth: 4,
+    borderColor: BLACK,
+    backgroundColor: '#FFFFFF',
+    padding: 5,
+  },
+  codeField: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderWidth: 2,
+    borderColor: BLACK,
+    padding: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  cell: { width: '12.5%', height: '12.5%' },
+  scan: { fontFamily: FontConstants.SemiBold, fontSize: 10, color: GREY, marginTop: 8, letterSpacing: 2 },
+});

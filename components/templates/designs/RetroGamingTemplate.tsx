@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontConstants } from '@/constants/Fonts';
+import type { TemplateDesignProps } from '@/types/templates';
+
+import { headlineFigures, progressFillPercent, WORLD_COUNTRY_COUNT } from '../rules/common';
+import { DesignCard } from '../shared/DesignCard';
+import { LabelValueRow } from '../shared/LabelValueRow';
+import { centredTitle } from '../shared/textStyles';
+
+const GREEN = '#10b981';
+
+function StatBox({ label, value }: { label: string; value: string }) {
+  return <LabelValueRow label={label} value={value} style={styles.box} labelStyle={styles.boxLabel} valueStyle={styles.boxValue} />;
+}
+
+export function RetroGamingTemplate({ data }: TemplateDesignProps) {
+  const { visited, share, wishlist } = headlineFigures(data.travelStats);
+  return (
+    <DesignCard
+      background="#000000"
+      padding={18}
+      style={styles.screen}
+      watermark={{ color: 'rgba(16,185,129,0.7)' }}
+      testID="design-retro-gaming"
+    >
+      <Text style={styles.title}>TRAVEL QUEST</Text>
+      <Text style={styles.level}>LEVEL: EXPLORER</Text>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${progressFillPercent(share)}%` }]} />
+      </View>
+      <View style={styles.boxes}>
+        <StatBox label="COUNTRIES UNLOCKED:" value={`${visited}/${WORLD_COUNTRY_COUNT}`} />
+        <StatBox label="COMPLETION RATE:" value={`${share}%`} />
+        <StatBox label="NEXT TARGETS:" value={String(wishlist)} />
+      </View>
+      <Text style={styles.footer}>PRESS START TO CONTINUE ADVENTURE</Text>
+    </DesignCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { borderWidth: 4, borderColor: GREEN },
+  title: { ...centredTitle(GREEN, 24), letterSpacing: 4 },
+  level: {
+    fontFamily: FontConstants.SemiBold,
+    fontSize: 13,
+    color: GREEN,
+    textAlign: 'center',
+    letterSpacing: 2,
+    marginTop: 6,
+  },
+  track: { height: 8, backgroundColor: '#064e3b', marginTop: 16, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: GREEN },
+  boxes: { gap: 10, marginTop: 18 },
+  box: {
+    borderWidth: 2,
+    borderColor: GREEN,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  boxLabel: { fontFamily: FontConstants.SemiBold, fontSize: 12, color: GREEN, letterSpacing: 1 },
+  boxValue: { fontFamily: FontConstants.Bold, fontSize: 16, color: GREEN },
+  footer: {
+    fontFamily: FontConstants.SemiBold,
+    fontSize: 11,
+    color: GREEN,
+    opacity: 0.8,
+    textAlign: 'center',
+    letterSpacing: 1,
+    marginTop: 'auto',
+    marginBottom: 22,
+  },
+});

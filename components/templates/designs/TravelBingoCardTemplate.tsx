@@ -1,0 +1,92 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontConstants } from '@/constants/Fonts';
+import type { TemplateDesignProps } from '@/types/templates';
+
+import { bingoCard } from '../rules/bingo';
+import { headlineFigures } from '../rules/common';
+import { DesignCard } from '../shared/DesignCard';
+import { centredTitle } from '../shared/textStyles';
+
+const DARK_TEAL = '#115e59';
+const TEAL = '#0f766e';
+
+export function TravelBingoCardTemplate({ data }: TemplateDesignProps) {
+  const { share, wishlist } = headlineFigures(data.travelStats);
+  const { squares, footerShown, square } = bingoCard(data.visitedCountriesData);
+  return (
+    <DesignCard
+      gradient={['#d1fae5', '#99f6e4']}
+      padding={18}
+      watermark={{ color: 'rgba(15,118,110,0.5)' }}
+      decoration={<View style={styles.outline} />}
+      testID="design-travel-bingo"
+    >
+      <Text style={styles.title}>TRAVEL BINGO</Text>
+      <Text style={styles.subtitle}>My Global Adventures</Text>
+      <View style={styles.gridArea}>
+        <View style={[styles.grid, { gap: square.gap }]} testID="bingo-grid">
+          {squares.map((item) => (
+            <View
+              key={item.id}
+              testID="bingo-square"
+              style={[styles.square, { width: `${square.widthPercent}%`, padding: square.padding }]}
+            >
+              <Text style={{ fontSize: square.flagSize }}>{item.flag}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      {footerShown !== null ? (
+        <View style={styles.footer} testID="bingo-footer">
+          <View>
+            <Text style={styles.footerStrong}>{`${footerShown} Visited!`}</Text>
+            <Text style={styles.footerSmall}>{`${share}% World Visited`}</Text>
+          </View>
+          <View style={styles.footerRight}>
+            <Text style={styles.footerStrong}>{`Bucket List: ${wishlist}`}</Text>
+            <Text style={styles.footerSmall}>Keep Exploring!</Text>
+          </View>
+        </View>
+      ) : null}
+    </DesignCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    right: 4,
+    bottom: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#34d399',
+  },
+  title: { ...centredTitle(DARK_TEAL, 24), letterSpacing: 3, marginTop: 4 },
+  subtitle: { fontFamily: FontConstants.Medium, fontSize: 13, color: TEAL, textAlign: 'center', marginTop: 2 },
+  gridArea: { flex: 1, marginTop: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  square: {
+    height: 46,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 3px rgba(15,118,110,0.18)',
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    marginBottom: 20,
+  },
+  footerRight: { alignItems: 'flex-end' },
+  footerStrong: { fontFamily: FontConstants.Bold, fontSize: 15, color: DARK_TEAL },
+  footerSmall: { fontFamily: FontConstants.Regular, fontSize: 11, color: TEAL, marginTop: 2 },
+});

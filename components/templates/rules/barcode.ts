@@ -1,0 +1,25 @@
+import { WORLD_COUNTRY_COUNT } from './common';
+
+export const BAR_COUNT = 20;
+export const CODE_GRID_SIZE = 8;
+
+/** At least three digits, zeros in front: 7 → "007"; longer numbers stay as they are. */
+export function threeDigits(value: number): string {
+  return String(value).padStart(3, '0');
+}
+
+/** The visited row: bar i is black while i < visited. */
+export function visitedBars(visited: number): boolean[] {
+  return Array.from({ length: BAR_COUNT }, (_, i) => i < visited);
+}
+
+/** The coverage row: bar i is black while i < visited × 20 / 195, not rounded. */
+export function coverageBars(visited: number): boolean[] {
+  const filled = (visited * BAR_COUNT) / WORLD_COUNTRY_COUNT;
+  return Array.from({ length: BAR_COUNT }, (_, i) => i < filled);
+}
+
+/** The code mark's cells, row by row, each black (true) or white with equal chance. */
+export function codeCells(random: () => number = Math.random): boolean[] {
+  return Array.from({ length: CODE_GRID_SIZE * CODE_GRID_SIZE }, () => random() < 0.5);
+}

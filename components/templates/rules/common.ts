@@ -1,0 +1,51 @@
+import { WORLD_COUNTRY_COUNT } from '@/services/storage/defaults';
+import { getLatestVisitYear, getWorldShare } from '@/services/templateData';
+import type { TravelStats } from '@/types/records';
+import type { TemplateCountryItem } from '@/types/templates';
+
+export { WORLD_COUNTRY_COUNT };
+
+/** The three figures most designs show. */
+export interface HeadlineFigures {
+  visited: number;
+  /** 0 when the statistics carry no wishlist count. */
+  wishlist: number;
+  /** Whole-number share of the world, not clamped. */
+  share: number;
+}
+
+export function headlineFigures(stats: TravelStats): HeadlineFigures {
+  const visited = stats.countriesVisited ?? 0;
+  return { visited, wishlist: stats.countriesWishlist ?? 0, share: getWorldShare(visited) };
+}
+
+/** The first `limit` items of a list, and how many were left out. */
+export function firstItems<T>(items: readonly T[], limit: number): { shown: T[]; more: number } {
+  return { shown: items.slice(0, limit), more: Math.max(0, items.length - limit) };
+}
+
+/** "+{more} more" (or "+{more} more countries" with a noun), or null when nothing was left out. */
+export function moreLabel(more: number, noun?: string): string | null {
+  if (more <= 0) return null;
+  return noun ? `+${more} more ${noun}` : `+${more} more`;
+}
+
+/** "{count} visits • {year}" for a country visited more than once; otherwise `single` with the year. */
+export function visitsText(
+  item: TemplateCountryItem,
+  single: (year: number) => string = String,
+  now?: Date,
+): string {
+  const year = getLatestVisitYear(item, now);
+  return item.visitCount > 1 ? `${item.visitCount} visits • ${year}` : single(year);
+}
+
+/** Countries of the world not yet visited; goes below zero past 195, like the share goes past 100. */
+export function unvisitedCount(visited: number): number {
+  return WORLD_COUNTRY_COUNT - visited;
+}
+
+/** How far a progress bar is filled, in percent of its track: a share above 100 just fills it. */
+export function progressFillPercent(share: number): number {
+  return Math.min(Math.max(share, 0), 100);
+}

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const VISITED_KEY = 'travel_visited_countries';
+const WISHLIST_KEY = 'travel_wishlist_countries';
+
+const visit = (countryId: number) => ({ countryId, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1, visits: [] });
+
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByText('Customize your travel experience')).toBeVisible();
+}
+
+test.describe('settings sheet', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(
+      ([visitedKey, wishlistKey, visited, wishlist]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', 'yes');
+        localStorage.setItem('hasLaunchedBefore', 'true');
+        localStorage.setItem(visitedKey, visited);
+        localStorage.setItem(wishlistKey, wishlist);
+      },
+      [
+        VISITED_KEY,
+        WISHLIST_KEY,
+        JSON.stringify([visit(1), visit(2)]),
+        JSON.stringify([{ countryId: 3, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }]),
+      ],
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('chooses a home country through the countries sheet and shows it in its row', async ({ page }) => {
+    await openSettings(page);
+    await expect(page.getByText('🌍 Not set')).toBeVisible();
+    await page.getByRole('button', { name: /^Home Country/ }).click();
+
+    await expect(page.getByText('Select Destination')).toBeVisible();
+    await page.getByLabel('Search countries').fill('fRaNcE');
+    await page.getByRole('button', { name: 'Select France' }).click();
+
+    await expect(page.getByText('Select Destination')).toBeHidden();
+    await expect(page.getByText('🇫🇷 France')).toBeVisible();
+    const profile = await page.evaluate(() => JSON.parse(localStorage.getItem('travel_user_profile') ?? 'null'));
+    expect(profile.homeCountry).toMatchObject({ name: 'France', flag: '🇫🇷' });
+  });
+
+  test('"Clear All Data": "Cancel" changes nothing, "Clear Data" empties the lists', async ({ page }) => {
+    const stored = () => page.evaluate(([a, b]) => [localStorage.getItem(a), localStorage.getItem(b)], [VISITED_KEY, WISHLIST_KEY]);
+    await openSettings(page);
+    await expect(page.getByText('2 countries · 1% of the world')).toBeVisible();
+    const before = await stored();
+
+    await page.getByRole('button', { name: /^Clear All Data/ }).click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog.getByText('Are you sure you want to clear all your travel data? This action cannot be undone.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await stored()).toEqual(before);
+    await expect(page.getByText('2 countries · 1% of the world')).toBeVisible();
+
+    await page.getByRole('button', { name: /^Clear All Data/ }).click();
+    await dialog.getByRole('button', { name: 'Clear Data' }).click();
+    await expect(page.getByText('Customize your travel experience')).toBeHidden();
+    const [visited, wishlist] = await stored();
+    expect(JSON.parse(visited ?? '[]')).toEqual([]);
+    expect(JSON.parse(wishlist ?? '[]')).toEqual([]);
+
+    await openSettings(page);
+    await expect(page.getByText('0 countries · 0% of the world')).toBeVisible();
+  });
+});

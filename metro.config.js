@@ -1,0 +1,16 @@
+// Learn more: the default Expo configuration, plus one change.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Build settings come from EXPO_PUBLIC_* variables, which the bundler writes into the code.
+// Metro's cache does not notice when they change, so a build could keep the values of an
+// earlier one; making them part of the cache key gives every set of values its own entries.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
+
+module.exports = config;

@@ -1,0 +1,95 @@
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { debugLog } from '@/services/debug';
+
+import type { OperationErrorCode } from './errors';
+import type { KeyValueLayer, StoredValue } from './keyValueLayer';
+import { isCountryRecord, isTripRecord, isVisitedEntry, isWishlistEntry, type RecordGuard } from './recordGuards';
+import { isBlankValue, type JsonRecord } from './recordShapes';
+import { EMPTY_STORED_LIST, serializeStoredList, toStoredList, type StoredList } from './storedList';
+
+const TAG = '[StorageService]';
+
+/** A key that holds a list of one kind of record. */
+export interface ListKey {
+  key: string;
+  isReadable: RecordGuard;
+  /** What the entries are, for the log. */
+  entryName: string;
+}
+
+export const VISITED_LIST: ListKey = { key: STORAGE_KEYS.VISITED_COUNTRIES, isReadable: isVisitedEntry, entryName: 'visited countries' };
+export const WISHLIST_LIST: ListKey = { key: STORAGE_KEYS.WISHLIST_COUNTRIES, isReadable: isWishlistEntry, entryName: 'wishlist entries' };
+export const TRIPS_LIST: ListKey = { key: STORAGE_KEYS.TRIPS, isReadable: isTripRecord, entryName: 'trips' };
+export const COUNTRIES_LIST: ListKey = { key: STORAGE_KEYS.COUNTRIES, isReadable: isCountryRecord, entryName: 'countries' };
+
+/** A list read for a change: the previous text is kept so that a change can be undone. */
+export interface ListForChange {
+  list: StoredList;
+  previousText: string | null;
+}
+
+function sorted(list: ListKey, value: unknown[], text: string): StoredList {
+  const stored = toStoredList(value, text, list.isReadable);
+  if (stored.foreignCount > 0) {
+    debugLog.warn(`${TAG}[READ] ${list.key}: ${stored.foreignCount} stored entries are not ${list.entryName}; left out, kept in storage`);
+  }
+  return stored;
+}
+
+/** A list key for reading: anything that is not a list (a stored object, text that is not JSON) reads as empty. */
+export function storedListOf(stored: StoredValue, list: ListKey): StoredList {
+  return stored.kind === 'json' && Array.isArray(stored.value) ? sorted(list, stored.value, stored.text) : EMPTY_STORED_LIST;
+}
+
+/** The readable entries of a list key that has been read already. */
+export function entriesOf(stored: StoredValue, list: ListKey): JsonRecord[] {
+  return storedListOf(stored, list).entries;
+}
+
+/** The stored list for reading; null only when the read itself failed (its banner has been shown). */
+export async function readList(layer: KeyValueLayer, list: ListKey): Promise<StoredList | null> {
+  const stored = await layer.readStored(list.key);
+  return stored.kind === 'failed' ? null : storedListOf(stored, list);
+}
+
+/**
+ * Reads a list that an operation is about to change. Nothing stored (or a blank value) gives
+ * an empty list. When the read failed, or the key holds text that is not JSON or a value that is
+ * not a list, the result is null and the operation must stop without writing: a failed read is
+ * reported by the read itself, an unusable value under the operation's own code. Overwriting
+ * either would lose whatever the key really holds.
+ */
+export async function loadListForChange(layer: KeyValueLayer, list: ListKey, errorCode: OperationErrorCode): Promise<ListForChange | null> {
+  const stored = await layer.readStored(list.key);
+  if (stored.kind === 'failed') return null;
+  if (stored.kind === 'absent') return { list: EMPTY_STORED_LIST, previousText: null };
+  if (stored.kind === 'json' && isBlankValue(stored.value)) return { list: EMPTY_STORED_LIST, previousText: stored.text };
+  if (stored.kind === 'json' && Array.isArray(stored.value)) return { list: sorted(list, stored.value, stored.text), previousText: stored.text };
+  debugLog.error(`${TAG}[LOAD] ${list.key} holds no list; it is left as it is`);
+  layer.report(errorCode, new Error(`${list.key} holds no list`));
+  return null;
+}
+
+/** Writes the changed readable entries; the foreign entries of `base` stay as they were stored. */
+export function writeList(layer: KeyValueLayer, list: ListKey, base: StoredList, entries: readonly unknown[]): Promise<boolean> {
+  return layer.writeSerialized(list.key, () => serializeStoredList(base, entries));
+}
+
+/**
+ * The plain save of a whole list. The entries a caller holds are only ever the readable ones,
+ * so the foreign entries now stored are kept; when the key cannot be read, nothing is written.
+ */
+export async function saveList(layer: KeyValueLayer, list: ListKey, entries: readonly unknown[]): Promise<boolean> {
+  const raw = await layer.readRawText(list.key);
+  if (!raw.ok) return false;
+  let base = EMPTY_STORED_LIST;
+  if (raw.text) {
+    try {
+      const value: unknown = JSON.parse(raw.text);
+      if (Array.isArray(value)) base = toStoredList(value, raw.text, list.isReadable);
+    } catch {
+      // Text that is not JSON holds no entries to keep.
+    }
+  }
+  return writeList(layer, list, base, entries);
+}

@@ -1,0 +1,54 @@
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
+import { StorageService } from '@/services/StorageService';
+import { restoreVisitedEntry } from '@/state/visitedRestore';
+import type { VisitedCountry } from '@/types/records';
+
+const KEY = STORAGE_KEYS.VISITED_COUNTRIES;
+const entry: VisitedCountry = {
+  countryId: 12,
+  visitedDate: '2024-03-01T00:00:00.000Z',
+  visitCount: 2,
+  visits: [{ date: '2024-03-01T00:00:00.000Z' }, { date: '2024-06-01T00:00:00.000Z', tripId: 'trip_9' }],
+};
+const other = { countryId: 3, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1, visits: [] };
+
+function useStore(text?: string) {
+  const store = new MemoryKeyValueStore(text === undefined ? {} : { [KEY]: text });
+  StorageService.getInstance().setKeyValueStore(store);
+  return store;
+}
+
+afterEach(() => StorageService.getInstance().setKeyValueStore());
+
+describe('restoreVisitedEntry', () => {
+  it('puts the entry back unchanged beside the others', async () => {
+    const store = useStore(JSON.stringify([other]));
+    expect(await restoreVisitedEntry(StorageService.getInstance(), entry)).toBe(true);
+    expect(JSON.parse(store.text(KEY)!)).toEqual([other, entry]);
+  });
+
+  it('leaves a country that is stored as visited again alone', async () => {
+    const stored = JSON.stringify([{ ...entry, visitCount: 5 }]);
+    const store = useStore(stored);
+    expect(await restoreVisitedEntry(StorageService.getInstance(), entry)).toBe(true);
+    expect(store.text(KEY)).toBe(stored);
+  });
+
+  it.each([
+    ['text that is not JSON', '{broken'],
+    ['a value that is not a list', '{"countryId":3}'],
+  ])('never overwrites %s', async (_, text) => {
+    const store = useStore(text);
+    expect(await restoreVisitedEntry(StorageService.getInstance(), entry)).toBe(false);
+    expect(store.text(KEY)).toBe(text);
+  });
+
+  it('answers false when the store cannot be read', async () => {
+    const store = useStore(JSON.stringify([other]));
+    store.failMethod('getItem');
+    expect(await restoreVisitedEntry(StorageService.getInstance(), entry)).toBe(false);
+    store.stopFailing();
+    expect(JSON.parse(store.text(KEY)!)).toEqual([other]);
+  });
+});

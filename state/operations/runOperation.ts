@@ -1,0 +1,41 @@
+import { debugLog } from '@/services/debug';
+
+import type { OperationDeps } from './deps';
+
+/** "markCountryAsVisited" → "MARK_COUNTRY_AS_VISITED", for the log tag. */
+const toTag = (name: string): string => name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+
+/**
+ * The one rule for the failures of the data store's operations. The records store reports its
+ * own failures (with its banner) and answers false or null, which the operation passes on and
+ * leaves the state as it was. Anything thrown on top of that is a fault of the app: it goes to
+ * the developer log and to the crash reporter, with `context` = the operation's name and its
+ * arguments as attributes, and the operation answers `failed`.
+ */
+export async function runOperation<T>(
+  deps: OperationDeps,
+  context: string,
+  attributes: Readonly<Record<string, unknown>>,
+  failed: T,
+  operation: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    debugLog.error(`[DataContext][${toTag(context)}]`, error);
+    deps.reporting.logError(error, { context, ...attributes });
+    return failed;
+  }
+}
+
+/** The statistics computed again from what is stored. */
+export async function dispatchStats({ storage, dispatch }: OperationDeps): Promise<void> {
+  dispatch({ type: 'SET_TRAVEL_STATS', payload: await storage.getTravelStats() });
+}
+
+/** The visited list read back: it holds the real counts and histories (a completed trip may have changed them). */
+export async function dispatchVisitedReadBack({ storage, dispatch, reporting }: OperationDeps): Promise<void> {
+  const visited = await storage.getVisitedCountries();
+  dispatch({ type: 'SET_VISITED_COUNTRIES', payload: visited });
+  reporting.setCustomKey('countriesVisited', visited.length);
+}
