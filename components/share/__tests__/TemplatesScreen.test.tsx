@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import * as Sharing from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
+import { SHARE_CAPTURE_DELAY_MS } from '@/components/share/shareFlow';
 import { TemplatesScreen } from '@/components/share/TemplatesScreen';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
@@ -59,10 +60,17 @@ async function renderScreen() {
   await waitFor(() => expect(screen.getByTestId('design-list')).toHaveTextContent('Aruba, Angola, Albania, Argentina'));
 }
 
+/** Presses Share and lets the wait before the capture pass. */
+async function pressShareAndWait() {
+  press('Share');
+  await act(() => jest.advanceTimersByTimeAsync(SHARE_CAPTURE_DELAY_MS));
+}
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const title = () => screen.getByTestId('template-title');
 
 afterEach(() => {
+  jest.useRealTimers();
   restoreStorage();
   jest.clearAllMocks();
 });
@@ -109,14 +117,17 @@ describe('TemplatesScreen', () => {
   it('captures the card, opens the share sheet and gives a success notification', async () => {
     jest.mocked(captureRef).mockResolvedValue('file:///tmp/card.png');
     jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
+    jest.useFakeTimers();
     await renderScreen();
 
     press('Share');
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     expect(screen.getByTestId('share-spinner')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Share' })).toBeDisabled();
+    expect(captureRef).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(screen.queryByTestId('share-spinner')).toBeNull(), { timeout: 3000 });
+    await act(() => jest.advanceTimersByTimeAsync(SHARE_CAPTURE_DELAY_MS));
+    await waitFor(() => expect(screen.queryByTestId('share-spinner')).toBeNull());
     expect(captureRef).toHaveBeenCalledWith(expect.anything(), { format: 'png', quality: 1, result: 'tmpfile' });
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///tmp/card.png', {
       mimeType: 'image/png',
@@ -135,10 +146,11 @@ describe('TemplatesScreen', () => {
     jest.mocked(captureRef).mockResolvedValue('file:///tmp/card.png');
     jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
     arrange();
+    jest.useFakeTimers();
     await renderScreen();
 
-    press('Share');
-    await waitFor(() => expect(Haptics.notificationAsync).toHaveBeenCalled(), { timeout: 3000 });
+    await pressShareAndWait();
+    await waitFor(() => expect(Haptics.notificationAsync).toHaveBeenCalled());
     expect(Haptics.notificationAsync).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Error);
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled();
