@@ -142,8 +142,12 @@ export function useTripRules(initial?: Partial<TripRulesState>) {
     [cancelPending, commit],
   );
 
+  /** The form as it stands right now, also inside a delayed step or right after a change. */
+  const getState = useCallback((): TripRulesState => stateRef.current, []);
+
   return {
     ...state,
+    getState,
     duration: rules.getTripDuration(state.startDate, state.endDate),
     totalDays: rules.getTotalStopDays(state.stops),
     setStartDate,

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { impactFeedback, selectionFeedback } from '@/components/screens/feedback';
+import { useLatest } from '@/hooks/useLatest';
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+import { useData } from '@/state/DataContext';
+import type { Country } from '@/types/country';
+import type { Trip, TripStatus } from '@/types/records';
+
+import { BottomSheet } from './BottomSheet';
+import { CurrencyOptions } from './tripDetails/CurrencyOptions';
+import { FormTextField } from './tripDetails/FormTextField';
+import { formStyles } from './tripDetails/formStyles';
+import { StatusOptions } from './tripDetails/StatusOptions';
+import { StopChooser } from './tripDetails/StopChooser';
+import { TripDateFields } from './tripDetails/TripDateFields';
+import { TripStops } from './tripDetails/TripStops';
+import { useTripForm } from './tripDetails/useTripForm';
+import { useTripSave } from './tripDetails/useTripSave';
+
+export interface TripDetailsSheetProps {
+  /** The trip to edit; without one the sheet plans a new trip. */
+  trip?: Trip;
+  open: boolean;
+  /** Called when the sheet is dismissed and after a trip has been saved. */
+  onClose?: () => void;
+}
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const APPEAR = { duration: 400, easing: Easing.bezier(0.25, 0.1, 0.25, 1), useNativeDriver: USE_NATIVE_DRIVER };
+
+/** The form fades in and rises on opening; it is not reset on closing, so only the first opening moves. */
+function useAppearance(open: boolean) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(50));
+  useEffect(() => {
+    if (!open) return;
+    Animated.parallel([
+      Animated.timing(opacity, { ...APPEAR, toValue: 1 }),
+      Animated.timing(offset, { ...APPEAR, toValue: 0 }),
+    ]).start();
+  }, [open, opacity, offset]);
+  return { opacity, transform: [{ translateY: offset }] };
+}
+
+/** The trip editor: plans a new trip, or changes the one given, and hands it to the app's store. */
+export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps) {
+  const { createTrip, updateTrip } = useData();
+  const form = useTripForm(trip, open);
+  const { rules, fields, setField } = form;
+  const [isChoosingStop, setChoosingStop] = useState(false);
+  const onCloseRef = useLatest(onClose);
+  const handleSaved = useCallback(() => onCloseRef.current?.(), [onCloseRef]);
+  const { handleSave, isSaving } = useTripSave({ trip, form, createTrip, updateTrip, onSaved: handleSaved });
+  const appearance = useAppearance(open);
+  const isEditing = trip !== undefined;
+
+  const { addStop, setStatus } = rules;
+  const handleStopChosen = useCallback(
+    (country: Country) => {
+      addStop(country);
+      setChoosingStop(false);
+    },
+    [addStop],
+  );
+  const handleStatus = useCallback(
+    (status: TripStatus) => {
+      selectionFeedback();
+      setStatus(status);
+    },
+    [setStatus],
+  );
+  const handleCurrency = useCallback(
+    (currency: string) => {
+      selectionFeedback();
+      setField('currency', currency);
+    },
+    [setField],
+  );
+  const handleSavePress = () => {
+    impactFeedback();
+    void handleSave();
+  };
+
+  return (
+    <>
+      <BottomSheet open={open} onClose={onClose} openRate={0.9}>
+        <Animated.View style={appearance} testID="trip-details-sheet">
+          <Text style={styles.heading} accessibilityRole="header">
+            {isEditing ? 'Edit Trip' : 'New Trip'}
+          </Text>
+
+          <FormTextField
+            heading="Trip Title *"
+            label="Trip Title"
+            placeholder="Name your trip"
+            value={fields.title}
+            onChangeText={(text) => setField('title', text)}
+          />
+
+          <TripDateFields startDate={rules.startDate} endDate={rules.endDate} pickerValues={form.pickerValues} onDatePicked={form.handleDatePicked} />
+
+          <TripStops
+            stops={rules.stops}
+            totalDays={rules.totalDays}
+            duration={rules.duration}
+            onAddStop={() => setChoosingStop(true)}
+            onChangeDays={rules.updateStopDays}
+            onRemove={rules.removeStop}
+          />
+
+          <StatusOptions status={rules.status} onChoose={handleStatus} />
+
+          <FormTextField
+            heading="Budget (Optional)"
+            label="Budget"
+            placeholder="Enter amount"
+            value={fields.budget}
+            onChangeText={(text) => setField('budget', text)}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+          />
+
+          <CurrencyOptions currency={fields.currency} onChoose={handleCurrency} />
+
+          <FormTextField
+            heading="Notes (Optional)"
+            label="Notes"
+            placeholder="Add any notes about your trip..."
+            value={fields.notes}
+            onChangeText={(text) => setField('notes', text)}
+            multiline
+            numberOfLines={4}
+            style={styles.notes}
+          />
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isEditing ? 'Save Changes' : 'Create Trip'}
+            accessibilityState={{ disabled: isSaving, busy: isSaving }}
+            disabled={isSaving}
+            onPress={handleSavePress}
+            style={({ pressed }) => [styles.save, (pressed || isSaving) && formStyles.pressed]}
+            testID="trip-save-button"
+          >
+            {isSaving ? <ActivityIndicator color={ColorConstants.white} /> : null}
+            <Text style={styles.saveText}>{isEditing ? 'Save Changes' : 'Create Trip'}</Text>
+          </Pressable>
+        </Animated.View>
+      </BottomSheet>
+      <StopChooser open={isChoosingStop} onClose={() => setChoosingStop(false)} onCountrySelected={handleStopChosen} />
+    </>
+  );
+}
+
+export default TripDetailsSheet;
+
+const styles = StyleSheet.create({
+  heading: {
+    marginTop: 4,
+    marginBottom: 24,
+    fontFamily: FontConstants.Bold,
+    fontSize: FontConstants.h1,
+    color: ColorConstants.textPrimary,
+  },
+  notes: { minHeight: 110, paddingTop: 12 },
+  save: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    minHeight: 54,
+    marginTop: 4,
+    marginBottom: 12,
+    borderRadius: 14,
+    backgroundColor: ColorConstants.primary,
+  },
+  saveText: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.white },
+});

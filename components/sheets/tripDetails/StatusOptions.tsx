@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+import { getStatusColor, getStatusTint } from '@/services/tripRules';
+import type { TripStatus } from '@/types/records';
+
+import { formStyles } from './formStyles';
+import { STATUS_OPTIONS, STATUS_RULE_LINES } from './tripForm';
+
+interface StatusOptionsProps {
+  status: TripStatus;
+  onChoose: (status: TripStatus) => void;
+}
+
+/** "Status": the three options side by side, the chosen one in its colour, and the rules below. */
+export function StatusOptions({ status, onChoose }: StatusOptionsProps) {
+  return (
+    <View style={formStyles.section}>
+      <Text style={formStyles.label}>Status</Text>
+      <View style={styles.options}>
+        {STATUS_OPTIONS.map((option) => {
+          const isChosen = option.status === status;
+          const colour = getStatusColor(option.status);
+          return (
+            <Pressable
+              key={option.status}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              aria-selected={isChosen}
+              onPress={() => onChoose(option.status)}
+              style={[styles.option, isChosen && { borderColor: colour, backgroundColor: getStatusTint(option.status) }]}
+            >
+              <Text style={[styles.optionText, { color: isChosen ? colour : ColorConstants.textMuted }]}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.rules}>
+        {STATUS_RULE_LINES.map((line) => (
+          <Text key={line} style={styles.rule}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { flexDirection: 'row', gap: 8 },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: ColorConstants.border,
+    backgroundColor: ColorConstants.surface,
+  },
+  optionText: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption },
+  rules: { marginTop: 10, gap: 2 },
+  rule: { fontFamily: FontConstants.Regular, fontSize: FontConstants.small, lineHeight: 18, color: ColorConstants.textSecondary },
+});

@@ -1,0 +1,107 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+import type { Stop } from '@/types/records';
+
+import { formStyles } from './formStyles';
+import { daysLabel } from './tripForm';
+
+interface StopRowProps {
+  stop: Stop;
+  index: number;
+  onChangeDays: (index: number, days: number) => void;
+  onRemove: (index: number) => void;
+}
+
+/** One destination of the trip: flag, name, its days with minus and plus, and a remove control. */
+export const StopRow = memo(function StopRow({ stop, index, onChangeDays, onRemove }: StopRowProps) {
+  const { name, flag } = stop.country;
+  return (
+    <View style={styles.row} testID={`trip-stop-${index}`}>
+      <View style={styles.country}>
+        <Text style={styles.flag}>{flag}</Text>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.days}>{daysLabel(stop.days)}</Text>
+        </View>
+      </View>
+      <View style={styles.counter}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Fewer days in ${name}`}
+          onPress={() => onChangeDays(index, Math.max(1, stop.days - 1))}
+          style={({ pressed }) => [styles.step, pressed && formStyles.pressed]}
+          hitSlop={6}
+        >
+          <Feather name="minus" size={16} color={ColorConstants.textPrimary} />
+        </Pressable>
+        <Text style={styles.count}>{stop.days}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`More days in ${name}`}
+          onPress={() => onChangeDays(index, stop.days + 1)}
+          style={({ pressed }) => [styles.step, pressed && formStyles.pressed]}
+          hitSlop={6}
+        >
+          <Feather name="plus" size={16} color={ColorConstants.textPrimary} />
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${name}`}
+        onPress={() => onRemove(index)}
+        style={({ pressed }) => [styles.remove, pressed && formStyles.pressed]}
+        hitSlop={8}
+      >
+        <Feather name="x" size={14} color={ColorConstants.error} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    paddingVertical: 14,
+    paddingLeft: 14,
+    paddingRight: 20,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: ColorConstants.border,
+    backgroundColor: ColorConstants.white,
+  },
+  country: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flag: { fontSize: 28 },
+  names: { flex: 1 },
+  name: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
+  days: { marginTop: 2, fontFamily: FontConstants.Regular, fontSize: FontConstants.small, color: ColorConstants.textSecondary },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  step: {
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    backgroundColor: ColorConstants.surface,
+    borderWidth: 1,
+    borderColor: ColorConstants.border,
+  },
+  count: { minWidth: 22, textAlign: 'center', fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 22,
+    height: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 11,
+  },
+});

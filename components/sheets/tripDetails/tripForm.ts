@@ -1,0 +1,174 @@
+/**
+ * The trip editor's form without React: what it starts from, the checks before a save, and the
+ * trip fields it hands to the store.
+ */
+import { dateTextToUtcMs, toDateText, type RuleAlert } from '@/services/tripRules';
+import { MS_PER_DAY } from '@/services/tripRules/dates';
+import type { TripDraft } from '@/state/types';
+import type { Stop, Trip, TripStatus } from '@/types/records';
+
+import type { TripRulesState } from './useTripRules';
+
+export const CURRENCIES = ['USD', 'EUR', 'GBP', 'JPY', 'AUD', 'CAD', 'CHF', 'CNY'] as const;
+export type Currency = (typeof CURRENCIES)[number];
+export const DEFAULT_CURRENCY: Currency = 'USD';
+
+export const STATUS_OPTIONS: readonly { status: TripStatus; label: string }[] = [
+  { status: 'planned', label: 'Planned' },
+  { status: 'ongoing', label: 'Ongoing' },
+  { status: 'completed', label: 'Completed' },
+];
+
+export const STATUS_RULE_LINES = [
+  '• Planned: Both dates must be in the future',
+  '• Ongoing: Start date in past, end date in future',
+  '• Completed: Both dates must be in the past',
+] as const;
+
+/** A new trip ends this many days after it starts. */
+export const NEW_TRIP_DAYS = 7;
+
+/** The typed fields of the form besides the dates, status and stops. */
+export interface TripFormFields {
+  title: string;
+  /** As typed; read as a number only when saving. */
+  budget: string;
+  currency: string;
+  notes: string;
+}
+
+/** Everything the form starts from when it opens. */
+export interface TripFormStart {
+  fields: TripFormFields;
+  rules: TripRulesState;
+  /** The instants the two date pickers open on. */
+  startPickerValue: Date;
+  endPickerValue: Date;
+}
+
+/** The same local time of day, `days` calendar days later. */
+function addLocalDays(instant: Date, days: number): Date {
+  const later = new Date(instant.getTime());
+  later.setDate(later.getDate() + days);
+  return later;
+}
+
+/** A valid instant from stored text, or the fallback when the text is not a date. */
+function instantOr(iso: string, fallback: Date): Date {
+  const ms = Date.parse(iso);
+  return Number.isFinite(ms) ? new Date(ms) : fallback;
+}
+
+/** The one stop of a trip stored without stops: its destination for the whole trip. */
+export function stopFromDestination(trip: Trip): Stop {
+  const spanMs = Date.parse(trip.endDate) - Date.parse(trip.startDate);
+  const days = Number.isFinite(spanMs) ? Math.max(1, Math.ceil(spanMs / MS_PER_DAY) + 1) : 1;
+  return { country: trip.destination, startDate: trip.startDate, endDate: trip.endDate, days, notes: '' };
+}
+
+/** The form of a new trip (no `trip`) or of an existing one. */
+export function startFormFor(trip: Trip | undefined, now: Date = new Date()): TripFormStart {
+  if (!trip) {
+    const end = addLocalDays(now, NEW_TRIP_DAYS);
+    return {
+      fields: { title: '', budget: '', currency: DEFAULT_CURRENCY, notes: '' },
+      rules: { startDate: toDateText(now), endDate: toDateText(end), status: 'planned', stops: [] },
+      startPickerValue: now,
+      endPickerValue: end,
+    };
+  }
+  const hasStops = Array.isArray(trip.stops) && trip.stops.length > 0;
+  const budget = typeof trip.budget === 'number' && Number.isFinite(trip.budget) ? String(trip.budget) : '';
+  return {
+    fields: {
+      title: trip.title ?? '',
+      budget,
+      currency: trip.currency || DEFAULT_CURRENCY,
+      notes: trip.notes ?? '',
+    },
+    rules: {
+      startDate: String(trip.startDate ?? '').split('T')[0],
+      endDate: String(trip.endDate ?? '').split('T')[0],
+      status: trip.status,
+      stops: hasStops ? trip.stops : trip.destination ? [stopFromDestination(trip)] : [],
+    },
+    startPickerValue: instantOr(trip.startDate, now),
+    endPickerValue: instantOr(trip.endDate, now),
+  };
+}
+
+/** A budget as typed: nothing, a number, or text that is not a number. */
+export type BudgetEntry = { kind: 'empty' } | { kind: 'amount'; amount: number } | { kind: 'invalid' };
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+export function readBudget(text: string): BudgetEntry {
+  const trimmed = text.trim();
+  if (trimmed === '') return { kind: 'empty' };
+  if (!DECIMAL.test(trimmed)) return { kind: 'invalid' };
+  return { kind: 'amount', amount: Number(trimmed) };
+}
+
+const MISSING_FIELDS: RuleAlert = { title: 'Missing Information', message: 'Please fill in all required fields.' };
+const INVALID_DATES: RuleAlert = { title: 'Invalid Dates', message: 'End date must be after start date.' };
+const INVALID_BUDGET: RuleAlert = { title: 'Invalid Budget', message: 'Please enter the budget as a number.' };
+
+/** The first thing that keeps the typed fields from being saved, or null. */
+export function checkFields(fields: TripFormFields, startDate: string, endDate: string): RuleAlert | null {
+  if (fields.title.trim() === '' || startDate === '' || endDate === '') return MISSING_FIELDS;
+  if (!(dateTextToUtcMs(startDate) < dateTextToUtcMs(endDate))) return INVALID_DATES;
+  if (readBudget(fields.budget).kind === 'invalid') return INVALID_BUDGET;
+  return null;
+}
+
+/** The message of the status dialog: why, then the three rules. */
+export function statusAlertMessage(reason: string): string {
+  return [reason, '', 'Status rules:', ...STATUS_RULE_LINES].join('\n');
+}
+
+const midnightIso = (dateText: string): string => new Date(dateTextToUtcMs(dateText)).toISOString();
+
+/**
+ * The trip as the store takes it. Budget, currency and notes that the form leaves empty are
+ * present as undefined, so that an update clears what an earlier save stored (JSON drops them).
+ * Call only after `checkFields` and the stop checks have passed.
+ */
+export function buildTripDraft(fields: TripFormFields, rules: TripRulesState): TripDraft {
+  const budget = readBudget(fields.budget);
+  const notes = fields.notes.trim();
+  const hasBudget = budget.kind === 'amount';
+  return {
+    title: fields.title.trim(),
+    destination: rules.stops[0].country,
+    stops: rules.stops,
+    startDate: midnightIso(rules.startDate),
+    endDate: midnightIso(rules.endDate),
+    status: rules.status,
+    notes: notes === '' ? undefined : notes,
+    budget: hasBudget ? budget.amount : undefined,
+    currency: hasBudget ? fields.currency : undefined,
+  };
+}
+
+/** "Total trip duration : {total} / {duration} days", split where its colour starts. */
+export function summaryParts(totalDays: number, duration: number) {
+  return { lead: 'Total trip duration : ', figures: `${totalDays} / ${duration} days`, matches: totalDays === duration };
+}
+
+const DATE_LABEL = new Intl.DateTimeFormat('en-US', {
+  weekday: 'long',
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+  // The day the user picked, whatever the device's time zone: a date text stands for a UTC day.
+  timeZone: 'UTC',
+});
+
+/** "Tuesday, March 10, 2026", or "Select date" while the date is unset. */
+export function formatDateLabel(dateText: string): string {
+  const ms = dateTextToUtcMs(dateText);
+  return Number.isFinite(ms) ? DATE_LABEL.format(ms) : 'Select date';
+}
+
+/** "1 day", "3 days". */
+export const daysLabel = (days: number): string => (days === 1 ? '1 day' : `${days} days`);

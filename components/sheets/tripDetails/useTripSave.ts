@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { showAlert } from '@/components/dialog';
+import { useLatest } from '@/hooks/useLatest';
+import { debugLog } from '@/services/debug';
+import type { TripDraft } from '@/state/types';
+import type { Trip } from '@/types/records';
+
+import { buildTripDraft, checkFields, statusAlertMessage } from './tripForm';
+import type { TripForm } from './useTripForm';
+
+/** After "Use Suggested Status" the save runs again this much later, with the new status. */
+export const SUGGESTED_STATUS_SAVE_DELAY_MS = 100;
+
+interface SaveTarget {
+  /** The trip being edited, or undefined for a new one. */
+  trip: Trip | undefined;
+  form: TripForm;
+  createTrip: (trip: TripDraft) => Promise<string | null>;
+  updateTrip: (id: string, updates: Partial<Trip>) => Promise<boolean>;
+  /** Called once the trip has been stored. */
+  onSaved: () => void;
+}
+
+/**
+ * The save button's path: the checks with their dialogs, then the trip handed to the store.
+ * Only a trip that the store has taken closes the sheet; while one is on its way, further taps
+ * are ignored, so that two quick taps store one trip.
+ */
+export function useTripSave(target: SaveTarget) {
+  const targetRef = useLatest(target);
+  const saveAgainRef = useRef<() => void>(() => undefined);
+  const savingRef = useRef(false);
+  const [isSaving, setSaving] = useState(false);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelRetry = useCallback(() => {
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    retryTimer.current = null;
+  }, []);
+
+  useEffect(() => cancelRetry, [cancelRetry]);
+
+  const store = useCallback(async (draft: TripDraft) => {
+    const { trip, createTrip, updateTrip, onSaved } = targetRef.current;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const stored = trip ? await updateTrip(trip.id, draft) : (await createTrip(draft)) !== null;
+      // A refusal has been explained by the store's banner; the form stays for another try.
+      if (stored) onSaved();
+    } catch (error) {
+      debugLog.error('[TripDetailsSheet][SAVE]', error);
+      showAlert('Error', 'Failed to save trip. Please try again.');
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  }, [targetRef]);
+
+  const handleSave = useCallback(async (): Promise<void> => {
+    if (savingRef.current) return;
+    cancelRetry();
+    const { rules, getFields } = targetRef.current.form;
+    const fields = getFields();
+    const state = rules.getState();
+
+    const fieldProblem = checkFields(fields, state.startDate, state.endDate);
+    if (fieldProblem) {
+      showAlert(fieldProblem.title, fieldProblem.message);
+      return;
+    }
+
+    const statusCheck = rules.validateStatusBasedOnDates();
+    if (statusCheck.hasIssue) {
+      showAlert('Status Validation Error', statusAlertMessage(statusCheck.message), [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Use Suggested Status',
+          onPress: () => {
+            targetRef.current.form.rules.setStatus(statusCheck.suggestedStatus);
+            cancelRetry();
+            retryTimer.current = setTimeout(() => {
+              retryTimer.current = null;
+              saveAgainRef.current();
+            }, SUGGESTED_STATUS_SAVE_DELAY_MS);
+          },
+        },
+      ]);
+      return;
+    }
+
+    // The stops are rescheduled in any case, but checked and saved as they stand now.
+    rules.scheduleRecalculation();
+    if (!rules.validateStops()) return;
+    await store(buildTripDraft(fields, state));
+  }, [cancelRetry, store, targetRef]);
+
+  useLayoutEffect(() => {
+    saveAgainRef.current = () => void handleSave();
+  }, [handleSave]);
+
+  return { handleSave, isSaving };
+}
