@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { shareTemplates } from '../data/shareTemplates';
+
 import { expect, test } from './fixtures';
 
-const DESIGNS = [
-  'Modern Stats',
-  'Travel Timeline',
-  'Neon Glow',
-  'Boarding Pass',
-  'Polaroid Collection',
-  'Retro Gaming',
-  'Social Media Card',
-  'Achievement',
-  'Newspaper',
-  'Doodle Style',
-  'Barcode Scan',
-  'Comic Book',
-  'Vintage Postcard',
-  'Weather Forecast',
-  'Travel Wishlist',
-  'Travel Bingo',
-];
+const DESIGNS = shareTemplates.map((template) => template.name);
 
 // Catalogue ids of the shipped dataset: 1 Aruba, 3 Angola, 6 Albania, 9 Argentina.
 const VISITED_IDS = [9, 1, 3, 6];

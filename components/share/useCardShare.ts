@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 
 import {
   ImpactFeedbackStyle,
@@ -6,6 +6,7 @@ import {
   impactFeedback,
   notificationFeedback,
 } from '@/components/screens/feedback';
+import { useLatest } from '@/hooks/useLatest';
 import { debugLog } from '@/services/debug';
 
 import type { CaptureTarget } from './capture/shareTools';
@@ -15,10 +16,7 @@ import { shareCard } from './shareFlow';
 /** The Share button's flow: the sharing flag, haptics and the log line of a failure. */
 export function useCardShare(cardRef: RefObject<CaptureTarget | null>, templateId: string) {
   const [isSharing, setIsSharing] = useState(false);
-  const templateIdRef = useRef(templateId);
-  useEffect(() => {
-    templateIdRef.current = templateId;
-  }, [templateId]);
+  const templateIdRef = useLatest(templateId);
 
   const handleShare = useCallback(async () => {
     const target = cardRef.current;
@@ -40,7 +38,7 @@ export function useCardShare(cardRef: RefObject<CaptureTarget | null>, templateI
     } finally {
       setIsSharing(false);
     }
-  }, [cardRef]);
+  }, [cardRef, templateIdRef]);
 
   return { isSharing, handleShare };
 }
