@@ -50,6 +50,27 @@ test.describe('home map', () => {
   });
 });
 
+test('choosing "World" zooms out to the whole world and the button reads "World"', async ({ page }) => {
+  await openHome(page, { visited: [visitedEntry('Egypt')] });
+  const egypt = outlineOf(page, 'Egypt');
+  await expect(egypt).toHaveAttribute('fill', VISITED_FILL);
+  // Leaflet leaves an outline outside the view as an empty path.
+  await expect(egypt).toHaveAttribute('d', 'M0 0');
+
+  await page.getByRole('button', { name: 'Map type: Cities' }).click();
+  await page.getByRole('button', { name: 'World Map View' }).click();
+  await expect(page.getByRole('button', { name: 'Map type: World' })).toHaveText(/World/);
+  await expect(page.getByText('Map View Options')).toBeHidden();
+  await expect(egypt).not.toHaveAttribute('d', 'M0 0');
+  await expect(egypt).toBeInViewport();
+
+  // Back to cities: the span is above 30 after the world view, so the map zooms in again.
+  await page.getByRole('button', { name: 'Map type: World' }).click();
+  await page.getByRole('button', { name: 'Cities Map View' }).click();
+  await expect(page.getByRole('button', { name: 'Map type: Cities' })).toBeVisible();
+  await expect(egypt).toHaveAttribute('d', 'M0 0');
+});
+
 test('the passport map fills the same countries as the home map, without outlines', async ({ page }) => {
   const requests = await openHome(page, { visited: [visitedEntry('India'), visitedEntry('Japan')], wishlist: [wishlistEntry('Kenya')] });
   const homeFills = async (scope: ReturnType<Page['locator']>) =>
