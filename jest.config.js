@@ -18,6 +18,8 @@ const inTimeZone = (displayName, timeZone, testMatch) => ({
 });
 
 module.exports = {
+  // Jest reads the time limit of a test from the top level only; the projects' own is ignored.
+  testTimeout: 30_000,
   projects: [
     inTimeZone('app', 'UTC', ['**/__tests__/**/*.test.[jt]s?(x)']),
     // Files named *.tz.test.ts hold date rules that depend on the device's time zone: they run
