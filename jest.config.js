@@ -5,8 +5,6 @@ const base = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   testEnvironment: '<rootDir>/jest/timezone-environment.js',
-  // Sheet tests render the whole catalogue; on a busy machine 5 s is too tight for them.
-  testTimeout: 30_000,
 };
 
 /** A project whose tests see the device clock in the given time zone. */
@@ -18,7 +16,7 @@ const inTimeZone = (displayName, timeZone, testMatch) => ({
 });
 
 module.exports = {
-  // Jest reads the time limit of a test from the top level only; the projects' own is ignored.
+  // Sheet and screen tests render the whole catalogue; on a busy machine 5 s is too tight for them.
   testTimeout: 30_000,
   projects: [
     inTimeZone('app', 'UTC', ['**/__tests__/**/*.test.[jt]s?(x)']),
