@@ -5,6 +5,7 @@ import { useHomeSheets } from '@/components/home/useHomeSheets';
 import { SafeScreen } from '@/components/SafeScreen';
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
 import { SettingsSheet } from '@/components/sheets/SettingsSheet';
+import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
 
 /** The first tab: the world map with the floating buttons over it and the sheets they open. */
 export function HomeScreen() {
@@ -24,6 +25,7 @@ export function HomeScreen() {
 
       <SettingsSheet open={sheets.open.settings} onClose={() => sheets.hide('settings')} />
       <CountriesSheet open={sheets.open.countries} onClose={() => sheets.hide('countries')} mode="visit" />
+      <TripDetailsSheet open={sheets.open.tripDetails} onClose={() => sheets.hide('tripDetails')} />
     </SafeScreen>
   );
 }
