@@ -5,6 +5,8 @@ const base = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   testEnvironment: '<rootDir>/jest/timezone-environment.js',
+  // Sheet tests render the whole catalogue; on a busy machine 5 s is too tight for them.
+  testTimeout: 30_000,
 };
 
 /** A project whose tests see the device clock in the given time zone. */

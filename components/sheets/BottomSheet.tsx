@@ -1,12 +1,16 @@
-import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+
+import { SheetContent } from './bottomSheet/SheetContent';
+import { createSheetDrag } from './bottomSheet/sheetDrag';
+import { useSheetMotion, WINDOW_HEIGHT } from './bottomSheet/useSheetMotion';
 
 export interface BottomSheetProps {
   /** Whether the sheet is shown; the owner clears it in `onClose`. */
   open: boolean;
-  /** Called once the user has closed the sheet. */
+  /** Called once the user has closed the sheet, after its closing animation. */
   onClose?: () => void;
   /** The panel's height as a fraction of the window height. */
   openRate?: number;
@@ -15,24 +19,39 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-
-/** The one modal panel of the app: a panel over a dimmed area that closes it when tapped. */
+/**
+ * The one modal panel of the app. It rises over a dimmed area and is closed by its owner, or by
+ * the user with a tap on the dimmed area, the back action (Escape on the web) or a drag down.
+ */
 export function BottomSheet({ open, onClose, openRate = 0.5, disableScrollView = false, children }: BottomSheetProps) {
+  const motion = useSheetMotion(open, onClose);
+  const [drag] = useState(() => createSheetDrag(motion));
+  const { slide, dragOffset, overlayOpacity, handleScale, requestClose } = motion;
+
   return (
-    <Modal visible={open} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable style={styles.tapArea} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
-        <View style={[styles.panel, { height: WINDOW_HEIGHT * openRate }]}>
-          <View style={styles.handle} />
-          {disableScrollView ? (
-            <View style={styles.plain}>{children}</View>
-          ) : (
-            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
-              {children}
-            </ScrollView>
-          )}
-        </View>
+    <Modal
+      visible={open && !motion.isDismissed}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={requestClose}
+    >
+      <View style={styles.root}>
+        <Animated.View pointerEvents="none" style={[styles.overlay, { opacity: overlayOpacity }]} />
+        <Pressable style={styles.tapArea} onPress={requestClose} accessibilityRole="button" accessibilityLabel="Close" />
+        <Animated.View
+          testID="bottom-sheet-panel"
+          {...drag.panHandlers}
+          style={[
+            styles.panel,
+            { height: WINDOW_HEIGHT * openRate, transform: [{ translateY: Animated.add(slide, dragOffset) }] },
+          ]}
+        >
+          <Animated.View style={[styles.handle, { transform: [{ scaleX: handleScale }] }]} />
+          <SheetContent disableScrollView={disableScrollView} onAtTopChange={drag.setAtTop}>
+            {children}
+          </SheetContent>
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -41,7 +60,8 @@ export function BottomSheet({ open, onClose, openRate = 0.5, disableScrollView =
 export default BottomSheet;
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: ColorConstants.black50, justifyContent: 'flex-end' },
+  root: { flex: 1, justifyContent: 'flex-end' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: ColorConstants.black50 },
   tapArea: { flex: 1 },
   panel: {
     backgroundColor: ColorConstants.backgroundWhite,
@@ -52,6 +72,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderBottomWidth: 0,
     borderColor: ColorConstants.borderLight,
+    shadowColor: ColorConstants.black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 16,
+    // A mouse drag over the panel must not select text: the selection would take the next gesture.
+    userSelect: 'none',
   },
   handle: {
     alignSelf: 'center',
@@ -61,7 +88,6 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstants.muted,
     opacity: 0.8,
     marginVertical: 10,
+    userSelect: 'none',
   },
-  plain: { flex: 1, paddingVertical: 8 },
-  scrollContent: { paddingBottom: 20 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeScreen } from '@/components/screens/HomeScreen';
 import { renderWithData, restoreStorage } from '@/jest/test-utils';
@@ -25,6 +25,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(screen.getByText('Customize your travel experience')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('Customize your travel experience')).not.toBeOnTheScreen();
+    // The sheet reports the close once its closing animation has run.
+    await waitFor(() => expect(screen.queryByText('Customize your travel experience')).not.toBeOnTheScreen());
   });
 });

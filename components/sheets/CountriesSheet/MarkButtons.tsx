@@ -58,7 +58,7 @@ export function MarkButtons(props: MarkButtonsProps) {
 
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <View style={[styles.mark, visited ? styles.visitedOn : styles.off, busy && !visitedIsMine && styles.dimmed]}>
+      <View style={[styles.mark, styles.visitedGroup, visited ? styles.visitedOn : styles.off, busy && !visitedIsMine && styles.dimmed]}>
         {visited && ownAction !== 'visited' ? (
           <CountControl kind="decrement" ownAction={ownAction} busy={busy} onPress={() => props.onDecrement(countryId)} />
         ) : null}
@@ -109,6 +109,8 @@ export function MarkButtons(props: MarkButtonsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
+  // Wider than the wishlist button: it holds the count controls and "Visited (12x)".
+  visitedGroup: { flex: 1.4 },
   mark: {
     flex: 1,
     height: 42,
@@ -126,7 +128,7 @@ const styles = StyleSheet.create({
   markText: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption, color: ColorConstants.textPrimary },
   markTextOn: { color: ColorConstants.white },
   countControl: {
-    width: 40,
+    width: 36,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
+
+// The browser draws its own focus ring inside the field; the field shows the focus instead. The
+// style types know only visible outline styles, while the browser also takes "none".
+const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface SearchFieldProps {
   value: string;
@@ -26,7 +30,7 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         returnKeyType="search"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.input}
+        style={[styles.input, NO_BROWSER_OUTLINE]}
       />
       {value !== '' ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onChangeText('')} hitSlop={10} style={styles.clear}>
@@ -50,15 +54,14 @@ const styles = StyleSheet.create({
     borderColor: ColorConstants.surface,
     marginBottom: 16,
   },
-  // The whole field shows the focus, so the input itself draws no outline of its own.
   fieldFocused: { borderColor: ColorConstants.primary, backgroundColor: ColorConstants.white },
   input: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
+    backgroundColor: 'transparent',
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.caption,
     color: ColorConstants.textPrimary,
-    outlineWidth: 0,
   },
   clear: { padding: 2 },
 });

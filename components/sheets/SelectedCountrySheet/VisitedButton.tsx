@@ -1,0 +1,107 @@
+import Feather from '@expo/vector-icons/Feather';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+
+import { actionStyles, VISITED_GREEN } from './actionStyles';
+import type { CountryActionType } from './types';
+
+interface VisitedButtonProps {
+  visited: boolean;
+  visitCount: number;
+  actionInFlight: CountryActionType | null;
+  onToggleVisited: () => void;
+  onIncrement: () => void;
+  onDecrement: () => void;
+}
+
+/** "Visited ({n}x)" once a country has been visited more than once. */
+export function visitedLabel(visitCount: number): string {
+  return visitCount > 1 ? `Visited (${visitCount}x)` : 'Visited';
+}
+
+interface CountControlProps {
+  kind: 'increment' | 'decrement';
+  actionInFlight: CountryActionType | null;
+  onPress: () => void;
+}
+
+function CountControl({ kind, actionInFlight, onPress }: CountControlProps) {
+  const isMine = actionInFlight === kind;
+  const isOther = actionInFlight !== null && !isMine;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={kind === 'increment' ? 'Add a visit' : 'Remove a visit'}
+      disabled={actionInFlight !== null}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.countControl, isOther && actionStyles.dimmed]}
+    >
+      {isMine ? (
+        <ActivityIndicator size="small" color={ColorConstants.white} />
+      ) : (
+        <Feather name={kind === 'increment' ? 'plus' : 'minus'} size={16} color={ColorConstants.white} />
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * The visited button. For a visited country it is one green row of three controls: minus, the
+ * label (itself disabled) and plus, side by side so that the count controls never sit inside
+ * the disabled button and lose their taps.
+ */
+export function VisitedButton({ visited, visitCount, actionInFlight, onToggleVisited, onIncrement, onDecrement }: VisitedButtonProps) {
+  const isDimmed = actionInFlight !== null && actionInFlight !== 'visited';
+  const isBusy = actionInFlight === 'visited';
+
+  if (visited && !isBusy) {
+    const label = visitedLabel(visitCount);
+    return (
+      <View style={[actionStyles.button, styles.visited, isDimmed && actionStyles.dimmed]}>
+        <CountControl kind="decrement" actionInFlight={actionInFlight} onPress={onDecrement} />
+        <Pressable accessibilityRole="button" accessibilityLabel={label} disabled style={styles.visitedLabel}>
+          <Text numberOfLines={1} style={[actionStyles.label, styles.visitedText]}>
+            {label}
+          </Text>
+        </Pressable>
+        <CountControl kind="increment" actionInFlight={actionInFlight} onPress={onIncrement} />
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={visited ? 'Visited' : 'Mark as Visited'}
+      disabled={visited || actionInFlight !== null}
+      onPress={onToggleVisited}
+      style={[actionStyles.button, visited ? styles.visited : actionStyles.plain, isDimmed && actionStyles.dimmed]}
+    >
+      {isBusy ? (
+        <ActivityIndicator size="small" color={visited ? ColorConstants.white : ColorConstants.primary} />
+      ) : (
+        <>
+          <Feather name="check" size={18} color={ColorConstants.primary} />
+          <Text style={actionStyles.label}>Mark as Visited</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  visited: { backgroundColor: VISITED_GREEN, borderColor: VISITED_GREEN, justifyContent: 'space-between', paddingHorizontal: 8 },
+  visitedLabel: { flex: 1, alignItems: 'center' },
+  visitedText: { color: ColorConstants.white, fontFamily: FontConstants.SemiBold },
+  countControl: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+  },
+});

@@ -1,0 +1,54 @@
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { BottomSheet } from '../BottomSheet';
+
+import { CountryDetails } from './CountryDetails';
+import type { SelectedCountrySheetProps } from './types';
+import { useAppearance } from './useAppearance';
+import { useCountryActions } from './useCountryActions';
+import { VisitedButton } from './VisitedButton';
+import { WishlistButton } from './WishlistButton';
+
+export { readFlagEmoji } from './flagText';
+export { renderFlag } from './renderFlag';
+export type { FlagSource, MarkToggle, SelectedCountry, SelectedCountrySheetProps } from './types';
+
+/**
+ * One tapped country: its facts and the two marks. The sheet decides the order in which the marks
+ * change; the owner's toggles change them, and the visit count goes through the data store.
+ */
+export function SelectedCountrySheet({ open, onClose, country, onToggleVisited, onToggleWantToVisit }: SelectedCountrySheetProps) {
+  const actions = useCountryActions(country, { onToggleVisited, onToggleWantToVisit });
+  const appearance = useAppearance(open && !!country);
+
+  if (!country) return null;
+
+  return (
+    <BottomSheet open={open} onClose={onClose} openRate={0.6}>
+      <Animated.View style={appearance}>
+        <CountryDetails country={country} />
+        <View style={styles.actions}>
+          <VisitedButton
+            visited={country.visited}
+            visitCount={actions.visitCount}
+            actionInFlight={actions.actionInFlight}
+            onToggleVisited={actions.handleToggleVisited}
+            onIncrement={actions.handleIncrementVisit}
+            onDecrement={actions.handleDecrementVisit}
+          />
+          <WishlistButton
+            wantToVisit={country.wantToVisit}
+            actionInFlight={actions.actionInFlight}
+            onPress={actions.handleToggleWantToVisit}
+          />
+        </View>
+      </Animated.View>
+    </BottomSheet>
+  );
+}
+
+export default SelectedCountrySheet;
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: 12 },
+});

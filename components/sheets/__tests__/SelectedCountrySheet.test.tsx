@@ -1,0 +1,161 @@
+import { useEffect } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
+import { restoreStorage } from '@/jest/test-utils';
+import { StorageService } from '@/services/StorageService';
+import { DataProvider, useData } from '@/state/DataContext';
+import type { DataContextValue } from '@/state/types';
+
+import { SelectedCountrySheet, type SelectedCountry } from '../SelectedCountrySheet';
+
+jest.mock('@expo/vector-icons/Feather', () => require('@/jest/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/jest/iconMock'));
+jest.mock('../sheetDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const FRANCE: SelectedCountry = {
+  id: 75,
+  name: 'France',
+  flag: '🇫🇷',
+  capital: 'Paris',
+  currency: 'Euro (€)',
+  description: 'Western Europe',
+  visited: true,
+  wantToVisit: false,
+};
+
+function visitedEntry(countryId: number, visitCount: number) {
+  return { countryId, visitedDate: '2024-01-01T00:00:00.000Z', visitCount, visits: [] };
+}
+
+let data: DataContextValue;
+function DataSpy() {
+  const value = useData();
+  useEffect(() => {
+    data = value;
+  });
+  return null;
+}
+
+async function renderSheet(country: SelectedCountry | null, visitCount = 1) {
+  const store = new MemoryKeyValueStore({
+    [STORAGE_KEYS.VISITED_COUNTRIES]: JSON.stringify(country?.visited ? [visitedEntry(country.id, visitCount)] : []),
+  });
+  StorageService.getInstance().setKeyValueStore(store);
+  const onToggleVisited = jest.fn(async () => {});
+  const onToggleWantToVisit = jest.fn(async () => {});
+  render(
+    <DataProvider>
+      <DataSpy />
+      <SelectedCountrySheet
+        open
+        onClose={jest.fn()}
+        country={country}
+        onToggleVisited={onToggleVisited}
+        onToggleWantToVisit={onToggleWantToVisit}
+      />
+    </DataProvider>,
+  );
+  await waitFor(() => expect(data.state.loading).toBe(false));
+  return { store, onToggleVisited, onToggleWantToVisit };
+}
+
+afterEach(restoreStorage);
+
+describe('SelectedCountrySheet', () => {
+  it.each([
+    [1, 'Visited'],
+    [4, 'Visited (4x)'],
+  ])('a visited country with %i visits shows "%s" between a minus and a plus control', async (count, label) => {
+    await renderSheet(FRANCE, count);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove a visit' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Add a visit' })).toBeEnabled();
+    expect(screen.queryByText('Mark as Visited')).toBeNull();
+  });
+
+  it('minus at count 1 removes the visited mark through the owner', async () => {
+    const { onToggleVisited } = await renderSheet(FRANCE, 1);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Remove a visit' }));
+    });
+    expect(onToggleVisited).toHaveBeenCalledTimes(1);
+    // The count itself was left alone: the owner's toggle is the one way the last visit goes.
+    expect(data.state.visitedCountries).toEqual([visitedEntry(FRANCE.id, 1)]);
+  });
+
+  it('minus at count 2 lowers the count to 1 and plus raises it again; the owner is not asked', async () => {
+    const { onToggleVisited } = await renderSheet(FRANCE, 2);
+    expect(screen.getByText('Visited (2x)')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Remove a visit' }));
+    });
+    await waitFor(() => expect(screen.getByText('Visited')).toBeOnTheScreen());
+    expect(data.state.visitedCountries[0].visitCount).toBe(1);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add a visit' }));
+    });
+    await waitFor(() => expect(screen.getByText('Visited (2x)')).toBeOnTheScreen());
+    expect(onToggleVisited).not.toHaveBeenCalled();
+  });
+
+  it('disables every control while an action is in flight and dims the others', async () => {
+    const { onToggleVisited } = await renderSheet(FRANCE, 1);
+    let finish = () => {};
+    onToggleVisited.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Remove a visit' }));
+    });
+    expect(screen.getByRole('button', { name: 'Add a visit' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Add a visit' })).toHaveStyle({ opacity: 0.6 });
+    expect(screen.getByRole('button', { name: 'Add to Wishlist' })).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add to Wishlist' }));
+    });
+    await act(async () => finish());
+    expect(screen.getByRole('button', { name: 'Add to Wishlist' })).toBeEnabled();
+    expect(onToggleVisited).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Add to Wishlist" on a visited country starts the wishlist toggle only after the visited toggle has finished', async () => {
+    const { onToggleVisited, onToggleWantToVisit } = await renderSheet(FRANCE, 3);
+    let finishRemoval = () => {};
+    onToggleVisited.mockImplementation(() => new Promise<void>((resolve) => (finishRemoval = resolve)));
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add to Wishlist' }));
+    });
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(onToggleWantToVisit).not.toHaveBeenCalled();
+      await act(async () => finishRemoval());
+      await act(async () => jest.advanceTimersByTime(99));
+      expect(onToggleWantToVisit).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(onToggleWantToVisit).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an unvisited record shows "Mark as Visited" and the plain wishlist label; a wished one "Want to Visit"', async () => {
+    await renderSheet({ ...FRANCE, visited: false, wantToVisit: true });
+    expect(screen.getByRole('button', { name: 'Mark as Visited' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Want to Visit' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Add a visit' })).toBeNull();
+  });
+
+  it('shows no fact cards without capital and currency, and no description box without a description', async () => {
+    await renderSheet({ ...FRANCE, capital: '', currency: undefined, description: undefined });
+    expect(screen.queryByText('Capital')).toBeNull();
+    expect(screen.queryByText('Currency')).toBeNull();
+    expect(screen.queryByText('Western Europe')).toBeNull();
+    expect(screen.getByText('France')).toBeOnTheScreen();
+  });
+
+  it('draws nothing without a country', async () => {
+    await renderSheet(null);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
