@@ -1,6 +1,7 @@
 import { area } from '@turf/area';
 
-import { countryDataset, getAllCountries } from '@/data/countries';
+import { getAllCountries } from '@/data/countries';
+import { countryDatasetWithNames as countryDataset } from '@/data/countryDatasetWithNames';
 import { startBorderServer } from '@/scripts/borders/borderServer';
 import { nodeHttpFetch } from '@/scripts/borders/nodeHttpFetch';
 import { buildOutlineCatalogue } from '@/scripts/borders/outlineCatalogue';

@@ -84,4 +84,31 @@ test.describe('passport', () => {
     await expect(card(page, 'trip_9')).toBeVisible();
     await expect(card(page, 'trip_11')).toHaveCount(0);
   });
+
+  test('a trip card opens the editor on that trip, from the card and from its edit control', async ({ page }) => {
+    await openPassport(page);
+    await tab(page, 'Trips').click();
+    await card(page, 'trip_9').getByRole('button', { name: 'Edit trip' }).click();
+    const editor = page.getByTestId('trip-details-sheet');
+    await expect(editor.getByRole('heading', { name: 'Edit Trip' })).toBeVisible();
+    await expect(editor.getByLabel('Trip Title')).toHaveValue('New Zealand by campervan');
+    await page.keyboard.press('Escape');
+    await expect(editor).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Seoul food tour' }).click();
+    await expect(page.getByTestId('trip-details-sheet').getByLabel('Trip Title')).toHaveValue('Seoul food tour');
+  });
+
+  test('a country row opens its sheet, and "Add to Wishlist" moves it to the "Want" tab', async ({ page }) => {
+    await openPassport(page);
+    await page.getByRole('button', { name: 'Spain' }).click();
+    await expect(page.getByText('Spain is located in Europe.')).toBeVisible();
+    await page.getByRole('button', { name: 'Add to Wishlist' }).click();
+    await expect(page.getByRole('button', { name: 'Want to Visit' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page.getByRole('button', { name: 'Spain' })).toHaveCount(0);
+    await tab(page, 'Want').click();
+    await expect(page.getByRole('button', { name: 'Spain' })).toBeVisible();
+    await expect(page.getByTestId('passport-stats').getByText('19/195')).toBeVisible();
+  });
 });

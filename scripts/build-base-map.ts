@@ -7,10 +7,12 @@
 // of the app's dataset are keyed by its catalogue id (its position in the dataset, from 1), so
 // the same file can serve any later use that needs an outline by country.
 //
-//   npx tsx scripts/build-base-map.ts [110m|50m]
+//   npx tsx scripts/build-base-map.ts [50m|110m] [simplification tolerance in degrees, 0.05]
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { polygon as turfPolygon } from '@turf/helpers';
+import { simplify } from '@turf/simplify';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 
@@ -22,7 +24,9 @@ import { createEntryFinder } from './borders/outlineCatalogue';
 type Ring = number[];
 type Polygon = Ring[];
 
-const resolution = process.argv[2] === '50m' ? '50m' : '110m';
+const resolution = process.argv[2] === '110m' ? '110m' : '50m';
+// Degrees; about a pixel at the home map's first zoom, a third of the finer scale's points.
+const SIMPLIFY_TOLERANCE = Number(process.argv[3] ?? 0.05);
 const root = path.resolve(__dirname, '..');
 const outFile = path.join(root, 'assets', 'map', 'worldBaseMap.json');
 // About a kilometre at the equator: finer than the base map is ever looked at.
@@ -51,10 +55,21 @@ function flatRing(ring: GeoJSON.Position[]): Ring {
   return flat;
 }
 
+function simplified(rings: GeoJSON.Position[][]): GeoJSON.Position[][] {
+  if (SIMPLIFY_TOLERANCE <= 0) return rings;
+  try {
+    return simplify(turfPolygon(rings), { tolerance: SIMPLIFY_TOLERANCE, highQuality: true }).geometry.coordinates;
+  } catch {
+    return rings;
+  }
+}
+
 function polygonsOf(geometry: GeoJSON.Geometry | null): Polygon[] {
   if (!geometry) return [];
   const parts = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.type === 'MultiPolygon' ? geometry.coordinates : [];
-  return parts.map((rings) => rings.map(flatRing).filter((ring) => ring.length >= 8)).filter((rings) => rings.length > 0);
+  return parts
+    .map((rings) => simplified(rings).map(flatRing).filter((ring) => ring.length >= 8))
+    .filter((rings) => rings.length > 0);
 }
 
 const file = require.resolve(`world-atlas/countries-${resolution}.json`);

@@ -2,6 +2,9 @@
 // Builds data/countries.json from published data packages. The order of the output is part of
 // the stored data format (a country's id is its position), so this script keeps the order that
 // the committed file already has and only appends countries that are new.
+// Native names and translations, which only the border service's name index reads, go to
+// data/countryNames.json in the same order, so that they load with the border service and not
+// with the app's start.
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -14,6 +17,7 @@ const populationRows = require('country-json/src/country-by-population.json');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outFile = path.join(root, 'data', 'countries.json');
+const namesFile = path.join(root, 'data', 'countryNames.json');
 
 // Names under which the population table lists a country that it spells differently.
 const POPULATION_ALIASES = { 'DR Congo': 'The Democratic Republic of Congo', Fiji: 'Fiji Islands', 'Türkiye': 'Turkey' };
@@ -36,8 +40,7 @@ function populationOf(entry) {
 function toEntry(source) {
   const tz = timezones.getCountry(source.cca2);
   return {
-    name: { common: source.name.common, official: source.name.official, native: source.name.native ?? {} },
-    translations: source.translations ?? {},
+    name: { common: source.name.common, official: source.name.official },
     altSpellings: source.altSpellings ?? [],
     cca2: source.cca2,
     cca3: source.cca3,
@@ -62,6 +65,10 @@ if (missing.length > 0) {
 const newCodes = worldCountries.map((c) => c.cca3).filter((code) => !existingOrder.includes(code));
 const order = [...existingOrder, ...newCodes];
 
+const toNames = (source) => ({ cca3: source.cca3, native: source.name.native ?? {}, translations: source.translations ?? {} });
+const writeList = (file, list) => writeFileSync(file, '[\n' + list.map((e) => JSON.stringify(e)).join(',\n') + '\n]\n');
+
 const entries = order.map((code) => toEntry(byCode.get(code)));
-writeFileSync(outFile, '[\n' + entries.map((e) => JSON.stringify(e)).join(',\n') + '\n]\n');
+writeList(outFile, entries);
+writeList(namesFile, order.map((code) => toNames(byCode.get(code))));
 console.log(`Wrote ${entries.length} countries (${newCodes.length} new) to ${path.relative(root, outFile)}`);

@@ -1,6 +1,8 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { flagTextOf, type FlagSource } from './passportRules';
+import { readFlagEmoji } from '@/components/sheets/SelectedCountrySheet/flagText';
+
+import type { FlagSource } from './passportRules';
 
 interface FlagViewProps {
   flag: FlagSource;
@@ -9,17 +11,17 @@ interface FlagViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A flag as an emoji, or as an image at 70 % of its box when it carries no emoji. */
+/** A flag as an emoji (also when an SVG flag image holds one), or as an image at 70 % of its box. */
 export function FlagView({ flag, emojiSize, style }: FlagViewProps) {
-  const emoji = flagTextOf(flag);
+  const emoji = typeof flag === 'string' ? flag : readFlagEmoji(flag);
   return (
     <View style={[styles.box, style]}>
       {emoji !== null ? (
         <Text style={{ fontSize: emojiSize, lineHeight: Math.round(emojiSize * 1.2) }} accessible={false}>
           {emoji}
         </Text>
-      ) : (
-        <Image source={flag as ImageSourcePropType} style={styles.image} resizeMode="contain" />
+      ) : typeof flag === 'string' ? null : (
+        <Image source={flag} style={styles.image} resizeMode="contain" />
       )}
     </View>
   );

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PassportMap } from '@/components/map/PassportMap';
 import { impactFeedback, notificationFeedback, selectionFeedback } from '@/components/screens/feedback';
 import { SafeScreen } from '@/components/SafeScreen';
+import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { debugLog } from '@/services/debug';
@@ -14,13 +16,11 @@ import type { Trip } from '@/types/records';
 import { CountrySheet } from './CountrySheet';
 import { useCountryList } from './CountryList';
 import { PassportList } from './PassportList';
-import { PassportMapSlot } from './PassportMapSlot';
 import { describeCountry, findCountryById, getVisitedRows, getWishlistRows, type CountryRow } from './passportRules';
 import { PassportStats } from './PassportStats';
 import { PassportTabs, type PassportTab } from './PassportTabs';
 import { useTerritoriesGrid } from './TerritoriesGrid';
 import { useTripList } from './TripList';
-import { TripEditor } from './TripEditor';
 import { useStableNames } from './usePassportNames';
 import { useCountrySheet } from './useCountrySheet';
 
@@ -93,7 +93,7 @@ export function Passport() {
   const grid = useTerritoriesGrid();
 
   const map = useMemo(
-    () => <PassportMapSlot visitedCountries={visitedNames} wishlistCountries={wishlistNames} />,
+    () => <PassportMap visitedCountries={visitedNames} wishlistCountries={wishlistNames} />,
     [visitedNames, wishlistNames],
   );
   const header = (
@@ -121,7 +121,7 @@ export function Passport() {
       {list}
       {grid.sheet}
       <CountrySheet sheet={sheet} />
-      <TripEditor trip={editorTrip} open={editorOpen} onClose={() => setEditorOpen(false)} />
+      <TripDetailsSheet trip={editorTrip ?? undefined} open={editorOpen} onClose={() => setEditorOpen(false)} />
     </SafeScreen>
   );
 }

@@ -3,12 +3,12 @@
  * continent groups, the trips with their filter and order, the figures of a trip card and the
  * rows of the territories grid. Plain functions, no React, so every rule is easy to test.
  */
-import { debugLog } from '@/services/debug';
+import type { FlagSource } from '@/components/sheets/SelectedCountrySheet/types';
 import type { Country } from '@/types/country';
 import type { Trip, TripCountry, TripStatus, VisitedCountry } from '@/types/records';
 
 /** A flag as a list row holds it: the emoji text, or an image source (an address or a bundled asset). */
-export type FlagSource = string | number | { uri?: string };
+export type { FlagSource };
 
 /** One row of a country list. */
 export interface CountryRow {
@@ -207,24 +207,4 @@ export function describeCountry(country: Country, withDescription: boolean): She
 export function findCountryById(countries: readonly Country[], id: string | number): Country | undefined {
   const wanted = String(id);
   return countries.find((country) => String(country.id) === wanted);
-}
-
-const SVG_TEXT = /<text[^>]*>([\s\S]*?)<\/text>/;
-
-/**
- * The emoji to draw for a flag: the text itself, or the emoji held in the SVG text element of a
- * data address. Null means the flag is drawn as an image.
- */
-export function flagTextOf(flag: FlagSource): string | null {
-  if (typeof flag === 'string') return flag;
-  if (typeof flag !== 'object' || typeof flag.uri !== 'string') return null;
-  let address: string;
-  try {
-    address = decodeURIComponent(flag.uri);
-  } catch (error) {
-    debugLog.warn('[Passport][FLAG_ADDRESS]', error);
-    return null;
-  }
-  const content = SVG_TEXT.exec(address)?.[1];
-  return content ? content : null;
 }

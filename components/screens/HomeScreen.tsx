@@ -1,7 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import { HomeFloatingButtons } from '@/components/home/HomeFloatingButtons';
+import type { MapType } from '@/components/home/mapType';
 import { useHomeSheets } from '@/components/home/useHomeSheets';
+import { HomeMap } from '@/components/map/HomeMap';
+import { useHomeMapLayer } from '@/components/map/useHomeMapLayer';
 import { SafeScreen } from '@/components/SafeScreen';
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
 import { SettingsSheet } from '@/components/sheets/SettingsSheet';
@@ -10,11 +13,19 @@ import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
 /** The first tab: the world map with the floating buttons over it and the sheets they open. */
 export function HomeScreen() {
   const sheets = useHomeSheets();
+  const { setMapType, hide } = sheets;
+  const applyMapType = useCallback(
+    (type: MapType) => {
+      setMapType(type);
+      hide('mapType');
+    },
+    [setMapType, hide],
+  );
+  const map = useHomeMapLayer(applyMapType);
 
   return (
     <SafeScreen useGradient testID="home-screen">
-      {/* The map layer fills the screen beneath the buttons. */}
-      <View style={StyleSheet.absoluteFill} testID="home-map-layer" />
+      <HomeMap mapRef={map.mapRef} onCountryPress={map.handleCountryPress} onRegionChangeComplete={map.handleRegionChange} />
 
       <HomeFloatingButtons
         mapType={sheets.mapType}

@@ -1,5 +1,5 @@
 import { Config } from '@/constants/Config';
-import { countryDataset } from '@/data/countries';
+import { countryDatasetWithNames } from '@/data/countryDatasetWithNames';
 
 import { createBorderService } from './createBorderService';
 
@@ -14,9 +14,10 @@ export type { BorderRing, BorderResult, BorderedCountry, EnrichedCountry } from 
 /**
  * The app's border service: outlines of the marked countries for the maps, downloaded from the
  * three configured sources with the platform's `fetch`, kept in memory for the run, and a circle
- * around the country's centre when no source has one. Its name index is built once, here.
+ * around the country's centre when no source has one. Its name index is built once, here, from
+ * the dataset with its native names and translations (loaded with this module).
  */
-const borderService = createBorderService({ dataset: countryDataset, sourceBases: Config.borderSourceBases });
+const borderService = createBorderService({ dataset: countryDatasetWithNames, sourceBases: Config.borderSourceBases });
 
 export const getCountryCode = borderService.getCountryCode;
 export const fetchCountryBorders = borderService.fetchCountryBorders;

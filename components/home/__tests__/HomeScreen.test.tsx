@@ -8,6 +8,8 @@ jest.mock('@expo/vector-icons/Feather', () => require('@/jest/iconMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/jest/iconMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/jest/iconMock'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/jest/iconMock'));
+// The map view is a native component; the screen's tests need only what floats over it.
+jest.mock('@/components/map/MapView', () => ({ MapView: () => null }));
 
 afterEach(restoreStorage);
 

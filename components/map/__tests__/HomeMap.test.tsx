@@ -1,9 +1,6 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { ReadCountingStore, restoreStorage } from '@/jest/test-utils';
-import { StorageService } from '@/services/StorageService';
-import { DataProvider, useData } from '@/state/DataContext';
+import { ReadCountingStore, renderWithData, restoreStorage } from '@/jest/test-utils';
 import type { DataContextValue } from '@/state/types';
 import type { Country } from '@/types/country';
 
@@ -46,27 +43,15 @@ enrichMock.mockImplementation(
 );
 
 async function renderHomeMap(store = new ReadCountingStore()) {
-  StorageService.getInstance().setKeyValueStore(store);
-  const data: { current: DataContextValue | null } = { current: null };
-  function Probe() {
-    const value = useData();
-    useEffect(() => {
-      data.current = value;
-    });
-    return null;
-  }
   const onCountryPress = jest.fn();
-  render(
-    <DataProvider>
-      <Probe />
-      <HomeMap onCountryPress={onCountryPress} />
-    </DataProvider>,
-  );
-  await waitFor(() => expect(data.current?.state.initialized).toBe(true));
+  const { current } = await renderWithData(<HomeMap onCountryPress={onCountryPress} />, store);
+  const run = (operation: (data: DataContextValue) => Promise<unknown>) =>
+    act(async () => {
+      await operation(current());
+    });
   await waitFor(() => expect(pending.length).toBeGreaterThan(0));
-  const run = (operation: (value: DataContextValue) => Promise<unknown>) => act(async () => void (await operation(data.current!)));
   const finish = (index: number) => act(() => pending[index].finish());
-  return { run, finish, onCountryPress, store };
+  return { run, finish, onCountryPress };
 }
 
 const drawnIds = () => drawn.map((polygon) => polygon.countryId);

@@ -6,6 +6,15 @@ import { catalogue, trip, visited, wished } from '@/state/__tests__/fixtures';
 import { Passport } from '../PassportScreen';
 import { renderWithStore, settle } from './renderWithStore';
 
+// The map draws through the platform's map view; here it only records what it was given.
+const mockMapRenders: { visited: readonly string[]; wishlist: readonly string[] }[] = [];
+jest.mock('@/components/map/PassportMap', () => ({
+  PassportMap: ({ visitedCountries, wishlistCountries = [] }: { visitedCountries: string[]; wishlistCountries?: string[] }) => {
+    mockMapRenders.push({ visited: visitedCountries, wishlist: wishlistCountries });
+    return null;
+  },
+}));
+
 const named = (name: string) => catalogue.find((country) => country.name === name)!;
 const europeTotal = catalogue.filter((country) => country.continent === 'Europe').length;
 const asiaTotal = catalogue.filter((country) => country.continent === 'Asia').length;
@@ -19,9 +28,13 @@ const records = {
   ],
 };
 
+const byCatalogue = (a: string, b: string) => named(a).id - named(b).id;
 const tab = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-afterEach(restoreStorage);
+afterEach(() => {
+  restoreStorage();
+  mockMapRenders.length = 0;
+});
 
 describe('Passport', () => {
   it('shows the heading and the four figures', async () => {
@@ -77,6 +90,18 @@ describe('Passport', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show as grid' }));
     await settle();
     expect(screen.getByText('No visited countries yet')).toBeOnTheScreen();
+  });
+
+  it('gives the map the two name lists and redraws it only when one of them changes', async () => {
+    const { data } = await renderWithStore(<Passport />, records);
+    expect(mockMapRenders.at(-1)).toEqual({ visited: ['France', 'Italy', 'Japan'].sort(byCatalogue), wishlist: ['Peru'] });
+    const drawn = mockMapRenders.length;
+    tab('Trips');
+    await settle();
+    await act(() => data().updateTrip('trip_1', { title: 'Alps again' }));
+    expect(mockMapRenders).toHaveLength(drawn);
+    await act(() => data().addCountryToWishlist(named('Chile').id));
+    expect(mockMapRenders.at(-1)?.wishlist).toEqual(['Chile', 'Peru'].sort(byCatalogue));
   });
 
   it('deletes a trip at once from its card', async () => {

@@ -6,7 +6,6 @@ import {
   calculateDuration,
   describeCountry,
   filterTrips,
-  flagTextOf,
   formatBudget,
   formatTripDates,
   getCountries,
@@ -175,18 +174,5 @@ describe('grid rows', () => {
     [['a', 'b', 'c', 'd'], [['a', 'b', 'c'], ['d', null, null]]],
   ])('cuts %p into rows of three', (cells, rows) => {
     expect(getGridRows(cells)).toEqual(rows);
-  });
-});
-
-describe('flags', () => {
-  const svgAddress = (inner: string) => `data:image/svg+xml;utf8,${encodeURIComponent(`<svg><text x="0" y="0">${inner}</text></svg>`)}`;
-
-  it('reads the emoji out of an SVG data address, and falls back to the image otherwise', () => {
-    expect(flagTextOf('🇫🇷')).toBe('🇫🇷');
-    expect(flagTextOf({ uri: svgAddress('🇯🇵') })).toBe('🇯🇵');
-    expect(flagTextOf({ uri: svgAddress('') })).toBeNull();
-    expect(flagTextOf({ uri: 'data:image/svg+xml,%E0%A4%A' })).toBeNull();
-    expect(flagTextOf({ uri: 'file:///flags/fr.png' })).toBeNull();
-    expect(flagTextOf(12)).toBeNull();
   });
 });

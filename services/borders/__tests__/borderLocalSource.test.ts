@@ -1,4 +1,4 @@
-import { countryDataset } from '@/data/countries';
+import { countryDatasetWithNames as countryDataset } from '@/data/countryDatasetWithNames';
 import { createBorderService } from '@/services/BorderService';
 import type { FetchFunction } from '@/services/borders/fetchDocument';
 import type { BorderResult } from '@/types/borders';

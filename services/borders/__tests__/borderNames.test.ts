@@ -1,4 +1,4 @@
-import { countryDataset } from '@/data/countries';
+import { countryDatasetWithNames as countryDataset } from '@/data/countryDatasetWithNames';
 import { getCountryCode, normalizeCountryName } from '@/services/BorderService';
 import { buildNameIndex, lookupCountryCode } from '@/services/borders/nameIndex';
 import type { CountryDatasetEntry } from '@/types/country';

@@ -1,4 +1,5 @@
-import { countryDataset, getAllCountries } from '@/data/countries';
+import { getAllCountries } from '@/data/countries';
+import { countryDatasetWithNames as countryDataset } from '@/data/countryDatasetWithNames';
 import { createBorderService, fetchCountryBorders } from '@/services/BorderService';
 import { MAX_DOCUMENT_CHARS } from '@/services/borders/fetchDocument';
 import { debugLog } from '@/services/debug';

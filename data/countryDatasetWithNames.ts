@@ -1,0 +1,24 @@
+import { countryDataset } from './countries';
+import names from './countryNames.json';
+
+type Entry = Record<string, unknown> & { cca3?: unknown; name?: unknown };
+type NamesEntry = { cca3: string; native: unknown; translations: unknown };
+
+/**
+ * The shipped dataset with every country's native names and translations put back in. Only the
+ * border service's name index reads them; they live in their own file so that they load with
+ * the border service, not with the app's start.
+ */
+export function withCountryNames(dataset: unknown, extraNames: readonly NamesEntry[]): unknown {
+  if (!Array.isArray(dataset)) return dataset;
+  const byCode = new Map(extraNames.map((entry) => [entry.cca3, entry]));
+  return dataset.map((entry: Entry) => {
+    if (typeof entry !== 'object' || entry === null) return entry;
+    const extra = typeof entry.cca3 === 'string' ? byCode.get(entry.cca3) : undefined;
+    if (!extra) return entry;
+    const name = typeof entry.name === 'object' && entry.name !== null ? entry.name : {};
+    return { ...entry, name: { ...name, native: extra.native }, translations: extra.translations };
+  });
+}
+
+export const countryDatasetWithNames: unknown = withCountryNames(countryDataset, names);
