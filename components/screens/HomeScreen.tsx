@@ -7,6 +7,7 @@ import { HomeMap } from '@/components/map/HomeMap';
 import { useHomeMapLayer } from '@/components/map/useHomeMapLayer';
 import { SafeScreen } from '@/components/SafeScreen';
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
+import { SelectedCountrySheet } from '@/components/sheets/SelectedCountrySheet';
 import { SettingsSheet } from '@/components/sheets/SettingsSheet';
 import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
 
@@ -36,6 +37,13 @@ export function HomeScreen() {
 
       <SettingsSheet open={sheets.open.settings} onClose={() => sheets.hide('settings')} />
       <CountriesSheet open={sheets.open.countries} onClose={() => sheets.hide('countries')} mode="visit" />
+      <SelectedCountrySheet
+        open={map.isSelectedCountrySheetOpen}
+        onClose={map.closeSelectedCountrySheet}
+        country={map.selectedCountry}
+        onToggleVisited={map.toggleVisited}
+        onToggleWantToVisit={map.toggleWantToVisit}
+      />
       <TripDetailsSheet open={sheets.open.tripDetails} onClose={() => sheets.hide('tripDetails')} />
     </SafeScreen>
   );
