@@ -16,8 +16,7 @@ const inTimeZone = (displayName, timeZone, testMatch) => ({
 });
 
 module.exports = {
-  // Sheet tests render the whole catalogue; on a busy machine 5 s is too tight for them.
-  // Jest takes the time limit from here only: inside a project it is an unknown option.
+  // Sheet and screen tests render the whole catalogue; on a busy machine 5 s is too tight for them.
   testTimeout: 30_000,
   projects: [
     inTimeZone('app', 'UTC', ['**/__tests__/**/*.test.[jt]s?(x)']),
