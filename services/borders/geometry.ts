@@ -15,8 +15,11 @@ const MIN_PART_AREA_M2 = 1000;
 /**
  * Downloaded documents are outside input. Outer rings and parts beyond these counts are not
  * outlines of a country but a broken or hostile document, and are refused rather than processed.
+ * The most detailed common outline, Canada at 1:10 000 000, has about 68 000 outer positions;
+ * at 75 000 the costliest accepted geometry (one ring that simplification cannot thin out)
+ * takes about 0.4 s of the JS thread (`npm run bench -- bench/geometryLimits.bench.ts`).
  */
-export const MAX_GEOMETRY_POSITIONS = 1_000_000;
+export const MAX_GEOMETRY_POSITIONS = 75_000;
 export const MAX_GEOMETRY_PARTS = 20_000;
 
 /** A GeoJSON position reduced to what is drawn: longitude first, as in the document. */
@@ -28,8 +31,9 @@ const isFiniteNumber = (value: unknown): value is number => typeof value === 'nu
 
 /**
  * The usable positions of a ring. Entries that are not lists of at least two elements are
- * skipped; a list whose longitude or latitude is not a finite number makes the whole ring
- * unusable, since drawing the rest would give a distorted outline.
+ * skipped; a list whose longitude or latitude is not a finite number, or lies off the globe
+ * (latitude beyond ±90, longitude beyond ±180), makes the whole ring unusable, since drawing
+ * the rest would give a distorted outline.
  */
 function readPositions(ring: readonly unknown[]): Position[] {
   if (ring.length > MAX_GEOMETRY_POSITIONS) throw new MalformedGeometryError(`ring of ${ring.length} positions`);
@@ -41,6 +45,7 @@ function readPositions(ring: readonly unknown[]): Position[] {
     const longitude: unknown = position[0];
     const latitude: unknown = position[1];
     if (!isFiniteNumber(longitude) || !isFiniteNumber(latitude)) throw new MalformedGeometryError('coordinate that is not a number');
+    if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw new MalformedGeometryError('position off the globe');
     positions.push([longitude, latitude]);
   }
   return positions;

@@ -17,7 +17,7 @@ import type { KeyValueStore } from './keyValueStore';
 import * as profile from './profileStore';
 import { readStoredRecords, type StoredRecords } from './recordsSnapshot';
 import { getTravelStats } from './statsStore';
-import { COUNTRIES_LIST, readList, saveList } from './listStore';
+import { COUNTRIES_LIST, listAccess } from './listStore';
 import * as trips from './tripStore';
 import * as visited from './visitedStore';
 import * as wishlist from './wishlistStore';
@@ -26,6 +26,8 @@ export { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES, zeroTravelStats } from './de
 export type { Banner } from './keyValueLayer';
 export type { StoredRecords } from './recordsSnapshot';
 export type { KeyValueStore } from './keyValueStore';
+
+const countriesAccess = listAccess<Country>(COUNTRIES_LIST);
 
 /**
  * The one owner of everything the user records. Every operation reads the key-value store
@@ -88,12 +90,12 @@ export class StorageService {
     return getStorageSize(this.layer);
   }
 
-  async getCountriesData(): Promise<Country[]> {
-    return ((await readList(this.layer, COUNTRIES_LIST))?.entries ?? []) as unknown as Country[];
+  getCountriesData(): Promise<Country[]> {
+    return countriesAccess.get(this.layer);
   }
 
   saveCountriesData(countries: readonly Country[]): Promise<boolean> {
-    return saveList(this.layer, COUNTRIES_LIST, countries);
+    return countriesAccess.save(this.layer, countries);
   }
 
   // Visited countries

@@ -76,10 +76,13 @@ export function writeList(layer: KeyValueLayer, list: ListKey, base: StoredList,
 }
 
 /**
- * The plain save of a whole list. The entries a caller holds are only ever the readable ones,
- * so the foreign entries now stored are kept; when the key cannot be read, nothing is written.
+ * The plain save of a whole list. A caller that got its entries from a getter holds only the
+ * readable ones, so the foreign entries now stored are kept; when the key cannot be read,
+ * nothing is written.
  */
 export async function saveList(layer: KeyValueLayer, list: ListKey, entries: readonly unknown[]): Promise<boolean> {
+  // A caller that read the raw value holds the foreign entries itself: its list is written as given.
+  if (!entries.every(list.isReadable)) return layer.setItem(list.key, entries);
   const raw = await layer.readRawText(list.key);
   if (!raw.ok) return false;
   let base = EMPTY_STORED_LIST;
@@ -92,4 +95,22 @@ export async function saveList(layer: KeyValueLayer, list: ListKey, entries: rea
     }
   }
   return writeList(layer, list, base, entries);
+}
+
+/** The load, get and save of one list key, the same for every list. */
+export interface ListAccess<T> {
+  /** The stored list for reading; null only when the read itself failed. */
+  load(layer: KeyValueLayer): Promise<StoredList | null>;
+  /** The readable entries, or an empty list. */
+  get(layer: KeyValueLayer): Promise<T[]>;
+  /** The plain write (no checks of the entries); foreign entries now stored are kept. */
+  save(layer: KeyValueLayer, entries: readonly unknown[]): Promise<boolean>;
+}
+
+export function listAccess<T>(list: ListKey): ListAccess<T> {
+  return {
+    load: (layer) => readList(layer, list),
+    get: async (layer) => ((await readList(layer, list))?.entries ?? []) as unknown as T[],
+    save: (layer, entries) => saveList(layer, list, entries),
+  };
 }

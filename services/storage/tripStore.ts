@@ -3,7 +3,7 @@ import type { NewTrip, Trip } from '@/types/records';
 
 import type { OperationErrorCode } from './errors';
 import type { KeyValueLayer } from './keyValueLayer';
-import { loadListForChange, readList, saveList, TRIPS_LIST, VISITED_LIST, writeList, type ListForChange } from './listStore';
+import { listAccess, loadListForChange, TRIPS_LIST, VISITED_LIST, writeList, type ListForChange } from './listStore';
 import { isoAt, type JsonRecord } from './recordShapes';
 import type { StoredList } from './storedList';
 import { applyVisitSteps, tripUpdateSteps, uniqueTripId, type VisitStep } from './tripChanges';
@@ -12,19 +12,10 @@ import { writeVisitedList } from './visitedStore';
 
 const TAG = '[StorageService]';
 
-/** The stored trips for reading; null only when the read itself failed. */
-export function loadTrips(layer: KeyValueLayer): Promise<StoredList | null> {
-  return readList(layer, TRIPS_LIST);
-}
-
-export async function getTrips(layer: KeyValueLayer): Promise<Trip[]> {
-  return ((await loadTrips(layer))?.entries ?? []) as unknown as Trip[];
-}
-
-/** The plain write (no checks of the trips); foreign entries now stored are kept. */
-export function saveTrips(layer: KeyValueLayer, trips: readonly unknown[]): Promise<boolean> {
-  return saveList(layer, TRIPS_LIST, trips);
-}
+const tripsAccess = listAccess<Trip>(TRIPS_LIST);
+export const loadTrips = tripsAccess.load;
+export const getTrips = tripsAccess.get;
+export const saveTrips = tripsAccess.save;
 
 export async function getCompletedTripsForCountry(layer: KeyValueLayer, countryId: number): Promise<Trip[]> {
   try {

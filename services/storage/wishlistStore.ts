@@ -3,26 +3,17 @@ import { debugLog, isDebugEnabled } from '@/services/debug';
 import type { WishlistCountry, WishlistPriority } from '@/types/records';
 
 import type { KeyValueLayer } from './keyValueLayer';
-import { loadListForChange, readList, saveList, WISHLIST_LIST, writeList } from './listStore';
+import { listAccess, loadListForChange, WISHLIST_LIST, writeList } from './listStore';
 import { hasCountryId, isGiven, isoAt } from './recordShapes';
 import { removeInStages } from './stagedRemoval';
 import { loadVisitedList } from './visitedStore';
 
 const TAG = '[StorageService]';
 
-/** The stored wishlist for reading; null only when the read itself failed. */
-export function loadWishlist(layer: KeyValueLayer) {
-  return readList(layer, WISHLIST_LIST);
-}
-
-export async function getWishlistCountries(layer: KeyValueLayer): Promise<WishlistCountry[]> {
-  return ((await loadWishlist(layer))?.entries ?? []) as unknown as WishlistCountry[];
-}
-
-/** The plain write (no checks of the entries); foreign entries now stored are kept. */
-export function saveWishlistCountries(layer: KeyValueLayer, list: readonly unknown[]): Promise<boolean> {
-  return saveList(layer, WISHLIST_LIST, list);
-}
+const wishlistAccess = listAccess<WishlistCountry>(WISHLIST_LIST);
+export const loadWishlist = wishlistAccess.load;
+export const getWishlistCountries = wishlistAccess.get;
+export const saveWishlistCountries = wishlistAccess.save;
 
 /** The new entry takes the place of the country's old one, or goes to the end. */
 function withWishlistEntry(list: readonly unknown[], countryId: number, priority: WishlistPriority, notes?: string): unknown[] {

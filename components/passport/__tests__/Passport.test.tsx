@@ -113,4 +113,17 @@ describe('Passport', () => {
     expect(screen.queryByTestId('trip-card-trip_1')).toBeNull();
     expect(data().state.trips.map((entry) => entry.id)).toEqual(['trip_2']);
   });
+
+  it('opens the editor on a tapped trip, and closes it when that trip is deleted', async () => {
+    await renderWithStore(<Passport />, records);
+    tab('Trips');
+    await settle();
+    fireEvent.press(screen.getByTestId('trip-open-trip_2'));
+    expect(screen.getByRole('header', { name: 'Edit Trip' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Trip Title')).toHaveDisplayValue('Andes');
+    await act(async () => fireEvent.press(within(screen.getByTestId('trip-card-trip_2')).getByRole('button', { name: 'Delete trip' })));
+    await settle();
+    expect(screen.queryByRole('header', { name: 'Edit Trip' })).toBeNull();
+    expect(screen.queryByTestId('trip-card-trip_2')).toBeNull();
+  });
 });

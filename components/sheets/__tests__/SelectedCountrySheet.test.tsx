@@ -12,7 +12,6 @@ import { SelectedCountrySheet, type SelectedCountry } from '../SelectedCountrySh
 
 jest.mock('@expo/vector-icons/Feather', () => require('@/jest/iconMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/jest/iconMock'));
-jest.mock('../sheetDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const FRANCE: SelectedCountry = {
   id: 75,

@@ -67,6 +67,10 @@ describe('processGeoJSONGeometry', () => {
     ['coordinates that are texts', polygonGeometry([['10', '20'], [11, 20], [11, 21], [10, 20]] as unknown as number[][])],
     ['a null coordinate', polygonGeometry([[10, null], [11, 20], [11, 21], [10, 20]] as unknown as number[][])],
     ['an infinite coordinate (1e400 in the JSON text)', JSON.parse('{"type":"Polygon","coordinates":[[[1e400,0],[1,0],[1,1],[0,0]]]}')],
+    ['a latitude off the globe (1e308)', polygonGeometry([[10, 1e308], [11, 20], [11, 21], [10, 20]])],
+    ['a longitude off the globe (500)', polygonGeometry([[500, 20], [11, 20], [11, 21], [10, 20]])],
+    ['a latitude just past the pole', polygonGeometry([[10, -90.0001], [11, 20], [11, 21], [10, 20]])],
+    ['a good part beside a part off the globe', { type: 'MultiPolygon', coordinates: [[squareRing(0, 0, 9)], [[[181, 0], [1, 1], [2, 2], [181, 0]]]] }],
     ['coordinates that are an object', { type: 'Polygon', coordinates: { 0: squareRing(0, 0, 1) } }],
     ['rings one level too shallow', { type: 'MultiPolygon', coordinates: squareRing(0, 0, 1) }],
     ['rings one level too deep', { type: 'Polygon', coordinates: [[squareRing(0, 0, 1)]] }],
@@ -76,6 +80,11 @@ describe('processGeoJSONGeometry', () => {
     ['parts that add up to more positions than any outline has', { type: 'MultiPolygon', coordinates: [[tooMany.slice(1)], [squareRing(0, 0, 1)]] }],
   ])('gives an empty result for %s', (_, geometry) => {
     expect(processGeoJSONGeometry(geometry)).toEqual([]);
+  });
+
+  it('keeps positions on the edge of the globe', () => {
+    const ring = [[-180, -90], [180, -90], [180, 90], [-180, 90], [-180, -90]];
+    expect(processGeoJSONGeometry(polygonGeometry(ring))).toEqual([toPoints(ring)]);
   });
 
   it('skips positions of fewer than two numbers and ignores altitudes', () => {

@@ -113,6 +113,12 @@ describe('stored lists that mix readable and foreign entries', () => {
     }
   });
 
+  it('a save of a list read raw (foreign entries and all) writes that list as given', async () => {
+    const raw = (await storage.getItem(WISHLIST)) as unknown[];
+    expect(await storage.saveWishlistCountries([...raw, { countryId: 4 }] as never)).toBe(true);
+    expect(JSON.parse(store().text(WISHLIST) as string)).toEqual([...raw, { countryId: 4 }]);
+  });
+
   it('the changes reach the readable entries as without foreign ones', async () => {
     await storage.addVisitedCountry(6);
     await storage.removeFromWishlist(3);

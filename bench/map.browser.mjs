@@ -1,0 +1,144 @@
+#!/usr/bin/env node
+// The home map in Chromium: for 0, 50 and 200 marked countries, the time from the Home tab shown
+// to the base map drawn and to every polygon drawn, the vertices drawn, frame times while
+// panning and zooming, and the time from "Mark as Visited" to the green polygon; beside them a
+// bare Leaflet page with the same base map and no polygons; and the start bundle's size.
+//   npm run bench:map            (BENCH_SKIP_BUILD=1 reuses dist/; ports E2E_APP_PORT / E2E_BORDER_PORT)
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../scripts/chromium-path.mjs';
+
+const appPort = Number(process.env.E2E_APP_PORT ?? 8090);
+const borderPort = Number(process.env.E2E_BORDER_PORT ?? 8787);
+const base = `http://127.0.0.1:${borderPort}`;
+const env = { ...process.env, EXPO_PUBLIC_BORDER_SOURCE_1: `${base}/source1`, EXPO_PUBLIC_BORDER_SOURCE_2: `${base}/source2`, EXPO_PUBLIC_BORDER_SOURCE_3: `${base}/source3` };
+const dataset = JSON.parse(readFileSync('data/countries.json', 'utf8'));
+const INDIA = dataset.findIndex((entry) => entry.cca3 === 'IND') + 1;
+const ANTARCTICA = dataset.findIndex((entry) => entry.cca3 === 'ATA') + 1;
+
+if (process.env.BENCH_SKIP_BUILD !== '1') spawnSync('npm', ['run', 'build:web'], { stdio: 'ignore', env });
+
+const servers = [
+  spawn('node', ['scripts/serve-dist.mjs', '--port', String(appPort)], { stdio: 'ignore', detached: true }),
+  spawn('npx', ['tsx', 'scripts/serve-borders.ts', '--port', String(borderPort)], { stdio: 'ignore', detached: true }),
+];
+const stopServers = () => servers.forEach((server) => { try { process.kill(-server.pid, 'SIGTERM'); } catch { /* gone */ } });
+process.on('exit', stopServers);
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i += 1) {
+    try { if ((await fetch(url)).ok) return; } catch { /* not yet */ }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+await waitFor(`http://127.0.0.1:${appPort}/`);
+await waitFor(`${base}/source1/countries/france.json`);
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'] });
+const round = (value) => Math.round(value * 10) / 10;
+const median = (values) => { const s = [...values].sort((a, b) => a - b); return s.length ? s[Math.floor(s.length / 2)] : 0; };
+
+/** Frame gaps while the map is dragged and zoomed with the mouse wheel. */
+async function frameTimes(page) {
+  await page.evaluate(() => { window.__frames = []; let last = performance.now(); const tick = (now) => { window.__frames.push(now - last); last = now; if (window.__framesOn) requestAnimationFrame(tick); }; window.__framesOn = true; requestAnimationFrame(tick); });
+  await page.mouse.move(195, 400);
+  for (let i = 0; i < 4; i += 1) {
+    await page.mouse.down();
+    await page.mouse.move(i % 2 ? 330 : 60, i % 2 ? 300 : 500, { steps: 20 });
+    await page.mouse.up();
+    await page.mouse.wheel(0, i % 2 ? 300 : -300);
+    await page.waitForTimeout(350);
+  }
+  const frames = await page.evaluate(() => { window.__framesOn = false; return window.__frames.slice(1); });
+  return { median: round(median(frames)), worst: round(Math.max(...frames)) };
+}
+
+async function homeRun(marked) {
+  const ids = dataset.map((_, index) => index + 1).filter((id) => id !== ANTARCTICA && id !== INDIA).slice(0, Math.max(0, marked - 1));
+  if (marked > 0) ids.push(INDIA);
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(([visited, wished]) => {
+    localStorage.setItem('hasLaunchedBefore', 'true');
+    const now = '2025-01-01T00:00:00.000Z';
+    localStorage.setItem('travel_visited_countries', JSON.stringify(visited.map((countryId) => ({ countryId, visitedDate: now, visitCount: 1, visits: [{ date: now }] }))));
+    localStorage.setItem('travel_wishlist_countries', JSON.stringify(wished.map((countryId) => ({ countryId, addedDate: now, priority: 'medium' }))));
+    // Times from the Home tab shown to the base map and to the polygons, watched every frame.
+    window.__marks = {};
+    const watch = () => {
+      const now = performance.now();
+      if (!window.__marks.home && document.querySelector('[data-testid="home-screen"]')) window.__marks.home = now;
+      if (!window.__marks.base && document.querySelector('.leaflet-container canvas')) window.__marks.base = now;
+      const ids = new Set([...document.querySelectorAll('path[data-country-id]')].map((el) => el.getAttribute('data-country-id')));
+      if (ids.size !== window.__marks.count) { window.__marks.count = ids.size; window.__marks.polygons = now; }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }, [ids.filter((id) => id !== INDIA), marked > 0 ? [INDIA] : []]);
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await page.waitForFunction((count) => window.__marks.base && window.__marks.count >= count, ids.length, { timeout: 120_000 });
+  const marks = await page.evaluate(() => window.__marks);
+  const vertices = await page.evaluate(() => [...document.querySelectorAll('path[data-country-id]')].reduce((sum, el) => sum + ((el.getAttribute('d') ?? '').match(/[ML]/g) ?? []).length, 0));
+  let markMs = null;
+  if (marked > 0) {
+    await page.locator(`path[data-country-id="${INDIA}"]`).first().click();
+    const button = page.getByRole('button', { name: 'Mark as Visited' });
+    await button.waitFor();
+    await page.evaluate(() => { window.__tap = performance.now(); });
+    await button.click();
+    await page.waitForFunction((id) => document.querySelector(`path[data-country-id="${id}"]`)?.getAttribute('fill') === 'rgba(76, 175, 80, 0.7)', INDIA);
+    markMs = round(await page.evaluate(() => performance.now() - window.__tap));
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 150);
+  }
+  const frames = await frameTimes(page);
+  await page.close();
+  return { 'marked countries': marked, 'to base map ms': round(marks.base - marks.home), 'to all polygons ms': marked ? round(marks.polygons - marks.home) : '-', 'vertices drawn': vertices, 'frame median ms': frames.median, 'frame worst ms': frames.worst, 'tap to green ms': markMs ?? '-' };
+}
+
+async function bareRun() {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const leaflet = readFileSync('node_modules/leaflet/dist/leaflet.js', 'utf8');
+  const css = readFileSync('node_modules/leaflet/dist/leaflet.css', 'utf8');
+  const baseMap = readFileSync('assets/map/worldBaseMap.json', 'utf8');
+  await page.setContent(`<html><head><style>${css} html,body,#map{margin:0;height:100%}</style></head><body><div id="map"></div></body></html>`);
+  const ms = await page.evaluate(([code, data]) => {
+    const start = performance.now();
+    new Function(code)();
+    const doc = JSON.parse(data);
+    const map = window.L.map('map', { attributionControl: false, zoomControl: false, minZoom: 1, maxZoom: 12, zoomSnap: 0.25 });
+    map.fitBounds([[10.59, 68.96], [30.59, 88.96]], { animate: false });
+    map.getContainer().style.background = '#aeaeae';
+    const renderer = window.L.canvas({ padding: 0.5 });
+    const toLatLngs = (ring) => { const out = []; for (let i = 0; i + 1 < ring.length; i += 2) out.push([ring[i + 1], ring[i]]); return out; };
+    for (const polygon of [...Object.values(doc.byCountryId).flat(), ...doc.other]) {
+      window.L.polygon(polygon.map(toLatLngs), { renderer, interactive: false, color: '#ffffff', weight: 0.6, fillColor: '#d6d6d6', fillOpacity: 1 }).addTo(map);
+    }
+    return performance.now() - start;
+  }, [leaflet, baseMap]);
+  const frames = await frameTimes(page);
+  await page.close();
+  return { 'marked countries': 'bare Leaflet', 'to base map ms': round(ms), 'to all polygons ms': '-', 'vertices drawn': 0, 'frame median ms': frames.median, 'frame worst ms': frames.worst, 'tap to green ms': '-' };
+}
+
+const rows = [];
+for (const marked of [0, 50, 200]) rows.push(await homeRun(marked));
+rows.push(await bareRun());
+await browser.close();
+console.log('\nHome map in Chromium, 390x844 (local outline source)');
+console.table(rows);
+
+const js = path.join('dist', '_expo', 'static', 'js', 'web');
+console.log('\nWeb bundles (start bundle first; the others load when a map first needs them)');
+console.table(readdirSync(js).sort((a, b) => Number(b.startsWith('entry')) - Number(a.startsWith('entry'))).map((file) => {
+  const bytes = readFileSync(path.join(js, file));
+  return { file, minified: bytes.length, gzip: gzipSync(bytes).length };
+}));
+console.log('Start bundle before the map and the names split: 1,936,625 B minified / 459,626 B gzip.');
+stopServers();
+process.exit(0);

@@ -1,0 +1,112 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+
+export interface AddMarkSheetProps {
+  open: boolean;
+  onClose?: () => void;
+  onMarkLocation: () => void;
+  onAddTrip: () => void;
+}
+
+const TRIP_ORANGE = '#FF9500';
+
+interface ChoiceProps {
+  icon: ComponentProps<typeof Feather>['name'];
+  color: string;
+  title: string;
+  line: string;
+  onPress: () => void;
+}
+
+function Choice({ icon, color, title, line, onPress }: ChoiceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+    >
+      {/* The colour with "20" appended: the same hue at an alpha of 0x20. */}
+      <View style={[styles.iconCircle, { backgroundColor: `${color}20` }]}>
+        <Feather name={icon} size={22} color={color} />
+      </View>
+      <View style={styles.choiceText}>
+        <Text style={styles.choiceTitle}>{title}</Text>
+        <Text style={styles.choiceLine}>{line}</Text>
+      </View>
+      <Feather name="chevron-right" size={20} color={ColorConstants.textMuted} />
+    </Pressable>
+  );
+}
+
+/** The chooser behind the Home screen's add button: mark countries, or plan a trip. */
+export function AddMarkSheet({ open, onClose, onMarkLocation, onAddTrip }: AddMarkSheetProps) {
+  // Seen at the first opening only: the values stay in place after the sheet closes.
+  const entrance = useSheetEntrance(open, { rise: 50, duration: 400 });
+
+  return (
+    <BottomSheet open={open} onClose={onClose} openRate={0.5}>
+      <Animated.View style={entrance}>
+        <Text style={styles.title} accessibilityRole="header">
+          Add to Your Map
+        </Text>
+        <Text style={styles.subtitle}>Choose what you would like to add</Text>
+        <Choice
+          icon="map-pin"
+          color={ColorConstants.primary}
+          title="Mark Location"
+          line="Add places you've visited or want to visit"
+          onPress={onMarkLocation}
+        />
+        <Choice icon="calendar" color={TRIP_ORANGE} title="Plan a Trip" line="Create a detailed travel itinerary" onPress={onAddTrip} />
+      </Animated.View>
+    </BottomSheet>
+  );
+}
+
+export default AddMarkSheet;
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: FontConstants.Bold,
+    fontSize: FontConstants.h2,
+    color: ColorConstants.textPrimary,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  subtitle: {
+    fontFamily: FontConstants.Regular,
+    fontSize: FontConstants.caption,
+    color: ColorConstants.textSecondary,
+    textAlign: 'center',
+    marginTop: 6,
+    marginBottom: 24,
+  },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 16,
+    marginBottom: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: ColorConstants.border,
+    backgroundColor: ColorConstants.backgroundWhite,
+  },
+  pressed: { opacity: 0.7 },
+  iconCircle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  choiceText: { flex: 1 },
+  choiceTitle: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
+  choiceLine: {
+    fontFamily: FontConstants.Regular,
+    fontSize: FontConstants.small,
+    color: ColorConstants.textSecondary,
+    marginTop: 3,
+  },
+});
