@@ -62,6 +62,12 @@ export function useHomeSheets() {
     handOver('addMark', 'countries');
   }, [handOver]);
 
+  // Leads to the trip editor once it can be opened from here; until then the chooser only closes.
+  const handleAddTrip = useCallback(() => {
+    impactFeedback(ImpactFeedbackStyle.Medium);
+    hide('addMark');
+  }, [hide]);
+
   return {
     open,
     show,
@@ -73,6 +79,7 @@ export function useHomeSheets() {
     handleFloatingButtonPress,
     handleMapTypePress,
     handleMarkLocation,
+    handleAddTrip,
   };
 }
 
