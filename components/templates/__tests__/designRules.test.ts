@@ -4,6 +4,7 @@ import { firstItems, headlineFigures, moreLabel, progressFillPercent, unvisitedC
 import { newspaperCountries } from '../rules/newspaper';
 import { socialFlags, socialPostText } from '../rules/socialMediaCard';
 import { timelineVisitText, visitYearText } from '../rules/visitTexts';
+import { cardShrink } from '../shared/cardScale';
 
 import { countryItem, countryItems, travelStats } from './templateFixtures';
 
@@ -139,5 +140,18 @@ describe('visit texts', () => {
   it('falls back to the current year when no visit date can be read', () => {
     const undated = countryItem(3, { visits: [{ date: 'not a date' }], visitedDate: undefined });
     expect(timelineVisitText(undated, new Date('2030-06-15T12:00:00.000Z'))).toBe('Visited • 2030');
+  });
+});
+
+describe('card scale', () => {
+  it.each([
+    [390, 1],
+    [1280, 1],
+    [360, 360 / 390],
+    [320, 320 / 390],
+    [0, 1],
+    [Number.NaN, 1],
+  ])('a window %d wide draws the design at %d of its size', (width, scale) => {
+    expect(cardShrink(width)).toBeCloseTo(scale, 10);
   });
 });
