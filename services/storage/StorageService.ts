@@ -24,6 +24,8 @@ import * as wishlist from './wishlistStore';
 
 export { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES, zeroTravelStats } from './defaults';
 export type { Banner } from './keyValueLayer';
+/** What a stored entry must hold to reach a screen, for code that reads a stored list itself. */
+export { isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
 export type { StoredRecords } from './recordsSnapshot';
 export type { KeyValueStore } from './keyValueStore';
 

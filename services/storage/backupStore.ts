@@ -5,7 +5,7 @@ import { DEFAULT_APP_SETTINGS, EXPORT_APP_VERSION } from './defaults';
 import { isBackupDocument, planImport } from './importRules';
 import type { KeyValueLayer } from './keyValueLayer';
 import { isoAt } from './recordShapes';
-import { COUNTRIES_LIST, entriesOf, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
+import { COUNTRIES_LIST, entriesOf, saveList, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
 import { readAll, recordForReading } from './storedValue';
 import { writeVisitedList } from './visitedStore';
 
@@ -61,10 +61,12 @@ export async function importData(layer: KeyValueLayer, text: string): Promise<bo
     const plan = planImport(document);
     plan.skipped.forEach(({ member, reason }) => debugLog.warn(`${TAG}[IMPORT] skipped ${member}: ${reason}`));
     const writes: [string, () => Promise<boolean>][] = [];
-    if (plan.countries) writes.push(['countries', () => layer.setItem(STORAGE_KEYS.COUNTRIES, plan.countries)]);
-    if (plan.visited) writes.push(['visited', async () => (await writeVisitedList(layer, plan.visited)) === 'saved']);
-    if (plan.wishlist) writes.push(['wishlist', () => layer.setItem(STORAGE_KEYS.WISHLIST_COUNTRIES, plan.wishlist)]);
-    if (plan.trips) writes.push(['trips', () => layer.setItem(STORAGE_KEYS.TRIPS, plan.trips)]);
+    // Each list's entries are replaced; foreign entries stored under it stay, as with every change.
+    const { countries, visited, wishlist, trips } = plan;
+    if (countries) writes.push(['countries', () => saveList(layer, COUNTRIES_LIST, countries)]);
+    if (visited) writes.push(['visited', async () => (await writeVisitedList(layer, visited)) === 'saved']);
+    if (wishlist) writes.push(['wishlist', () => saveList(layer, WISHLIST_LIST, wishlist)]);
+    if (trips) writes.push(['trips', () => saveList(layer, TRIPS_LIST, trips)]);
     if (plan.profile) writes.push(['profile', () => layer.setItem(STORAGE_KEYS.USER_PROFILE, plan.profile)]);
     if (plan.settings) writes.push(['settings', () => layer.setItem(STORAGE_KEYS.APP_SETTINGS, plan.settings)]);
     for (const [member, write] of writes) {

@@ -101,6 +101,11 @@ describe('stored lists that mix readable and foreign entries', () => {
     ['saveTrips', async () => storage.saveTrips(await storage.getTrips()), true],
     ['recalculateVisitCountFromTrips', () => storage.recalculateVisitCountFromTrips(2), true],
     ['saveCountriesData', () => storage.saveCountriesData([country(4)]), true],
+    [
+      'importData',
+      () => storage.importData(JSON.stringify({ exportDate: DATE, appVersion: '1.0.0', countries: [country(5)], visited: [GOOD[VISITED][0]], wishlist: [{ countryId: 9 }], trips: [planned] })),
+      true,
+    ],
   ];
 
   it.each(changes)('%s changes the readable entries and keeps every foreign one to the byte', async (_, change, result) => {
