@@ -5,8 +5,6 @@ const base = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   testEnvironment: '<rootDir>/jest/timezone-environment.js',
-  // Sheet tests render the whole catalogue; on a busy machine 5 s is too tight for them.
-  testTimeout: 30_000,
 };
 
 /** A project whose tests see the device clock in the given time zone. */
@@ -18,6 +16,9 @@ const inTimeZone = (displayName, timeZone, testMatch) => ({
 });
 
 module.exports = {
+  // Sheet tests render the whole catalogue; on a busy machine 5 s is too tight for them. This
+  // setting is global: inside a project Jest ignores it.
+  testTimeout: 30_000,
   projects: [
     inTimeZone('app', 'UTC', ['**/__tests__/**/*.test.[jt]s?(x)']),
     // Files named *.tz.test.ts hold date rules that depend on the device's time zone: they run

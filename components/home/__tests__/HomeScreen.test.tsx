@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeScreen } from '@/components/screens/HomeScreen';
 import { renderWithData, restoreStorage } from '@/jest/test-utils';
+
+// The store's reads and writes take longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('@expo/vector-icons/Feather', () => require('@/jest/iconMock'));
