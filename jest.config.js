@@ -16,8 +16,7 @@ const inTimeZone = (displayName, timeZone, testMatch) => ({
 });
 
 module.exports = {
-  // Sheet tests render the whole catalogue; on a busy machine 5 s is too tight for them. This
-  // setting is global: inside a project Jest ignores it.
+  // Sheet and screen tests render the whole catalogue; on a busy machine 5 s is too tight for them.
   testTimeout: 30_000,
   projects: [
     inTimeZone('app', 'UTC', ['**/__tests__/**/*.test.[jt]s?(x)']),

@@ -16,7 +16,7 @@ test.describe('tabs', () => {
 
     await page.getByTestId('tab-templates').click();
     await expect(page).toHaveURL(/\/templates$/);
-    await expect(page.getByRole('heading', { name: 'Templates' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Share Your Travels' })).toBeVisible();
 
     await page.getByTestId('tab-home').click();
     await expect(page).toHaveURL(/\/home$/);

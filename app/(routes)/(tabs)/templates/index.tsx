@@ -1,5 +1,5 @@
-import { TabTitleScreen } from '@/components/screens/TabTitleScreen';
+import { TemplatesScreen } from '@/components/share/TemplatesScreen';
 
 export default function Templates() {
-  return <TabTitleScreen title="Templates" testID="templates-screen" />;
+  return <TemplatesScreen />;
 }

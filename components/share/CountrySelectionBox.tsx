@@ -1,0 +1,88 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { FontConstants } from '@/constants/Fonts';
+import type { TemplateCountryItem, TemplateSelection } from '@/types/templates';
+
+interface CountrySelectionBoxProps {
+  kind: Exclude<TemplateSelection, null>;
+  countries: readonly TemplateCountryItem[];
+  selection: readonly TemplateCountryItem[];
+  onSelect: (item: TemplateCountryItem) => void;
+}
+
+const BOX_LABEL = { visited: 'Visited Countries', wishlist: 'Wishlist Countries' } as const;
+
+/** One chip per country of the design's list; picked chips are tinted darker. */
+export function CountrySelectionBox({ kind, countries, selection, onSelect }: CountrySelectionBoxProps) {
+  const picked = new Set(selection.map((item) => item.id));
+  return (
+    <View style={styles.box} testID="country-selection-box">
+      <Text style={styles.label}>{BOX_LABEL[kind]}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {countries.map((item) => (
+          <CountryChip key={item.id} item={item} selected={picked.has(item.id)} onSelect={onSelect} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface CountryChipProps {
+  item: TemplateCountryItem;
+  selected: boolean;
+  onSelect: (item: TemplateCountryItem) => void;
+}
+
+function CountryChip({ item, selected, onSelect }: CountryChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      aria-selected={selected}
+      onPress={() => onSelect(item)}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <Text style={styles.flag}>{item.flag}</Text>
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {item.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 24,
+    marginHorizontal: 20,
+    paddingVertical: 14,
+    borderRadius: 16,
+    backgroundColor: ColorConstants.backgroundGrey,
+  },
+  label: {
+    marginBottom: 10,
+    paddingHorizontal: 14,
+    fontFamily: FontConstants.SemiBold,
+    fontSize: FontConstants.caption,
+    color: ColorConstants.textPrimary,
+  },
+  row: { gap: 8, paddingHorizontal: 14, minHeight: 64 },
+  chip: {
+    width: 52,
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 2,
+    borderRadius: 12,
+    backgroundColor: ColorConstants.backgroundWhite,
+  },
+  chipSelected: { backgroundColor: '#00000025' },
+  flag: { fontSize: 24, lineHeight: 30 },
+  name: {
+    alignSelf: 'stretch',
+    marginTop: 4,
+    textAlign: 'center',
+    fontFamily: FontConstants.Medium,
+    fontSize: 10,
+    color: ColorConstants.textPrimary,
+  },
+});

@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+
+import { shareTemplates } from '../data/shareTemplates';
+
+import { expect, test } from './fixtures';
+
+const DESIGNS = shareTemplates.map((template) => template.name);
+
+// Catalogue ids of the shipped dataset: 1 Aruba, 3 Angola, 6 Albania, 9 Argentina.
+const VISITED_IDS = [9, 1, 3, 6];
+const IN_CATALOGUE_ORDER = ['Aruba', 'Angola', 'Albania', 'Argentina'];
+
+async function openTemplates(page: Page) {
+  await page.addInitScript((ids) => {
+    localStorage.setItem('hasLaunchedBefore', 'true');
+    const date = '2024-05-01T00:00:00.000Z';
+    const visited = ids.map((countryId) => ({ countryId, visitedDate: date, visitCount: 1, visits: [{ date }] }));
+    localStorage.setItem('travel_visited_countries', JSON.stringify(visited));
+  }, VISITED_IDS);
+  await page.goto('/templates');
+  await expect(page.getByRole('heading', { name: 'Share Your Travels' })).toBeVisible();
+  // The designs arrive in their own chunk after the screen.
+  await expect(page.getByTestId('template-card-loading')).toHaveCount(0);
+}
+
+const title = (page: Page) => page.getByTestId('template-title');
+const card = (page: Page) => page.getByTestId('template-card');
+
+/** The country names in the order the card shows them. */
+async function namesOnCard(page: Page, names: string[]): Promise<string[]> {
+  const text = await card(page).innerText();
+  return names
+    .filter((name) => text.includes(name))
+    .sort((a, b) => text.indexOf(a) - text.indexOf(b));
+}
+
+test('the designs page round in both directions', async ({ page }) => {
+  await openTemplates(page);
+  await expect(title(page)).toHaveText('Modern Stats (1/16)');
+  await expect(page.getByTestId('country-selection-box')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Previous design' }).click();
+  await expect(title(page)).toHaveText('Travel Bingo (16/16)');
+  await page.getByRole('button', { name: 'Next design' }).click();
+  await expect(title(page)).toHaveText('Modern Stats (1/16)');
+
+  for (const [index, name] of [...DESIGNS.slice(1), DESIGNS[0]].entries()) {
+    await page.getByRole('button', { name: 'Next design' }).click();
+    await expect(title(page)).toHaveText(`${name} (${((index + 1) % 16) + 1}/16)`);
+  }
+});
+
+test('picked countries show on Travel Timeline in the order picked, until the design changes', async ({ page }) => {
+  await openTemplates(page);
+  await page.getByRole('button', { name: 'Next design' }).click();
+  await expect(title(page)).toHaveText('Travel Timeline (2/16)');
+  await expect(page.getByText('Visited Countries')).toBeVisible();
+  expect(await namesOnCard(page, IN_CATALOGUE_ORDER)).toEqual(IN_CATALOGUE_ORDER);
+
+  for (const name of ['Albania', 'Aruba', 'Angola']) await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Albania', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page)).not.toContainText('Argentina');
+  expect(await namesOnCard(page, IN_CATALOGUE_ORDER)).toEqual(['Albania', 'Aruba', 'Angola']);
+
+  await page.getByRole('button', { name: 'Aruba', exact: true }).click();
+  await expect(card(page)).not.toContainText('Aruba');
+  expect(await namesOnCard(page, IN_CATALOGUE_ORDER)).toEqual(['Albania', 'Angola']);
+
+  await page.getByRole('button', { name: 'Next design' }).click();
+  await page.getByRole('button', { name: 'Previous design' }).click();
+  await expect(title(page)).toHaveText('Travel Timeline (2/16)');
+  await expect(card(page)).toContainText('Argentina');
+  expect(await namesOnCard(page, IN_CATALOGUE_ORDER)).toEqual(IN_CATALOGUE_ORDER);
+  await expect(page.getByRole('button', { name: 'Albania', exact: true })).not.toHaveAttribute('aria-selected', 'true');
+});
+
+/** Width, height and the alpha of a corner and of the centre of a PNG, read in the page. */
+async function readPng(page: Page, png: Buffer) {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(image, 0, 0);
+    const alpha = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[3];
+    return {
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+      cornerAlpha: alpha(0, 0),
+      centreAlpha: alpha(Math.floor(image.naturalWidth / 2), Math.floor(image.naturalHeight / 2)),
+    };
+  }, png.toString('base64'));
+}
+
+test('Share downloads a PNG of exactly the card where the browser cannot share files', async ({ page }) => {
+  await openTemplates(page);
+  const share = page.getByRole('button', { name: 'Share' });
+  const box = await card(page).boundingBox();
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  if (!box) throw new Error('the card has no box');
+
+  const download = page.waitForEvent('download');
+  await share.click();
+  await expect(share).toBeDisabled();
+  await expect(page.getByTestId('share-spinner')).toBeVisible();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('orbisana-modern-stats.png');
+
+  const png = await readPng(page, await readDownload(file));
+  expect(Math.abs(png.width - box.width * ratio)).toBeLessThanOrEqual(1);
+  expect(Math.abs(png.height - box.height * ratio)).toBeLessThanOrEqual(1);
+  expect(png.cornerAlpha).toBe(0);
+  expect(png.centreAlpha).toBe(255);
+
+  await expect(share).toBeEnabled();
+  await expect(share).toContainText('Share');
+  await expect(page.getByTestId('share-spinner')).toHaveCount(0);
+});
+
+async function readDownload(file: import('@playwright/test').Download): Promise<Buffer> {
+  const stream = await file.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+test.describe('where the browser shares files', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: { name: string; type: string; size: number; title?: string }[] = [];
+      const outcome = () => sessionStorage.getItem('share-outcome') ?? 'ok';
+      Object.assign(window, { sharedFiles: shared });
+      Object.defineProperty(navigator, 'canShare', { value: (data: ShareData) => Boolean(data.files?.length) });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => {
+          for (const file of data.files ?? []) shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
+          if (outcome() !== 'ok') throw new DOMException('share failed', outcome());
+        },
+      });
+    });
+  });
+
+  test('Share hands the card to the share dialog as a PNG file', async ({ page }) => {
+    await openTemplates(page);
+    await page.getByRole('button', { name: 'Next design' }).click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('button', { name: 'Share' })).toBeEnabled();
+    const shared = await page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles);
+    expect(shared).toEqual([
+      { name: 'orbisana-travel-timeline.png', type: 'image/png', size: expect.any(Number), title: 'Share your travel stats' },
+    ]);
+  });
+
+  for (const outcome of ['AbortError', 'DataError']) {
+    test(`a share dialog that ends with ${outcome} leaves the button usable`, async ({ page }) => {
+      await page.addInitScript((name) => sessionStorage.setItem('share-outcome', name), outcome);
+      await openTemplates(page);
+      let downloads = 0;
+      page.on('download', () => (downloads += 1));
+      await page.getByRole('button', { name: 'Share' }).click();
+      await expect(page.getByRole('button', { name: 'Share' })).toBeDisabled();
+      await expect(page.getByRole('button', { name: 'Share' })).toBeEnabled();
+      expect(downloads).toBe(0);
+      await expect(title(page)).toHaveText('Modern Stats (1/16)');
+    });
+  }
+});
