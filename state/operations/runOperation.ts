@@ -22,10 +22,20 @@ export async function runOperation<T>(
   try {
     return await operation();
   } catch (error) {
-    debugLog.error(`[DataContext][${toTag(context)}]`, error);
-    deps.reporting.logError(error, { context, ...attributes });
+    reportOperationFailure(deps, context, error, attributes);
     return failed;
   }
+}
+
+/** Where every failure of an operation goes: the developer log and the crash reporter. */
+export function reportOperationFailure(
+  { reporting }: OperationDeps,
+  context: string,
+  error: unknown,
+  attributes: Readonly<Record<string, unknown>> = {},
+): void {
+  debugLog.error(`[DataContext][${toTag(context)}]`, error);
+  reporting.logError(error, { context, ...attributes });
 }
 
 /** The statistics computed again from what is stored. */

@@ -1,7 +1,7 @@
-import { debugLog } from '@/services/debug';
 import { computeTravelStats } from '@/services/storage/travelStats';
 
 import type { OperationDeps } from './deps';
+import { reportOperationFailure } from './runOperation';
 
 /** Starts reporting for this user in the background: a reporter that never answers holds nothing up. */
 function startReporting({ reporting }: OperationDeps, userId: string, countriesVisited: number, tripsCount: number): void {
@@ -16,7 +16,7 @@ function startReporting({ reporting }: OperationDeps, userId: string, countriesV
  * computed from the lists just read rather than by reading them all again.
  */
 export async function initializeData(deps: OperationDeps): Promise<void> {
-  const { storage, reporting, dispatch } = deps;
+  const { storage, dispatch } = deps;
   dispatch({ type: 'SET_ERROR', payload: null });
   dispatch({ type: 'SET_LOADING', payload: true });
   try {
@@ -41,15 +41,15 @@ export async function initializeData(deps: OperationDeps): Promise<void> {
     dispatch({ type: 'SET_INITIALIZED', payload: true });
   } catch (error) {
     dispatch({ type: 'SET_ERROR', payload: 'Failed to initialize app data' });
-    debugLog.error('[DataContext][INITIALIZE_DATA]', error);
-    reporting.logError(error, { context: 'initializeData' });
+    reportOperationFailure(deps, 'initializeData', error);
   } finally {
     dispatch({ type: 'SET_LOADING', payload: false });
   }
 }
 
 /** Reads every record list again (the catalogue stays); a success clears an earlier error. */
-export async function refreshData({ storage, dispatch }: OperationDeps): Promise<void> {
+export async function refreshData(deps: OperationDeps): Promise<void> {
+  const { storage, dispatch } = deps;
   dispatch({ type: 'SET_LOADING', payload: true });
   try {
     const [visited, wishlist, trips, profile, settings, stats] = await Promise.all([
@@ -69,7 +69,7 @@ export async function refreshData({ storage, dispatch }: OperationDeps): Promise
     dispatch({ type: 'SET_ERROR', payload: null });
   } catch (error) {
     dispatch({ type: 'SET_ERROR', payload: 'Failed to refresh data' });
-    debugLog.error('[DataContext][REFRESH_DATA]', error);
+    reportOperationFailure(deps, 'refreshData', error);
   } finally {
     dispatch({ type: 'SET_LOADING', payload: false });
   }
