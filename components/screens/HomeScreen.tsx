@@ -59,12 +59,6 @@ export function HomeScreen() {
         onAddTrip={sheets.handleAddTrip}
       />
       <CountriesSheet open={sheets.open.countries} onClose={() => sheets.hide('countries')} mode="visit" />
-      <MapTypeSheet
-        open={sheets.open.mapType}
-        onClose={() => sheets.hide('mapType')}
-        currentMapType={sheets.mapType}
-        onSelectMapType={map.handleMapTypeChange}
-      />
       <SelectedCountrySheet
         open={map.isSelectedCountrySheetOpen}
         onClose={map.closeSelectedCountrySheet}
