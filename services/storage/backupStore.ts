@@ -11,7 +11,8 @@ import { writeVisitedList } from './visitedStore';
 
 const TAG = '[StorageService]';
 
-const IMPORT_KEYS = [
+/** The keys a backup holds, in the order of its members. */
+const BACKUP_KEYS = [
   STORAGE_KEYS.COUNTRIES,
   STORAGE_KEYS.VISITED_COUNTRIES,
   STORAGE_KEYS.WISHLIST_COUNTRIES,
@@ -23,7 +24,7 @@ const IMPORT_KEYS = [
 /** The texts an import may change, to put back when one of its writes fails. */
 async function readTextsForImport(layer: KeyValueLayer): Promise<Record<string, string | null>> {
   const texts: Record<string, string | null> = {};
-  for (const key of IMPORT_KEYS) {
+  for (const key of BACKUP_KEYS) {
     const raw = await layer.readRawText(key);
     if (!raw.ok) throw new Error(`${key} could not be read`);
     texts[key] = raw.text;
@@ -38,14 +39,7 @@ async function readTextsForImport(layer: KeyValueLayer): Promise<Record<string, 
  */
 export async function exportData(layer: KeyValueLayer): Promise<string | null> {
   try {
-    const stored = await readAll(layer, [
-      STORAGE_KEYS.COUNTRIES,
-      STORAGE_KEYS.VISITED_COUNTRIES,
-      STORAGE_KEYS.WISHLIST_COUNTRIES,
-      STORAGE_KEYS.TRIPS,
-      STORAGE_KEYS.USER_PROFILE,
-      STORAGE_KEYS.APP_SETTINGS,
-    ]);
+    const stored = await readAll(layer, BACKUP_KEYS);
     if (!stored) return null;
     const [countries, visited, wishlist, trips, profile, settings] = stored;
     const document = {
@@ -98,7 +92,7 @@ export async function importData(layer: KeyValueLayer, text: string): Promise<bo
     const before = await readTextsForImport(layer);
     for (const [member, write] of writes) {
       if (await write()) continue;
-      const putBack = await Promise.all(IMPORT_KEYS.map((key) => layer.restoreText(key, before[key])));
+      const putBack = await Promise.all(BACKUP_KEYS.map((key) => layer.restoreText(key, before[key])));
       throw new Error(`the ${member} could not be saved; ${putBack.every(Boolean) ? 'every key was put back' : 'some keys could not be put back'}`);
     }
     return true;
