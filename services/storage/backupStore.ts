@@ -6,7 +6,8 @@ import { isBackupDocument, planImport } from './importRules';
 import type { KeyValueLayer } from './keyValueLayer';
 import { isoAt } from './recordShapes';
 import { COUNTRIES_LIST, entriesOf, saveList, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
-import { readAll, recordForReading } from './storedValue';
+import { readRecordValues } from './recordsSnapshot';
+import { recordForReading } from './storedValue';
 import { writeVisitedList } from './visitedStore';
 
 const TAG = '[StorageService]';
@@ -18,16 +19,9 @@ const TAG = '[StorageService]';
  */
 export async function exportData(layer: KeyValueLayer): Promise<string | null> {
   try {
-    const stored = await readAll(layer, [
-      STORAGE_KEYS.COUNTRIES,
-      STORAGE_KEYS.VISITED_COUNTRIES,
-      STORAGE_KEYS.WISHLIST_COUNTRIES,
-      STORAGE_KEYS.TRIPS,
-      STORAGE_KEYS.USER_PROFILE,
-      STORAGE_KEYS.APP_SETTINGS,
-    ]);
+    const stored = await readRecordValues(layer);
     if (!stored) return null;
-    const [countries, visited, wishlist, trips, profile, settings] = stored;
+    const { countries, visited, wishlist, trips, profile, settings } = stored;
     const document = {
       countries: entriesOf(countries, COUNTRIES_LIST),
       visited: entriesOf(visited, VISITED_LIST),
