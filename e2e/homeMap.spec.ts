@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { countryNamed, storedTexts, visitedEntry, type PassportSeed } from './support/passportSeed';
+import { countryNamed, storedTexts, visitedEntry, wishlistEntry, type PassportSeed } from './support/passportSeed';
 
 const VISITED_FILL = 'rgba(76, 175, 80, 0.7)';
 const WISHLIST_FILL = 'rgba(255, 152, 0, 0.7)';
@@ -48,4 +48,47 @@ test.describe('home map', () => {
     await expect(page.getByRole('button', { name: 'Mark as Visited' })).toBeVisible();
     expect(requests.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
   });
+});
+
+test('choosing "World" zooms out to the whole world and the button reads "World"', async ({ page }) => {
+  await openHome(page, { visited: [visitedEntry('Egypt')] });
+  const egypt = outlineOf(page, 'Egypt');
+  await expect(egypt).toHaveAttribute('fill', VISITED_FILL);
+  // Leaflet leaves an outline outside the view as an empty path.
+  await expect(egypt).toHaveAttribute('d', 'M0 0');
+
+  await page.getByRole('button', { name: 'Map type: Cities' }).click();
+  await page.getByRole('button', { name: 'World Map View' }).click();
+  await expect(page.getByRole('button', { name: 'Map type: World' })).toHaveText(/World/);
+  await expect(page.getByText('Map View Options')).toBeHidden();
+  await expect(egypt).not.toHaveAttribute('d', 'M0 0');
+  await expect(egypt).toBeInViewport();
+
+  // Back to cities: the span is above 30 after the world view, so the map zooms in again.
+  await page.getByRole('button', { name: 'Map type: World' }).click();
+  await page.getByRole('button', { name: 'Cities Map View' }).click();
+  await expect(page.getByRole('button', { name: 'Map type: Cities' })).toBeVisible();
+  await expect(egypt).toHaveAttribute('d', 'M0 0');
+});
+
+test('the passport map fills the same countries as the home map, without outlines', async ({ page }) => {
+  const requests = await openHome(page, { visited: [visitedEntry('India'), visitedEntry('Japan')], wishlist: [wishlistEntry('Kenya')] });
+  const homeFills = async (scope: ReturnType<Page['locator']>) =>
+    scope.locator('path[data-country-id]').evaluateAll((paths) =>
+      [...new Map(paths.map((path) => [path.getAttribute('data-country-id'), path.getAttribute('fill')])).entries()].sort(),
+    );
+  const expected = [
+    [String(countryNamed('India').id), VISITED_FILL],
+    [String(countryNamed('Japan').id), VISITED_FILL],
+    [String(countryNamed('Kenya').id), WISHLIST_FILL],
+  ].sort();
+  await expect.poll(() => homeFills(page.getByTestId('home-map'))).toEqual(expected);
+
+  await page.getByTestId('tab-passport').click();
+  const passportMap = page.getByTestId('passport-map');
+  await expect(passportMap.getByText('Loading map...')).toBeHidden();
+  await expect.poll(() => homeFills(passportMap)).toEqual(expected);
+  await expect(passportMap.locator('path[data-country-id][stroke="none"]').first()).toBeAttached();
+  expect(await passportMap.locator('path[data-country-id][role="button"]').count()).toBe(0);
+  expect(requests.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
 });

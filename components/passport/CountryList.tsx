@@ -77,10 +77,10 @@ export function CountryList({ header, ...props }: CountryListProps & { header?: 
 }
 
 const styles = StyleSheet.create({
-  groupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  groupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 6, marginBottom: 10 },
   regionBadge: { backgroundColor: ColorConstants.surface, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 5 },
   regionText: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.small, color: ColorConstants.textPrimary },
   groupCount: { fontFamily: FontConstants.Medium, fontSize: FontConstants.small, color: ColorConstants.textSecondary },
   row: { marginBottom: 8 },
-  lastRow: { marginBottom: 20 },
+  lastRow: { marginBottom: 12 },
 });

@@ -9,6 +9,7 @@ import { SafeScreen } from '@/components/SafeScreen';
 import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
+import { useLatest } from '@/hooks/useLatest';
 import { debugLog } from '@/services/debug';
 import { useData } from '@/state/DataContext';
 import type { Trip } from '@/types/records';
@@ -36,6 +37,7 @@ export function Passport() {
   const [gridMode, setGridMode] = useState(false);
   const [editorTrip, setEditorTrip] = useState<EditedTrip | null>(null);
   const [editorOpen, setEditorOpen] = useState(false);
+  const editorTripRef = useLatest(editorTrip);
   const sheet = useCountrySheet({ clearsOtherMark: true, tag: 'PASSPORT' });
 
   const countries = useMemo(() => getCountriesWithStatus(), [getCountriesWithStatus]);
@@ -75,16 +77,12 @@ export function Passport() {
       notificationFeedback(Haptics.NotificationFeedbackType.Warning);
       try {
         if (!(await deleteTrip(trip.id))) debugLog.warn('[PASSPORT][DELETE_TRIP] not deleted', trip.id);
-        setEditorTrip((current) => {
-          if (current?.id !== trip.id) return current;
-          setEditorOpen(false);
-          return null;
-        });
+        if (editorTripRef.current?.id === trip.id) setEditorOpen(false);
       } catch (error) {
         debugLog.error('[PASSPORT][DELETE_TRIP]', error);
       }
     },
-    [deleteTrip],
+    [deleteTrip, editorTripRef],
   );
 
   const visitedList = useCountryList({ countries: visitedRows, onCountryPress: handleCountryPress });

@@ -7,6 +7,7 @@ import { HomeMap } from '@/components/map/HomeMap';
 import { useHomeMapLayer } from '@/components/map/useHomeMapLayer';
 import { SafeScreen } from '@/components/SafeScreen';
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
+import { MapTypeSheet } from '@/components/sheets/MapTypeSheet';
 import { SelectedCountrySheet } from '@/components/sheets/SelectedCountrySheet';
 import { SettingsSheet } from '@/components/sheets/SettingsSheet';
 
@@ -36,6 +37,12 @@ export function HomeScreen() {
 
       <SettingsSheet open={sheets.open.settings} onClose={() => sheets.hide('settings')} />
       <CountriesSheet open={sheets.open.countries} onClose={() => sheets.hide('countries')} mode="visit" />
+      <MapTypeSheet
+        open={sheets.open.mapType}
+        onClose={() => sheets.hide('mapType')}
+        currentMapType={sheets.mapType}
+        onSelectMapType={map.handleMapTypeChange}
+      />
       <SelectedCountrySheet
         open={map.isSelectedCountrySheetOpen}
         onClose={map.closeSelectedCountrySheet}
