@@ -1,5 +1,4 @@
-/** The share of the window's width that the Templates screen gives the card. */
-export const CARD_WIDTH_SHARE = 0.85;
+import { CARD_WIDTH_SHARE } from '@/components/share/paging';
 
 /** The card width the designs are laid out for: the card on a phone 390 points wide. */
 export const REFERENCE_CARD_WIDTH = 390 * CARD_WIDTH_SHARE;
