@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
   choiceLine: {
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.small,
+    lineHeight: 16,
     color: ColorConstants.textSecondary,
     marginTop: 3,
   },

@@ -60,10 +60,10 @@ export function VisitedButton({ visited, visitCount, actionInFlight, onToggleVis
   if (visited && !isBusy) {
     const label = visitedLabel(visitCount);
     return (
-      <View style={[actionStyles.button, styles.visited, isDimmed && actionStyles.dimmed]}>
+      <View style={[actionStyles.button, styles.visited, styles.countRow, isDimmed && actionStyles.dimmed]}>
         <CountControl kind="decrement" actionInFlight={actionInFlight} onPress={onDecrement} />
         <Pressable accessibilityRole="button" accessibilityLabel={label} disabled style={styles.visitedLabel}>
-          <Text numberOfLines={1} style={[actionStyles.label, styles.visitedText]}>
+          <Text numberOfLines={1} style={[actionStyles.label, styles.visitedText, visitCount > 9 && styles.longCount]}>
             {label}
           </Text>
         </Pressable>
@@ -93,13 +93,16 @@ export function VisitedButton({ visited, visitCount, actionInFlight, onToggleVis
 }
 
 const styles = StyleSheet.create({
-  visited: { backgroundColor: VISITED_GREEN, borderColor: VISITED_GREEN, justifyContent: 'space-between', paddingHorizontal: 8 },
+  visited: { backgroundColor: VISITED_GREEN, borderColor: VISITED_GREEN },
+  countRow: { justifyContent: 'space-between', gap: 2, paddingHorizontal: 6 },
   visitedLabel: { flex: 1, alignItems: 'center' },
   visitedText: { color: ColorConstants.white, fontFamily: FontConstants.SemiBold },
+  // Two-digit counts still fit beside the two controls.
+  longCount: { fontSize: FontConstants.small },
   countControl: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.25)',
