@@ -1,36 +1,16 @@
 /**
  * @jest-environment node
  */
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
-
+import { APP_URL, hasBuild, launchChromium, serveBuild } from './browser';
 import { medianMs, printFigures } from './measure';
 
 // In Chromium against the exported build (`npm run build:web` first): the time from a press of
 // Share to the finished PNG, less the fixed 500 ms wait before the capture. BENCH_APP_PORT sets
 // the port of the served build.
-const ROOT = path.resolve(__dirname, '..');
-const PORT = Number(process.env.BENCH_APP_PORT ?? 8170);
 const RUNS = 5;
 const CAPTURE_DELAY_MS = 500;
-
-function serve(): Promise<ChildProcess> {
-  const server = spawn('node', ['scripts/serve-dist.mjs', '--port', String(PORT)], { cwd: ROOT, stdio: 'pipe' });
-  return new Promise((resolve, reject) => {
-    server.stdout?.once('data', () => resolve(server));
-    server.once('error', reject);
-    server.once('exit', (code) => reject(new Error(`the build server stopped (${code}); is port ${PORT} taken?`)));
-  });
-}
-
-/** CHROMIUM_PATH, else the Chromium on PATH (as the browser tests find it). */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
 
 async function timeShare(page: Page): Promise<number> {
   const download = page.waitForEvent('download');
@@ -43,15 +23,12 @@ async function timeShare(page: Page): Promise<number> {
 }
 
 test('share capture in Chromium', async () => {
-  if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+  if (!hasBuild()) {
     process.stdout.write('\nShare capture: no dist/ build found, run `npm run build:web` first\n');
     return;
   }
-  const server = await serve();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
-  });
+  const server = await serveBuild();
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, acceptDownloads: true });
     await page.addInitScript(() => {
@@ -60,7 +37,7 @@ test('share capture in Chromium', async () => {
       const visited = Array.from({ length: 30 }, (_, i) => ({ countryId: 10 + i * 4, visitedDate: date, visitCount: 1, visits: [{ date }] }));
       localStorage.setItem('travel_visited_countries', JSON.stringify(visited));
     });
-    await page.goto(`http://127.0.0.1:${PORT}/templates`);
+    await page.goto(`${APP_URL}/templates`);
     await page.getByTestId('template-card-loading').waitFor({ state: 'detached' });
 
     const rows: Record<string, string | number>[] = [];
