@@ -1,5 +1,5 @@
 import { bingoCard } from '../rules/bingo';
-import { coverageBars, threeDigits, visitedBars } from '../rules/barcode';
+import { codeCells, coverageBars, threeDigits, visitedBars } from '../rules/barcode';
 import { firstItems, headlineFigures, moreLabel, progressFillPercent, unvisitedCount } from '../rules/common';
 import { newspaperCountries } from '../rules/newspaper';
 import { socialFlags, socialPostText } from '../rules/socialMediaCard';
@@ -118,6 +118,15 @@ describe('Barcode Scan', () => {
     expect(visitedBars(visited)).toHaveLength(20);
     expect(countBlack(visitedBars(visited))).toBe(visitedBlack);
     expect(countBlack(coverageBars(visited))).toBe(coverageBlack);
+  });
+});
+
+describe('Barcode Scan code mark', () => {
+  it('draws 64 cells, each black or white on a fair coin', () => {
+    expect(codeCells(() => 0.49)).toEqual(Array(64).fill(true));
+    expect(codeCells(() => 0.5)).toEqual(Array(64).fill(false));
+    let flip = 0;
+    expect(codeCells(() => (flip++ % 2 === 0 ? 0.1 : 0.9)).slice(0, 4)).toEqual([true, false, true, false]);
   });
 });
 
