@@ -94,6 +94,26 @@ describe('BottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('can be dragged again after it was closed while its content was scrolled down', () => {
+    const onClose = jest.fn();
+    const sheet = (open: boolean) => (
+      <BottomSheet open={open} onClose={onClose}>
+        <Text>Sheet body</Text>
+      </BottomSheet>
+    );
+    show(sheet(true), true);
+    settle();
+    fireEvent.scroll(screen.UNSAFE_getByType(require('react-native').ScrollView), {
+      nativeEvent: { contentOffset: { x: 0, y: 120 }, contentSize: { height: 2000, width: 300 }, layoutMeasurement: { height: 400, width: 300 } },
+    });
+    show(sheet(false));
+    show(sheet(true));
+    settle();
+    dragView(screen.getByTestId('bottom-sheet-panel'), [[0, 30], [0, 120]]);
+    settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('calls onClose only after the closing animation, and once for taps and back actions on top of a drag-close', () => {
     const { onClose } = openSheet();
     dragView(screen.getByTestId('bottom-sheet-panel'), [[0, 80]]);

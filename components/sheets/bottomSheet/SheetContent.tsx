@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 interface SheetContentProps {
@@ -13,6 +13,9 @@ const claimTouch = () => true;
 /** The sheet's content, in a scroll container that reports whether it is at its top, or a plain one. */
 export function SheetContent({ disableScrollView, onAtTopChange, children }: SheetContentProps) {
   const [isAtTop, setAtTop] = useState(true);
+
+  // Fresh content starts at its top, also when the sheet was closed while scrolled down.
+  useEffect(() => onAtTopChange(true), [onAtTopChange]);
 
   if (disableScrollView) return <View style={styles.plain}>{children}</View>;
 
