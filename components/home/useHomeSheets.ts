@@ -7,11 +7,11 @@ import { INITIAL_MAP_TYPE, type MapType } from './mapType';
 /** The pause between closing one sheet and opening the next, so the first is gone before the second rises. */
 export const NEXT_SHEET_DELAY_MS = 100;
 
-export type HomeSheet = 'settings' | 'mapType' | 'addMark' | 'countries';
+export type HomeSheet = 'settings' | 'mapType' | 'addMark' | 'countries' | 'tripDetails';
 
 type OpenFlags = Record<HomeSheet, boolean>;
 
-const ALL_CLOSED: OpenFlags = { settings: false, mapType: false, addMark: false, countries: false };
+const ALL_CLOSED: OpenFlags = { settings: false, mapType: false, addMark: false, countries: false, tripDetails: false };
 
 /** The Home screen's sheets: one open flag each, and the hand-over from the chooser to the next sheet. */
 export function useHomeSheets() {
@@ -62,6 +62,12 @@ export function useHomeSheets() {
     handOver('addMark', 'countries');
   }, [handOver]);
 
+  /** "Plan a Trip" in the chooser: the trip editor on a new trip. */
+  const handleAddTrip = useCallback(() => {
+    impactFeedback(ImpactFeedbackStyle.Medium);
+    handOver('addMark', 'tripDetails');
+  }, [handOver]);
+
   return {
     open,
     show,
@@ -73,6 +79,7 @@ export function useHomeSheets() {
     handleFloatingButtonPress,
     handleMapTypePress,
     handleMarkLocation,
+    handleAddTrip,
   };
 }
 

@@ -10,6 +10,7 @@ import { CountriesSheet } from '@/components/sheets/CountriesSheet';
 import { MapTypeSheet } from '@/components/sheets/MapTypeSheet';
 import { SelectedCountrySheet } from '@/components/sheets/SelectedCountrySheet';
 import { SettingsSheet } from '@/components/sheets/SettingsSheet';
+import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
 
 /** The first tab: the world map with the floating buttons over it and the sheets they open. */
 export function HomeScreen() {
@@ -50,6 +51,7 @@ export function HomeScreen() {
         onToggleVisited={map.toggleVisited}
         onToggleWantToVisit={map.toggleWantToVisit}
       />
+      <TripDetailsSheet open={sheets.open.tripDetails} onClose={() => sheets.hide('tripDetails')} />
     </SafeScreen>
   );
 }

@@ -1,24 +1,25 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { impactFeedback, selectionFeedback } from '@/components/screens/feedback';
-import { useLatest } from '@/hooks/useLatest';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
+import { useLatest } from '@/hooks/useLatest';
 import { useData } from '@/state/DataContext';
 import type { Country } from '@/types/country';
 import type { Trip, TripStatus } from '@/types/records';
 
 import { BottomSheet } from './BottomSheet';
+import { CountriesSheet } from './CountriesSheet';
 import { CurrencyOptions } from './tripDetails/CurrencyOptions';
 import { FormTextField } from './tripDetails/FormTextField';
 import { formStyles } from './tripDetails/formStyles';
 import { StatusOptions } from './tripDetails/StatusOptions';
-import { StopChooser } from './tripDetails/StopChooser';
 import { TripDateFields } from './tripDetails/TripDateFields';
 import { TripStops } from './tripDetails/TripStops';
 import { useTripForm } from './tripDetails/useTripForm';
 import { useTripSave } from './tripDetails/useTripSave';
+import { useSheetEntrance } from './useSheetEntrance';
 
 export interface TripDetailsSheetProps {
   /** The trip to edit; without one the sheet plans a new trip. */
@@ -26,23 +27,6 @@ export interface TripDetailsSheetProps {
   open: boolean;
   /** Called when the sheet is dismissed and after a trip has been saved. */
   onClose?: () => void;
-}
-
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-const APPEAR = { duration: 400, easing: Easing.bezier(0.25, 0.1, 0.25, 1), useNativeDriver: USE_NATIVE_DRIVER };
-
-/** The form fades in and rises on opening; it is not reset on closing, so only the first opening moves. */
-function useAppearance(open: boolean) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(50));
-  useEffect(() => {
-    if (!open) return;
-    Animated.parallel([
-      Animated.timing(opacity, { ...APPEAR, toValue: 1 }),
-      Animated.timing(offset, { ...APPEAR, toValue: 0 }),
-    ]).start();
-  }, [open, opacity, offset]);
-  return { opacity, transform: [{ translateY: offset }] };
 }
 
 /** The trip editor: plans a new trip, or changes the one given, and hands it to the app's store. */
@@ -54,7 +38,8 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
   const onCloseRef = useLatest(onClose);
   const handleSaved = useCallback(() => onCloseRef.current?.(), [onCloseRef]);
   const { handleSave, isSaving } = useTripSave({ trip, form, createTrip, updateTrip, onSaved: handleSaved });
-  const appearance = useAppearance(open);
+  // Fades in and rises at the first opening only.
+  const appearance = useSheetEntrance(open);
   const isEditing = trip !== undefined;
 
   const { addStop, setStatus } = rules;
@@ -150,7 +135,7 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
           </Pressable>
         </Animated.View>
       </BottomSheet>
-      <StopChooser open={isChoosingStop} onClose={() => setChoosingStop(false)} onCountrySelected={handleStopChosen} />
+      <CountriesSheet open={isChoosingStop} onClose={() => setChoosingStop(false)} mode="trip" onCountrySelected={handleStopChosen} />
     </>
   );
 }

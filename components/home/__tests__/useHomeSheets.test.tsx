@@ -8,7 +8,7 @@ describe('useHomeSheets', () => {
 
   it('starts with every sheet closed and the cities map', () => {
     const { result } = renderHook(() => useHomeSheets());
-    expect(Object.values(result.current.open)).toEqual([false, false, false, false]);
+    expect(Object.values(result.current.open).every((isOpen) => !isOpen)).toBe(true);
     expect(result.current.mapType).toBe('cities');
   });
 
@@ -25,6 +25,18 @@ describe('useHomeSheets', () => {
     expect(result.current.open.countries).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.open.countries).toBe(true);
+  });
+
+  it('opens the trip editor a moment after the chooser has closed', () => {
+    const { result } = renderHook(() => useHomeSheets());
+    act(() => result.current.handleFloatingButtonPress());
+    act(() => result.current.handleAddTrip());
+    expect(result.current.open.addMark).toBe(false);
+    act(() => jest.advanceTimersByTime(NEXT_SHEET_DELAY_MS - 1));
+    expect(result.current.open.tripDetails).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.open.tripDetails).toBe(true);
+    expect(result.current.open.countries).toBe(false);
   });
 
   it('opens nothing late once the screen has gone', () => {

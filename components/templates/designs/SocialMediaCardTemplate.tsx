@@ -73,12 +73,12 @@ const styles = StyleSheet.create({
   handle: { fontFamily: FontConstants.Regular, fontSize: 12, color: ColorConstants.textSecondary, marginTop: 2 },
   text: {
     fontFamily: FontConstants.Regular,
-    fontSize: 13,
-    lineHeight: 18,
+    fontSize: 14,
+    lineHeight: 20,
     color: ColorConstants.textPrimary,
-    marginTop: 10,
+    marginTop: 12,
   },
-  flags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 8 },
+  flags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 12 },
   flag: { fontSize: 20 },
   more: {
     backgroundColor: ColorConstants.backgroundGrey,

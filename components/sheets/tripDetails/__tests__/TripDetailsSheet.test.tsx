@@ -34,6 +34,24 @@ const mockData = {
   state: { countries: [FRANCE, ITALY, SPAIN] },
 };
 jest.mock('@/state/DataContext', () => ({ useData: () => mockData }));
+// The countries sheet in "trip" mode as its props promise: a tap hands the country over, then closes.
+jest.mock('@/components/sheets/CountriesSheet', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    CountriesSheet: ({ open, mode, onClose, onCountrySelected }: import('@/components/sheets/CountriesSheet').CountriesSheetProps) =>
+      open && mode === 'trip'
+        ? mockData.state.countries.map((country) => (
+            <Pressable key={country.id} accessibilityRole="button" accessibilityLabel={`Select ${country.name}`} onPress={() => {
+                onCountrySelected?.(country);
+                onClose?.();
+              }}
+            >
+              <Text>{country.name}</Text>
+            </Pressable>
+          ))
+        : null,
+  };
+});
 
 /** A future trip of France for 3 days and Italy for 5 (2026-04-01 to 2026-04-08). */
 const twoStopTrip = () =>
@@ -50,7 +68,8 @@ const chosenStatus = () => ['Planned', 'Ongoing', 'Completed'].find((label) => s
 async function fillNewTrip(title = 'Lisbon and around') {
   typeInto('Name your trip', title);
   fireEvent.press(screen.getByLabelText('Add Stop'));
-  fireEvent.press(screen.getByLabelText('Spain'));
+  fireEvent.press(screen.getByLabelText('Select Spain'));
+  expect(screen.queryByLabelText('Select Spain')).toBeNull();
   advance(RECALCULATION_DELAY_MS);
   // 3 days of Spain on an 8-day trip: make it 8.
   for (let day = 3; day < 8; day += 1) fireEvent.press(screen.getByLabelText('More days in Spain'));
