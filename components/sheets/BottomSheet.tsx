@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
 
@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
     elevation: 16,
     // A mouse drag over the panel must not select text: the selection would take the next gesture.
     userSelect: 'none',
+    // In a phone's browser a finger drag on the panel moves the panel, not the page (no pull-to-refresh).
+    ...Platform.select({ web: { touchAction: 'none' }, default: {} }),
   },
   handle: {
     alignSelf: 'center',
