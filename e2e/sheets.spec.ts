@@ -66,6 +66,10 @@ test.describe('bottom sheet', () => {
     await page.getByRole('button', { name: /^Home Country/ }).click();
     await expect(page.getByText('Select Destination')).toBeVisible();
     await expect(page.locator('[role="dialog"]').last()).toContainText('Select Destination');
+    // The keyboard focus went into the sheet on top.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.textContent?.includes('Select Destination') ?? false))
+      .toBe(true);
 
     await page.keyboard.press('Escape');
     await expect(page.getByText('Select Destination')).toBeHidden();
