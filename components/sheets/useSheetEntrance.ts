@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
+import { Animated, type EasingFunction } from 'react-native';
 
-/** The ease curve of the sheets' entrance motions. */
-export const SHEET_EASE: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1);
+import { SHEET_EASE, USE_NATIVE_DRIVER } from './sheetAnimation';
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export { SHEET_EASE };
 
 export interface EntranceOptions {
   /** How far below its place the element starts; 0 fades only. */
