@@ -23,7 +23,8 @@ export function TemplateNavigation({ template, position, total, onPrevious, onNe
       <RoundButton icon="chevron-left" label="Previous design" onPress={onPrevious} />
       <View style={styles.pill}>
         <Feather name={template.icon as FeatherName} size={16} color={ColorConstants.primary} />
-        <Text style={styles.name} numberOfLines={1} testID="template-title">
+        {/* Narrow windows wrap the name rather than cut off the page number. */}
+        <Text style={styles.name} numberOfLines={2} testID="template-title">
           {`${template.name} (${position + 1}/${total})`}
         </Text>
       </View>
@@ -68,5 +69,12 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: ColorConstants.backgroundGrey,
   },
-  name: { flexShrink: 1, fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption, color: ColorConstants.textPrimary },
+  name: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontFamily: FontConstants.SemiBold,
+    fontSize: FontConstants.caption,
+    lineHeight: 17,
+    color: ColorConstants.textPrimary,
+  },
 });
