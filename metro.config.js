@@ -14,3 +14,6 @@ const publicSettings = Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
 
 module.exports = config;
+
+// Browsers load the text faces (and the icon subsets) as WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

@@ -1,7 +1,10 @@
 #!/usr/bin/env node
-// Serves the exported web build (dist/) on 127.0.0.1. Unknown paths get index.html, so every
-// route of the single-page app loads. Usage: node scripts/serve-dist.mjs [--port 8081] [--dir dist]
+// Serves the exported web build (dist/) on 127.0.0.1 as a static host would: unknown paths get
+// index.html, so every route of the single-page app loads; text is compressed (brotli or gzip, as
+// the browser accepts); hashed build files may be cached for a year, everything else is checked
+// again on each load. Usage: node scripts/serve-dist.mjs [--port 8081] [--dir dist]
 import { createServer } from 'node:http';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -22,6 +25,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
@@ -55,6 +59,46 @@ async function fileFor(root, urlPath) {
   }
 }
 
+/** Types worth compressing; images and WOFF2 are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.map']);
+
+/**
+ * The encoding to answer with, from an Accept-Encoding header: brotli before gzip, and neither
+ * when the browser refuses it with q=0.
+ */
+function chooseEncoding(header = '') {
+  const accepted = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const wants = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (wants('br')) return 'br';
+  if (wants('gzip')) return 'gzip';
+  return null;
+}
+
+/** Files the bundler names by their content hash, which never change under that name. */
+function isHashedBuildFile(relativePath) {
+  return /^(_expo|assets)\//.test(relativePath) && /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(relativePath);
+}
+
+// Compressed bodies are kept, since the build does not change while it is served.
+const compressed = new Map();
+function encode(file, body, encoding) {
+  const key = `${encoding}:${file}`;
+  if (!compressed.has(key)) {
+    compressed.set(
+      key,
+      encoding === 'br'
+        ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
+        : gzipSync(body, { level: 9 }),
+    );
+  }
+  return compressed.get(key);
+}
+
 // The folder itself may be a link (a build kept elsewhere); what it points to is what is served.
 const root = await realpath(folder).catch(() => folder);
 
@@ -63,8 +107,19 @@ const server = createServer(async (req, res) => {
   try {
     if (!file) throw new Error('no index.html');
     const body = await readFile(file);
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
+    const extension = path.extname(file);
+    const relative = path.relative(root, file).split(path.sep).join('/');
+    const headers = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+      'Cache-Control': isHashedBuildFile(relative) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    const encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(req.headers['accept-encoding']) : null;
+    if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+    if (encoding) headers['Content-Encoding'] = encoding;
+    const payload = encoding ? encode(file, body, encoding) : body;
+    headers['Content-Length'] = payload.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : payload);
   } catch {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found. Run "npm run build:web" first.');

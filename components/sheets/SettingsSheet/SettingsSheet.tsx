@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { BackupRows } from '@/components/backup/BackupRows';
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
@@ -64,6 +65,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         />
 
         <SectionHeader title="Data Management" delay={300} />
+        <BackupRows delay={300} />
         <SettingsItem
           icon={<MaterialCommunityIcons name="database-remove-outline" size={ICON_SIZE} color={ColorConstants.error} />}
           title="Clear All Data"

@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { impactFeedback, ImpactFeedbackStyle } from '@/components/screens/feedback';
+import { SettingsItem } from '@/components/sheets/SettingsSheet/SettingsItem';
+import { ColorConstants } from '@/constants/Colors';
+import { debugLog } from '@/services/debug';
+import { useData } from '@/state/DataContext';
+
+import type { BackupFlowDeps } from './backupFlow';
+import { loadBackupFlow as loadFlow, type BackupFlowModule } from './loadBackupFlow';
+
+const ICON_SIZE = 22;
+
+
+export interface BackupRowsProps {
+  /** Entrance delay of the first row, in ms. */
+  delay?: number;
+}
+
+/** "Back Up Data", "Restore from Backup" and, while a restore can be undone, "Undo Last Restore". */
+export function BackupRows({ delay = 300 }: BackupRowsProps) {
+  const { exportData, refreshData } = useData();
+  const [canUndo, setCanUndo] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadFlow()
+      .then((flow) => flow.hasUndoCopy())
+      .then((exists) => mounted.current && setCanUndo(exists))
+      .catch((error: unknown) => debugLog.warn('[Backup] the undo copy could not be looked up', error));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const deps = useMemo<BackupFlowDeps>(
+    () => ({ exportData, refreshData, onSnapshotChange: (exists) => mounted.current && setCanUndo(exists) }),
+    [exportData, refreshData],
+  );
+
+  /** One flow at a time: a second tap while a file is being made or read does nothing. */
+  const run = useCallback(async (flow: (module: BackupFlowModule) => Promise<void> | void) => {
+    if (busy.current) return;
+    busy.current = true;
+    impactFeedback(ImpactFeedbackStyle.Light);
+    try {
+      await flow(await loadFlow());
+    } catch (error) {
+      debugLog.error('[Backup]', error)
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const backUp = useCallback(() => void run((flow) => flow.backUpData(deps)), [run, deps]);
+  const restore = useCallback(() => void run((flow) => flow.restoreFromFile(deps)), [run, deps]);
+  const undo = useCallback(() => void run((flow) => flow.confirmUndo(deps)), [run, deps]);
+
+  return (
+    <>
+      <SettingsItem
+        icon={<Ionicons name="cloud-upload-outline" size={ICON_SIZE} color={ColorConstants.primary} />}
+        title="Back Up Data"
+        subtitle="Save a copy of your travel data as a file"
+        onPress={backUp}
+        delay={delay}
+      />
+      <SettingsItem
+        icon={<Ionicons name="cloud-download-outline" size={ICON_SIZE} color={ColorConstants.accent} />}
+        title="Restore from Backup"
+        subtitle="Bring back data from a backup file"
+        onPress={restore}
+        delay={delay + 15}
+      />
+      {canUndo ? (
+        <SettingsItem
+          icon={<Ionicons name="arrow-undo-outline" size={ICON_SIZE} color="#FF9500" />}
+          title="Undo Last Restore"
+          subtitle="Put back your data as it was before the last restore"
+          onPress={undo}
+          delay={delay + 30}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import type { BackupFiles, PickedFile } from './backupFiles.types';
+
+async function saveBackupFile(fileName: string, text: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    // The browser reads the file after the click returns.
+    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  }
+}
+
+function pickBackupFile(): Promise<PickedFile | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = '.json,application/json';
+    input.style.display = 'none';
+    input.setAttribute('aria-label', 'Backup file');
+    const finish = (picked: PickedFile | null) => {
+      input.remove();
+      resolve(picked);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      finish(file ? { name: file.name, size: file.size, readText: () => file.text() } : null);
+    });
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const backupFiles = { saveBackupFile, pickBackupFile } satisfies BackupFiles;

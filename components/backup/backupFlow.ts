@@ -1,0 +1,138 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { showAlert } from '@/components/dialog';
+import { notificationFeedback, NotificationFeedbackType } from '@/components/screens/feedback';
+import { backupFileName, BACKUP_MAX_BYTES, readBackupText, TOO_LARGE_MESSAGE } from '@/services/backup/backupDocument';
+import { readBackupContents } from '@/services/backup/backupMembers';
+import { checkBackupChecksum, withChecksum } from '@/services/backup/checksum';
+import { leftOutLines, previewText } from '@/services/backup/restorePreview';
+import type { RestoreMode } from '@/services/backup/restoreRules';
+import { hasRestoreSnapshot, restoreFromBackup, undoLastRestore, type RestoreDeps } from '@/services/backup/restoreService';
+import { sha256Hex } from '@/services/backup/sha256';
+import { createSnapshotStorage } from '@/services/backup/snapshotStorage';
+import { debugLog } from '@/services/debug';
+import storage from '@/services/StorageService';
+import type { JsonRecord } from '@/services/storage/recordShapes';
+
+import { backupFiles } from './backupFiles';
+
+const TAG = '[Backup]';
+
+/** What the flows need from the app data store, and how they tell the rows that the undo copy changed. */
+export interface BackupFlowDeps {
+  exportData: () => Promise<string | null>;
+  refreshData: () => Promise<void>;
+  onSnapshotChange: (exists: boolean) => void;
+}
+
+function restoreDeps(): RestoreDeps {
+  const store = storage.getKeyValueStore();
+  return { store, snapshots: createSnapshotStorage(store) };
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+function fail(title: string, message: string, error?: unknown): void {
+  if (error !== undefined) debugLog.error(`${TAG} ${title}`, error);
+  notificationFeedback(NotificationFeedbackType.Error);
+  showAlert(title, message);
+}
+
+function succeed(message: string): void {
+  notificationFeedback(NotificationFeedbackType.Success);
+  showMessage({ message, type: 'success' });
+}
+
+export function hasUndoCopy(): Promise<boolean> {
+  return hasRestoreSnapshot(restoreDeps().snapshots);
+}
+
+export async function backUpData(deps: BackupFlowDeps): Promise<void> {
+  const exported = await deps.exportData();
+  if (!exported) {
+    fail('Backup Failed', 'Your travel data could not be read, so no backup was made.');
+    return;
+  }
+  let text: string;
+  try {
+    text = await withChecksum(exported, sha256Hex);
+  } catch (error) {
+    fail('Backup Failed', `The checksum of the backup could not be computed (${reason(error)}). No backup was made.`, error);
+    return;
+  }
+  try {
+    await backupFiles.saveBackupFile(backupFileName(new Date()), text);
+  } catch (error) {
+    fail('Backup Failed', `The backup file could not be saved (${reason(error)}).`, error);
+    return;
+  }
+  succeed('Backup saved');
+}
+
+async function runRestore(deps: BackupFlowDeps, document: JsonRecord, mode: RestoreMode): Promise<void> {
+  const outcome = await restoreFromBackup(restoreDeps(), document, mode);
+  // Even a failed restore may have changed records that could not all be put back.
+  await deps.refreshData();
+  deps.onSnapshotChange(await hasUndoCopy());
+  if (outcome.status === 'restored') succeed(mode === 'merge' ? 'Backup merged' : 'Backup restored');
+  else fail('Restore Failed', outcome.message);
+}
+
+function showPreview(deps: BackupFlowDeps, document: JsonRecord): void {
+  const contents = readBackupContents(document);
+  const message = [previewText(document, contents), ...leftOutLines(contents)].join('\n\n');
+  showAlert('Restore from Backup', message, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Merge', onPress: () => void runRestore(deps, document, 'merge') },
+    { text: 'Replace', style: 'destructive', onPress: () => void runRestore(deps, document, 'replace') },
+  ]);
+}
+
+export async function restoreFromFile(deps: BackupFlowDeps): Promise<void> {
+  let text: string;
+  try {
+    const picked = await backupFiles.pickBackupFile();
+    if (!picked) return;
+    if (picked.size !== undefined && picked.size > BACKUP_MAX_BYTES) {
+      fail('Not a Backup', TOO_LARGE_MESSAGE);
+      return;
+    }
+    text = await picked.readText();
+  } catch (error) {
+    fail('Restore Failed', `The file could not be opened (${reason(error)}). Nothing was changed.`, error);
+    return;
+  }
+  const checked = readBackupText(text);
+  if (!checked.ok) {
+    fail('Not a Backup', checked.message);
+    return;
+  }
+  const { document } = checked;
+  if ((await checkBackupChecksum(document, sha256Hex)) !== 'mismatch') {
+    showPreview(deps, document);
+    return;
+  }
+  notificationFeedback(NotificationFeedbackType.Warning);
+  showAlert('Backup Changed', 'This file was changed or is incomplete.', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Restore Anyway', style: 'destructive', onPress: () => showPreview(deps, document) },
+  ]);
+}
+
+async function runUndo(deps: BackupFlowDeps): Promise<void> {
+  const outcome = await undoLastRestore(restoreDeps());
+  await deps.refreshData();
+  deps.onSnapshotChange(await hasUndoCopy());
+  if (outcome === 'undone') succeed('Restore undone');
+  else if (outcome === 'none') fail('Nothing to Undo', 'There is no restore to undo.');
+  else fail('Undo Failed', 'Your data could not all be put back. Please try again.');
+}
+
+export function confirmUndo(deps: BackupFlowDeps): void {
+  showAlert('Undo Last Restore', 'Put back your data as it was before the last restore?', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Undo Restore', style: 'destructive', onPress: () => void runUndo(deps) },
+  ]);
+}

@@ -1,0 +1,171 @@
+import { backupFileName, NOT_A_BACKUP_MESSAGE, NOT_JSON_MESSAGE, readBackupText, TOO_LARGE_MESSAGE } from '../backupDocument';
+import { readBackupContents } from '../backupMembers';
+import { checkBackupChecksum, withChecksum } from '../checksum';
+import { EMPTY_RECORDS, mergeRecords, recountVisits, replaceRecords, type RecordSet } from '../restoreRules';
+import { leftOutLines, previewText } from '../restorePreview';
+import { HEADER, nodeSha256, trip, visit } from './backupFixtures';
+
+const documentOf = (text: string) => JSON.parse(text) as Record<string, unknown>;
+
+describe('the checksum', () => {
+  const exportText = JSON.stringify({ countries: [], visited: [{ countryId: 5, visitCount: 1 }], wishlist: [], trips: [], profile: null, settings: {}, ...HEADER });
+
+  it('matches the file it was written into, and no longer once a byte in the middle changes', async () => {
+    const text = await withChecksum(exportText, nodeSha256);
+    expect(documentOf(text).checksum).toMatch(/^sha256:[0-9a-f]{64}$/);
+    expect(await checkBackupChecksum(documentOf(text), nodeSha256)).toBe('valid');
+    const flipped = text.replace('"countryId": 5', '"countryId": 6');
+    expect(flipped).not.toBe(text);
+    expect(await checkBackupChecksum(documentOf(flipped), nodeSha256)).toBe('mismatch');
+  });
+
+  it('takes a file without a checksum as an older backup, and refuses one of the wrong kind', async () => {
+    expect(await checkBackupChecksum(documentOf(exportText), nodeSha256)).toBe('absent');
+    expect(await checkBackupChecksum({ ...documentOf(exportText), checksum: 42 }, nodeSha256)).toBe('mismatch');
+  });
+
+  it('is the hex SHA-256 of the six data members in their fixed order', async () => {
+    const document = documentOf(await withChecksum(exportText, nodeSha256));
+    const input = JSON.stringify([[], [{ countryId: 5, visitCount: 1 }], [], [], null, {}]);
+    expect(document.checksum).toBe(`sha256:${await nodeSha256(input)}`);
+  });
+});
+
+describe('checking a picked file', () => {
+  it.each([
+    ['text that is not JSON', 'hello', undefined, NOT_JSON_MESSAGE],
+    ['JSON without exportDate', JSON.stringify({ appVersion: '1.0.0' }), undefined, NOT_A_BACKUP_MESSAGE],
+    ['JSON without appVersion', JSON.stringify({ exportDate: 'x' }), undefined, NOT_A_BACKUP_MESSAGE],
+    ['a list', '[]', undefined, NOT_A_BACKUP_MESSAGE],
+    ['a file over 20 MB', JSON.stringify(HEADER), 20 * 1024 * 1024 + 1, TOO_LARGE_MESSAGE],
+  ])('refuses %s', (_name, text, size, message) => {
+    expect(readBackupText(text, size)).toEqual({ ok: false, message });
+  });
+
+  it('accepts a document with both header members', () => {
+    expect(readBackupText(JSON.stringify(HEADER), 100)).toEqual({ ok: true, document: HEADER });
+  });
+
+  it('names the file after the day', () => {
+    expect(backupFileName(new Date(2026, 0, 5, 23, 0))).toBe('orbisana-backup-2026-01-05.json');
+  });
+});
+
+describe('the preview', () => {
+  it('counts what will be restored and names what is left out', () => {
+    const contents = readBackupContents({
+      ...HEADER,
+      visited: [{ countryId: 1 }, { countryId: 2 }, { countryId: '3' }],
+      wishlist: [{ countryId: 4 }],
+      trips: [trip('a'), trip('a'), { id: 'b' }, trip('c')],
+      settings: 'dark',
+    });
+    expect(previewText(HEADER, contents)).toBe('Backup of May 1, 2024: 2 countries visited, 1 on the wishlist, 2 trips.');
+    expect(leftOutLines(contents)).toEqual([
+      '1 visited countries in this file cannot be read and will be left out.',
+      '2 trips in this file cannot be read and will be left out.',
+      'The settings in this file cannot be read and will be left out.',
+    ]);
+  });
+
+  it('leaves out a trip too deeply nested to be saved again', () => {
+    let nested: unknown = [];
+    for (let depth = 0; depth < 100_000; depth += 1) nested = [nested];
+    const contents = readBackupContents({ ...HEADER, trips: [{ ...trip('deep'), itinerary: [nested] }, trip('ok')] });
+    expect(contents.lists.trips?.map((entry) => entry.id)).toEqual(['ok']);
+    expect(contents.leftOut.trips).toBe(1);
+  });
+});
+
+const current: RecordSet = {
+  ...EMPTY_RECORDS,
+  visited: [
+    { countryId: 1, visitCount: 2, visits: [visit('2024-01-01'), visit('2024-02-01')] },
+    { countryId: 2, visitCount: 1, visits: [visit('2024-03-10T00:00:00.000Z', 't1')] },
+  ],
+  wishlist: [{ countryId: 7 }, { countryId: 8 }],
+  trips: [trip('t1', { countries: [2], updatedAt: '2024-04-01T00:00:00.000Z' }), trip('t2', { status: 'planned', countries: [9] })],
+  profile: { id: 'me', currentLocation: { country: 'India' } },
+  settings: { mapType: 'dark' },
+};
+
+const backup = {
+  ...HEADER,
+  visited: [
+    { countryId: 1, visitCount: 3, visits: [visit('2024-02-01'), visit('2024-05-01')] },
+    { countryId: 7, visitCount: 1, visits: [visit('2024-06-01')] },
+  ],
+  wishlist: [{ countryId: 8 }, { countryId: 10 }, { countryId: 2 }],
+  trips: [
+    trip('t1', { countries: [2, 3], updatedAt: '2024-05-01T00:00:00.000Z' }),
+    trip('t2', { status: 'completed', countries: [9], updatedAt: '2023-01-01T00:00:00.000Z' }),
+    trip('t3', { countries: [11] }),
+  ],
+  profile: { id: 'other', homeCountry: { id: 5, name: 'Five', flag: '' } },
+  settings: { mapType: 'world' },
+};
+
+describe('merging', () => {
+  const merged = mergeRecords(current, readBackupContents(backup));
+  const byCountry = (id: number) => merged.visited.find((entry) => entry.countryId === id);
+
+  it.each([
+    ['a shared country joins its visits, the same date once', 1, 4, ['2024-01-01', '2024-02-01', '2024-05-01']],
+    ['a country of a newer trip on both sides counts it once', 2, 1, ['2024-03-10T00:00:00.000Z']],
+    ['a country only the file has comes in', 7, 1, ['2024-06-01']],
+    ['a country the newer trip adds comes in', 3, 1, ['2024-03-10T00:00:00.000Z']],
+    ['a trip only the file has counts', 11, 1, ['2024-03-10T00:00:00.000Z']],
+  ])('%s', (_name, countryId, count, dates) => {
+    const entry = byCountry(countryId);
+    expect(entry?.visitCount).toBe(count);
+    expect((entry?.visits as { date: string }[]).map((item) => item.date)).toEqual(dates);
+  });
+
+  it('joins trips by id, the later change winning, else the current one', () => {
+    expect(merged.trips.map((entry) => [entry.id, entry.updatedAt])).toEqual([
+      ['t1', '2024-05-01T00:00:00.000Z'],
+      ['t2', '2024-01-01T00:00:00.000Z'],
+      ['t3', '2024-01-01T00:00:00.000Z'],
+    ]);
+    expect(byCountry(9)).toBeUndefined();
+  });
+
+  it('keeps no country on the wishlist that either side has visited', () => {
+    expect(merged.wishlist.map((entry) => entry.countryId)).toEqual([8, 10]);
+  });
+
+  it('keeps the current profile and settings, taking only a missing home country', () => {
+    expect(merged.profile).toEqual({ ...current.profile, homeCountry: backup.profile.homeCountry });
+    expect(merged.settings).toEqual(current.settings);
+    const withHome = { ...current, profile: { id: 'me', homeCountry: { id: 1 } } };
+    expect(mergeRecords(withHome, readBackupContents(backup)).profile).toEqual(withHome.profile);
+  });
+
+  it('gives the same records when the same file is merged twice', () => {
+    expect(mergeRecords(merged, readBackupContents(backup))).toEqual(merged);
+  });
+
+  it('into an empty store gives what Replace gives', () => {
+    const file = { ...backup, wishlist: [{ countryId: 8 }, { countryId: 10 }] };
+    expect(mergeRecords(EMPTY_RECORDS, readBackupContents(file))).toEqual(replaceRecords(EMPTY_RECORDS, readBackupContents(file)));
+  });
+});
+
+describe('the recount after a restore', () => {
+  it('drops visits of trips that are not stored or not completed, and the countries only they held', () => {
+    const visited = [
+      { countryId: 1, visitCount: 2, visits: [visit('2024-01-01'), visit('2024-02-01', 'gone')] },
+      { countryId: 2, visitCount: 1, visits: [visit('2024-02-01', 'planned')] },
+      { countryId: 3, visitCount: 4 },
+    ];
+    const recounted = recountVisits(visited, [trip('planned', { status: 'planned', countries: [2] })]);
+    expect(recounted).toEqual([{ countryId: 1, visitCount: 1, visits: [visit('2024-01-01')] }, { countryId: 3, visitCount: 4 }]);
+  });
+
+  it('Replace keeps the stored lists the file lacks and recounts against the trips that end up stored', () => {
+    const replaced = replaceRecords(current, readBackupContents({ ...HEADER, trips: [] }));
+    expect(replaced.trips).toEqual([]);
+    expect(replaced.wishlist).toEqual(current.wishlist);
+    expect(replaced.visited.map((entry) => entry.countryId)).toEqual([1]);
+  });
+});

@@ -1,0 +1,98 @@
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
+import storage from '@/services/StorageService';
+import { withFreshMemoryStore } from '@/services/storage/__tests__/storageFixtures';
+
+import { readBackupText } from '../backupDocument';
+import { withChecksum } from '../checksum';
+import { RESTORE_SNAPSHOT_KEY } from '../keyValueSnapshot';
+import { hasRestoreSnapshot, NOT_ROLLED_BACK_MESSAGE, restoreFromBackup, ROLLED_BACK_MESSAGE, undoLastRestore } from '../restoreService';
+import type { RestoreMode } from '../restoreRules';
+import { depsFor, fillRecords, HEADER, nodeSha256, trip } from './backupFixtures';
+
+const store = withFreshMemoryStore();
+const travelTexts = (memory: MemoryKeyValueStore) =>
+  Object.fromEntries(Object.entries(memory.snapshot()).filter(([key]) => key !== RESTORE_SNAPSHOT_KEY));
+
+async function backupDocument() {
+  const text = await withChecksum((await storage.exportData()) as string, nodeSha256);
+  const checked = readBackupText(text);
+  if (!checked.ok) throw new Error(checked.message);
+  return checked.document;
+}
+
+describe('restoring a backup', () => {
+  it('back up, clear, Replace: every list is as it was; undo gives back the cleared store', async () => {
+    await fillRecords();
+    const before = await storage.readAllRecords();
+    const document = await backupDocument();
+    await storage.clearAllData();
+    const cleared = travelTexts(store());
+    expect(await restoreFromBackup(depsFor(store()), document, 'replace')).toMatchObject({ status: 'restored' });
+    expect(await storage.readAllRecords()).toEqual(before);
+    expect(await hasRestoreSnapshot(depsFor(store()).snapshots)).toBe(true);
+    expect(await undoLastRestore(depsFor(store()))).toBe('undone');
+    expect(travelTexts(store())).toEqual(cleared);
+    expect(await hasRestoreSnapshot(depsFor(store()).snapshots)).toBe(false);
+    expect(await undoLastRestore(depsFor(store()))).toBe('none');
+  });
+
+  it('merging the store\'s own backup changes nothing', async () => {
+    await fillRecords();
+    const before = await storage.readAllRecords();
+    await restoreFromBackup(depsFor(store()), await backupDocument(), 'merge');
+    expect(await storage.readAllRecords()).toEqual(before);
+  });
+
+  it('with a duplicated trip keeps the first and leaves no visit pointing at a trip that is not stored', async () => {
+    const document = {
+      ...HEADER,
+      visited: [{ countryId: 2, visitCount: 1, visits: [{ date: '2024-03-10', tripId: 'missing', notes: '' }] }],
+      trips: [trip('a', { countries: [4] }), trip('a', { countries: [5] })],
+    };
+    const outcome = await restoreFromBackup(depsFor(store()), document, 'replace');
+    expect(outcome).toMatchObject({ status: 'restored', contents: { leftOut: { trips: 1 } } });
+    const visited = await storage.getVisitedCountries();
+    expect(visited.map((entry) => [entry.countryId, entry.visitCount])).toEqual([[4, 1]]);
+    expect(visited[0].visits?.[0].tripId).toBe('a');
+  });
+
+  describe('against a store that fails', () => {
+    it.each<RestoreMode>(['replace', 'merge'])('at any single call of a %s, leaves the records as they were and says so', async (mode) => {
+      await fillRecords();
+      const document = { ...(await backupDocument()), visited: [{ countryId: 99, visitCount: 1 }], trips: [trip('new', { countries: [50] })] };
+      const original = travelTexts(store());
+      const probe = new MemoryKeyValueStore(store().snapshot());
+      await restoreFromBackup(depsFor(probe), document, mode);
+      const calls = probe.totalCalls();
+      for (let call = 0; call < calls; call += 1) {
+        const failing = new MemoryKeyValueStore(store().snapshot());
+        failing.failAtCall(call);
+        const outcome = await restoreFromBackup(depsFor(failing), document, mode);
+        expect(outcome.status).toBe('failed');
+        expect(travelTexts(failing)).toEqual(original);
+        expect(await hasRestoreSnapshot(depsFor(failing).snapshots)).toBe(false);
+      }
+    });
+
+    it('when the records cannot be put back either, keeps the copy so that undo can finish the job', async () => {
+      await fillRecords();
+      const original = travelTexts(store());
+      const document = { ...(await backupDocument()), trips: [trip('new', { countries: [50] })] };
+      store().failMethod('setItem', { key: STORAGE_KEYS.TRIPS });
+      const outcome = await restoreFromBackup(depsFor(store()), document, 'replace');
+      expect(outcome).toEqual({ status: 'failed', message: ROLLED_BACK_MESSAGE, dataChanged: false });
+
+      store().stopFailing();
+      const visitedBefore = store().text(STORAGE_KEYS.VISITED_COUNTRIES);
+      jest.spyOn(store(), 'setItem').mockImplementation(async (key, value) => {
+        if (key === STORAGE_KEYS.TRIPS || (key === STORAGE_KEYS.VISITED_COUNTRIES && value === visitedBefore)) throw new Error('full');
+        store().setText(key, value);
+      });
+      expect(await restoreFromBackup(depsFor(store()), document, 'replace')).toMatchObject({ message: NOT_ROLLED_BACK_MESSAGE, dataChanged: true });
+      jest.restoreAllMocks();
+      expect(await undoLastRestore(depsFor(store()))).toBe('undone');
+      expect(travelTexts(store())).toEqual(original);
+    });
+  });
+});

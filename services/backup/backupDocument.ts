@@ -1,0 +1,36 @@
+import { isBackupDocument } from '@/services/storage/importRules';
+import type { JsonRecord } from '@/services/storage/recordShapes';
+
+/** The members of a backup that hold records, in the order the checksum reads them. */
+export const BACKUP_DATA_MEMBERS = ['countries', 'visited', 'wishlist', 'trips', 'profile', 'settings'] as const;
+export type BackupDataMember = (typeof BACKUP_DATA_MEMBERS)[number];
+
+/** Larger files are refused before they are read: no real backup comes near this. */
+export const BACKUP_MAX_BYTES = 20 * 1024 * 1024;
+
+export type BackupFileCheck = { ok: true; document: JsonRecord } | { ok: false; message: string };
+
+export const NOT_A_BACKUP_MESSAGE = 'This file is not an Orbisana backup. Nothing was changed.';
+export const TOO_LARGE_MESSAGE = 'This file is larger than 20 MB, too large to be a backup. Nothing was changed.';
+export const NOT_JSON_MESSAGE = 'This file cannot be read: it is not a backup file. Nothing was changed.';
+
+/** Checks a picked file's size (when known) and text; nothing is restored from a file refused here. */
+export function readBackupText(text: unknown, sizeInBytes?: number): BackupFileCheck {
+  if (typeof text !== 'string') return { ok: false, message: NOT_JSON_MESSAGE };
+  if ((sizeInBytes !== undefined && sizeInBytes > BACKUP_MAX_BYTES) || text.length > BACKUP_MAX_BYTES) {
+    return { ok: false, message: TOO_LARGE_MESSAGE };
+  }
+  let document: unknown;
+  try {
+    document = JSON.parse(text);
+  } catch {
+    return { ok: false, message: NOT_JSON_MESSAGE };
+  }
+  return isBackupDocument(document) ? { ok: true, document } : { ok: false, message: NOT_A_BACKUP_MESSAGE };
+}
+
+/** The file name of a backup made on the given day (the device's calendar day). */
+export function backupFileName(now: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `orbisana-backup-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.json`;
+}

@@ -1,0 +1,106 @@
+import { debugLog } from '@/services/debug';
+import type { KeyValueStore } from '@/services/storage/keyValueStore';
+import { isRecord, type JsonRecord } from '@/services/storage/recordShapes';
+
+import { readBackupContents, type BackupContents } from './backupMembers';
+import { restoredRecords, type RestoreMode } from './restoreRules';
+import type { SnapshotStorage } from './snapshotStorage.types';
+import { putBackTexts, readStoredTexts, recordsFromTexts, textsForRecords, TRAVEL_KEYS, writeAllOrNothing, type StoredTexts } from './storedTexts';
+
+const TAG = '[Backup]';
+
+export interface RestoreDeps {
+  store: KeyValueStore;
+  snapshots: SnapshotStorage;
+}
+
+export type RestoreOutcome =
+  | { status: 'restored'; contents: BackupContents }
+  /** `dataChanged`: some records could not be put back; the snapshot is kept for "Undo Last Restore". */
+  | { status: 'failed'; message: string; dataChanged: boolean };
+
+export const READ_FAILED_MESSAGE = 'Your current data could not be read, so nothing was restored.';
+export const PREPARE_FAILED_MESSAGE = 'The records in this file could not be prepared for saving, so nothing was restored.';
+export const SNAPSHOT_FAILED_MESSAGE = 'A copy of your current data could not be kept, so nothing was restored.';
+export const ROLLED_BACK_MESSAGE = 'Saving the backup failed part-way. Your data was put back as it was before the restore.';
+export const NOT_ROLLED_BACK_MESSAGE =
+  'Saving the backup failed part-way and your data could not all be put back. Tap "Undo Last Restore" to try again.';
+
+function failed(message: string, dataChanged = false, error?: unknown): RestoreOutcome {
+  debugLog.error(`${TAG} ${message}`, error);
+  return { status: 'failed', message, dataChanged };
+}
+
+/**
+ * Restores a checked backup document. Every text is made before anything is written, a copy of
+ * every travel key is kept first, and a write that fails puts everything back: the records are
+ * either the restored ones or those of before.
+ */
+export async function restoreFromBackup(deps: RestoreDeps, document: JsonRecord, mode: RestoreMode): Promise<RestoreOutcome> {
+  let before: StoredTexts;
+  try {
+    before = await readStoredTexts(deps.store);
+  } catch (error) {
+    return failed(READ_FAILED_MESSAGE, false, error);
+  }
+  let contents: BackupContents;
+  let after: Record<string, string>;
+  let snapshotText: string;
+  try {
+    contents = readBackupContents(document);
+    after = textsForRecords(restoredRecords(mode, recordsFromTexts(before), contents), before);
+    snapshotText = JSON.stringify({ takenAt: new Date().toISOString(), texts: before });
+  } catch (error) {
+    return failed(PREPARE_FAILED_MESSAGE, false, error);
+  }
+  try {
+    await deps.snapshots.write(snapshotText);
+  } catch (error) {
+    return failed(SNAPSHOT_FAILED_MESSAGE, false, error);
+  }
+  const written = await writeAllOrNothing(deps.store, before, after);
+  if (written.ok) return { status: 'restored', contents };
+  if (!written.putBack) return failed(NOT_ROLLED_BACK_MESSAGE, true);
+  // Everything is as before: a copy to undo to would only mislead.
+  await deps.snapshots.remove().catch((error: unknown) => debugLog.warn(`${TAG} the copy could not be removed`, error));
+  return failed(ROLLED_BACK_MESSAGE);
+}
+
+async function readSnapshot(snapshots: SnapshotStorage): Promise<StoredTexts | null> {
+  const text = await snapshots.read();
+  if (!text) return null;
+  const value: unknown = JSON.parse(text);
+  if (!isRecord(value) || !isRecord(value.texts)) return null;
+  const stored = value.texts;
+  const texts: StoredTexts = {};
+  for (const key of TRAVEL_KEYS) {
+    const keyText = stored[key];
+    texts[key] = typeof keyText === 'string' ? keyText : null;
+  }
+  return texts;
+}
+
+export async function hasRestoreSnapshot(snapshots: SnapshotStorage): Promise<boolean> {
+  try {
+    return (await readSnapshot(snapshots)) !== null;
+  } catch {
+    return false;
+  }
+}
+
+export type UndoOutcome = 'undone' | 'none' | 'failed';
+
+/** Puts every travel key back to what it held before the last restore; the copy goes once that worked. */
+export async function undoLastRestore(deps: RestoreDeps): Promise<UndoOutcome> {
+  let texts: StoredTexts | null;
+  try {
+    texts = await readSnapshot(deps.snapshots);
+  } catch (error) {
+    debugLog.error(`${TAG} the copy from before the restore cannot be read`, error);
+    return 'failed';
+  }
+  if (!texts) return 'none';
+  if (!(await putBackTexts(deps.store, texts, TRAVEL_KEYS))) return 'failed';
+  await deps.snapshots.remove().catch((error: unknown) => debugLog.warn(`${TAG} the copy could not be removed`, error));
+  return 'undone';
+}
