@@ -72,4 +72,11 @@ test.describe('settings sheet', () => {
     await openSettings(page);
     await expect(page.getByText('0 countries · 0% of the world')).toBeVisible();
   });
+
+  test('"Travel Statistics" closes the sheet and goes to the passport', async ({ page }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: /^Travel Statistics/ }).click();
+    await expect(page).toHaveURL(/\/passport$/);
+    await expect(page.getByText('Customize your travel experience')).toBeHidden();
+  });
 });

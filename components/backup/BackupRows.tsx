@@ -8,7 +8,7 @@ import { debugLog } from '@/services/debug';
 import { useData } from '@/state/DataContext';
 
 import type { BackupFlowDeps } from './backupFlow';
-import { loadBackupFlow as loadFlow, type BackupFlowModule } from './loadBackupFlow';
+import { loadBackupFlow as loadFlow, loadUndoCopy, type BackupFlowModule } from './loadBackupFlow';
 
 const ICON_SIZE = 22;
 
@@ -27,8 +27,8 @@ export function BackupRows({ delay = 300 }: BackupRowsProps) {
 
   useEffect(() => {
     mounted.current = true;
-    loadFlow()
-      .then((flow) => flow.hasUndoCopy())
+    loadUndoCopy()
+      .then((undoCopy) => undoCopy.hasUndoCopy())
       .then((exists) => mounted.current && setCanUndo(exists))
       .catch((error: unknown) => debugLog.warn('[Backup] the undo copy could not be looked up', error));
     return () => {

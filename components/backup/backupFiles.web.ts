@@ -23,10 +23,17 @@ function pickBackupFile(): Promise<PickedFile | null> {
     input.accept = '.json,application/json';
     input.style.display = 'none';
     input.setAttribute('aria-label', 'Backup file');
+    let done = false;
     const finish = (picked: PickedFile | null) => {
+      if (done) return;
+      done = true;
       input.remove();
+      window.removeEventListener('focus', onFocus);
       resolve(picked);
     };
+    // Browsers without the "cancel" event only give the page its focus back; the change event,
+    // when a file was picked, follows shortly after.
+    const onFocus = () => setTimeout(() => !input.files?.length && finish(null), 1500);
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       finish(file ? { name: file.name, size: file.size, readText: () => file.text() } : null);
@@ -34,6 +41,7 @@ function pickBackupFile(): Promise<PickedFile | null> {
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
     input.click();
+    window.addEventListener('focus', onFocus, { once: true });
   });
 }
 

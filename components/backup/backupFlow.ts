@@ -7,14 +7,13 @@ import { readBackupContents } from '@/services/backup/backupMembers';
 import { checkBackupChecksum, withChecksum } from '@/services/backup/checksum';
 import { leftOutLines, previewText } from '@/services/backup/restorePreview';
 import type { RestoreMode } from '@/services/backup/restoreRules';
-import { hasRestoreSnapshot, restoreFromBackup, undoLastRestore, type RestoreDeps } from '@/services/backup/restoreService';
+import { restoreFromBackup, undoLastRestore } from '@/services/backup/restoreService';
 import { sha256Hex } from '@/services/backup/sha256';
-import { createSnapshotStorage } from '@/services/backup/snapshotStorage';
 import { debugLog } from '@/services/debug';
-import storage from '@/services/StorageService';
 import type { JsonRecord } from '@/services/storage/recordShapes';
 
 import { backupFiles } from './backupFiles';
+import { hasUndoCopy, restoreDeps } from './undoCopy';
 
 const TAG = '[Backup]';
 
@@ -23,11 +22,6 @@ export interface BackupFlowDeps {
   exportData: () => Promise<string | null>;
   refreshData: () => Promise<void>;
   onSnapshotChange: (exists: boolean) => void;
-}
-
-function restoreDeps(): RestoreDeps {
-  const store = storage.getKeyValueStore();
-  return { store, snapshots: createSnapshotStorage(store) };
 }
 
 function reason(error: unknown): string {
@@ -43,10 +37,6 @@ function fail(title: string, message: string, error?: unknown): void {
 function succeed(message: string): void {
   notificationFeedback(NotificationFeedbackType.Success);
   showMessage({ message, type: 'success' });
-}
-
-export function hasUndoCopy(): Promise<boolean> {
-  return hasRestoreSnapshot(restoreDeps().snapshots);
 }
 
 export async function backUpData(deps: BackupFlowDeps): Promise<void> {

@@ -6,11 +6,13 @@ import { useHomeSheets } from '@/components/home/useHomeSheets';
 import { HomeMap } from '@/components/map/HomeMap';
 import { useHomeMapLayer } from '@/components/map/useHomeMapLayer';
 import { SafeScreen } from '@/components/SafeScreen';
+import { AddMarkSheet } from '@/components/sheets/AddMarkSheet';
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
 import { MapTypeSheet } from '@/components/sheets/MapTypeSheet';
 import { SelectedCountrySheet } from '@/components/sheets/SelectedCountrySheet';
 import { SettingsSheet } from '@/components/sheets/SettingsSheet';
 import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
+import { debugLog } from '@/services/debug';
 
 /** The first tab: the world map with the floating buttons over it and the sheets they open. */
 export function HomeScreen() {
@@ -24,6 +26,14 @@ export function HomeScreen() {
     [setMapType, hide],
   );
   const map = useHomeMapLayer(applyMapType);
+  const { handleMapTypeChange } = map;
+  const handleSelectMapType = useCallback(
+    (type: MapType) => {
+      debugLog.log('[HOME][MAP_TYPE] chosen:', type);
+      handleMapTypeChange(type);
+    },
+    [handleMapTypeChange],
+  );
 
   return (
     <SafeScreen useGradient testID="home-screen">
@@ -37,13 +47,19 @@ export function HomeScreen() {
       />
 
       <SettingsSheet open={sheets.open.settings} onClose={() => sheets.hide('settings')} />
-      <CountriesSheet open={sheets.open.countries} onClose={() => sheets.hide('countries')} mode="visit" />
       <MapTypeSheet
         open={sheets.open.mapType}
-        onClose={() => sheets.hide('mapType')}
         currentMapType={sheets.mapType}
-        onSelectMapType={map.handleMapTypeChange}
+        onClose={() => sheets.hide('mapType')}
+        onSelectMapType={handleSelectMapType}
       />
+      <AddMarkSheet
+        open={sheets.open.addMark}
+        onClose={() => sheets.hide('addMark')}
+        onMarkLocation={sheets.handleMarkLocation}
+        onAddTrip={sheets.handleAddTrip}
+      />
+      <CountriesSheet open={sheets.open.countries} onClose={() => sheets.hide('countries')} mode="visit" />
       <SelectedCountrySheet
         open={map.isSelectedCountrySheetOpen}
         onClose={map.closeSelectedCountrySheet}

@@ -5,6 +5,7 @@ import { showAlert, type AlertButton } from '@/components/dialog';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import { renderWithData, restoreStorage } from '@/jest/test-utils';
+import { RESTORE_SNAPSHOT_KEY } from '@/services/backup/keyValueSnapshot';
 
 import { backupFiles } from '../backupFiles';
 import { BackupRows } from '../BackupRows';
@@ -20,7 +21,10 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@/services/backup/snapshotStorage', () => ({
   createSnapshotStorage: (store: never) => require('@/services/backup/keyValueSnapshot').keyValueSnapshotStorage(store),
 }));
-jest.mock('../loadBackupFlow', () => ({ loadBackupFlow: async () => jest.requireActual('../backupFlow') }));
+jest.mock('../loadBackupFlow', () => ({
+  loadBackupFlow: async () => jest.requireActual('../backupFlow'),
+  loadUndoCopy: async () => jest.requireActual('../undoCopy'),
+}));
 jest.mock('../backupFiles', () => ({ backupFiles: { saveBackupFile: jest.fn(), pickBackupFile: jest.fn() } }));
 
 const alertMock = jest.mocked(showAlert);
@@ -78,4 +82,10 @@ it('refuses a file that is not a backup and warns about one whose checksum does 
   await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('Backup Changed', 'This file was changed or is incomplete.', expect.any(Array)), SLOW);
   answerDialog('Restore Anyway');
   expect(alertMock).toHaveBeenLastCalledWith('Restore from Backup', expect.stringContaining('1 countries visited'), expect.any(Array));
+});
+
+it('offers "Undo Last Restore" from the start while a copy from before a restore is kept', async () => {
+  const copy = JSON.stringify({ takenAt: '2024-05-01T00:00:00.000Z', texts: { [STORAGE_KEYS.VISITED_COUNTRIES]: '[]' } });
+  await renderWithData(<BackupRows />, new MemoryKeyValueStore({ [RESTORE_SNAPSHOT_KEY]: copy }));
+  expect(await screen.findByRole('button', { name: 'Undo Last Restore, Put back your data as it was before the last restore' }, SLOW)).toBeOnTheScreen();
 });

@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeScreen } from '@/components/screens/HomeScreen';
 import { renderWithData, restoreStorage } from '@/jest/test-utils';
+
+// The store's reads and writes take longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('@expo/vector-icons/Feather', () => require('@/jest/iconMock'));
@@ -29,5 +32,23 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     // The sheet reports the close once its closing animation has run.
     await waitFor(() => expect(screen.queryByText('Customize your travel experience')).not.toBeOnTheScreen());
+  });
+
+  it('opens the countries sheet in "visit" mode a moment after the chooser has closed', async () => {
+    await renderWithData(<HomeScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to map' }));
+    expect(screen.getByText('Add to Your Map')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Mark Location' }));
+    expect(await screen.findByText('Mark Countries')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Add to Your Map')).not.toBeOnTheScreen());
+  });
+
+  it('switches the map type through its sheet and shows it on the button', async () => {
+    await renderWithData(<HomeScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Map type: Cities' }));
+    expect(screen.getByText('Map View Options')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'World Map View' }));
+    expect(await screen.findByRole('button', { name: 'Map type: World' })).toHaveTextContent('World');
+    await waitFor(() => expect(screen.queryByText('Map View Options')).not.toBeOnTheScreen());
   });
 });

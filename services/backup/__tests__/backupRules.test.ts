@@ -24,6 +24,12 @@ describe('the checksum', () => {
     expect(await checkBackupChecksum({ ...documentOf(exportText), checksum: 42 }, nodeSha256)).toBe('mismatch');
   });
 
+  it('is computed alike by the browser\'s Web Crypto', async () => {
+    const { sha256Hex } = jest.requireActual<typeof import('../sha256.web')>('../sha256.web');
+    const text = 'Zürich, 東京 and São Paulo';
+    expect(await sha256Hex(text)).toBe(await nodeSha256(text));
+  });
+
   it('is the hex SHA-256 of the six data members in their fixed order', async () => {
     const document = documentOf(await withChecksum(exportText, nodeSha256));
     const input = JSON.stringify([[], [{ countryId: 5, visitCount: 1 }], [], [], null, {}]);

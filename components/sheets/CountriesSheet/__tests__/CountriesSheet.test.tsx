@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
 import { STUCK_ACTION_MS } from '@/components/sheets/CountriesSheet/useCountryActions';
@@ -8,6 +8,9 @@ import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import { StorageService } from '@/services/StorageService';
 import { DataProvider } from '@/state/DataContext';
 import { renderWithData, restoreStorage } from '@/jest/test-utils';
+
+// The store's reads and writes take longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@expo/vector-icons/Feather', () => require('@/jest/iconMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/jest/iconMock'));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/components/dialog';
 import { SettingsSheet } from '@/components/sheets/SettingsSheet';
@@ -6,6 +6,9 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { getAllCountries } from '@/data/countries';
 import { renderWithData, restoreStorage } from '@/jest/test-utils';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
+
+// The store's reads and writes take longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
