@@ -43,6 +43,16 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(screen.queryByText('Add to Your Map')).not.toBeOnTheScreen());
   });
 
+  it('opens the trip editor on a new trip from "Plan a Trip" in the chooser', async () => {
+    await renderWithData(<HomeScreen />);
+    expect(screen.queryByText('New Trip')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to map' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Plan a Trip' }));
+    expect(await screen.findByText('New Trip')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Create Trip' })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Add to Your Map')).not.toBeOnTheScreen());
+  });
+
   it('switches the map type through its sheet and shows it on the button', async () => {
     await renderWithData(<HomeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Map type: Cities' }));
