@@ -32,11 +32,20 @@ test.describe('home map', () => {
     expect(requests.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
   });
 
-  test('a visited country is green; a tap opens its sheet, whose wishlist button turns it orange', async ({ page }) => {
-    const requests = await openHome(page, { visited: [visitedEntry('India')] });
+  test('a country marked in the countries sheet turns green; a tap opens its sheet, whose wishlist button turns it orange', async ({ page }) => {
+    const requests = await openHome(page);
+    await page.getByRole('button', { name: 'Add to map' }).click();
+    await page.getByText('Mark Location').click();
+    await page.getByLabel('Search countries').fill('India');
+    const row = page.getByTestId(`country-row-${countryNamed('India').id}`);
+    await row.getByRole('button', { name: 'Visited', exact: true }).click();
+    await expect(row.getByRole('button', { name: 'Add a visit' })).toBeEnabled();
+
     const india = outlineOf(page, 'India');
     await expect(india).toHaveAttribute('fill', VISITED_FILL);
-    await expect(page.getByRole('button', { name: 'India', exact: true }).first()).toBeVisible();
+    await expect(india).toHaveAttribute('aria-label', 'India');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect(page.getByText('Mark Countries')).toBeHidden();
 
     await india.click();
     await expect(page.getByRole('button', { name: 'Visited' })).toBeVisible();

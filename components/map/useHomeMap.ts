@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 
 import { selectionFeedback } from '@/components/screens/feedback';
-import { debugLog } from '@/services/debug';
 
 import { INITIAL_LATITUDE_DELTA, MAP_TYPE_MOVE_MS, regionForMapType, type MapRegion, type MapType } from './mapRules';
 import type { MapViewHandle } from './MapView.types';
@@ -20,7 +19,6 @@ export function useHomeMap(applyMapType: (type: MapType) => void) {
 
   const handleMapTypeChange = useCallback(
     (type: MapType) => {
-      debugLog.log('[HOME][MAP_TYPE] Map type selected:', type);
       selectionFeedback();
       applyMapType(type);
       const region = regionForMapType(type, lastLatitudeDelta.current);
