@@ -7,6 +7,7 @@ import { createFallbackPolygon } from './fallbackCircle';
 import { DEFAULT_REQUEST_TIMEOUT_MS, fetchJsonDocument, type FetchFunction } from './fetchDocument';
 import { buildNameIndex, lookupCountryCode } from './nameIndex';
 import { normalizeCountryName } from './normalizeCountryName';
+import { createPackReader, type OutlinePackLoader } from './outlinePack';
 
 /** Countries whose outlines are downloaded at the same time. */
 export const ENRICHMENT_BATCH_SIZE = 3;
@@ -21,6 +22,11 @@ export interface BorderServiceOptions {
   /** Defaults to the platform's `fetch`, looked up at each request. */
   fetch?: FetchFunction;
   timeoutMs?: number;
+  /**
+   * Loads the app's outline pack (keyed by catalogue id: the entry's position in `dataset`,
+   * from 1). Countries it holds are never downloaded.
+   */
+  outlinePack?: OutlinePackLoader;
 }
 
 export interface BorderService {
@@ -42,6 +48,9 @@ export function createBorderService(options: BorderServiceOptions): BorderServic
   const fetchFn = options.fetch ?? platformFetch;
   const timeoutMs = options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   const cache = new Map<string, BorderResult>();
+  const readPack = options.outlinePack ? createPackReader(options.outlinePack) : null;
+  const rawDataset: readonly unknown[] = Array.isArray(options.dataset) ? options.dataset : [];
+  const catalogueIdOf = (entry: DatasetEntry | undefined): number => (entry ? rawDataset.indexOf(entry) + 1 : 0);
 
   const getCountryCode = (name: string): string | null => lookupCountryCode(nameIndex, name);
   const entryOf = (code: string): DatasetEntry | undefined => entries.find((entry) => entry.cca2 === code);
@@ -69,7 +78,8 @@ export function createBorderService(options: BorderServiceOptions): BorderServic
       if (!code) return null;
       const entry = entryOf(code);
       const cca3 = typeof entry?.cca3 === 'string' ? entry.cca3 : null;
-      const downloaded = await downloadBorder({ name, code, cca3, key: normalizeCountryName(name) });
+      const packed = readPack && catalogueIdOf(entry) > 0 ? await readPack(catalogueIdOf(entry)) : [];
+      const downloaded = packed.length > 0 ? packed : await downloadBorder({ name, code, cca3, key: normalizeCountryName(name) });
       const border = downloaded.length > 0 ? downloaded : entry ? createFallbackPolygon(entry) : [];
       if (border.length === 0) return null;
       cache.set(cacheKey, border);

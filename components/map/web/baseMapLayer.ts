@@ -1,7 +1,5 @@
 import L from 'leaflet';
 
-import baseMap from '@/assets/map/worldBaseMap.json';
-
 export interface BaseMapColors {
   land: string;
   water: string;
@@ -26,15 +24,21 @@ function toLatLngs(ring: FlatRing): L.LatLng[] {
 
 /**
  * Grey land with thin white borders, drawn on a canvas in a pane under the country polygons.
- * The water is the map container's own background.
+ * The water is the map container's own background. The outlines are the app's outline pack,
+ * loaded on its own (the border service reads the same file), so the land follows a moment later.
  */
 export function drawBaseMap(map: L.Map, colors: BaseMapColors): void {
   map.getContainer().style.background = colors.water;
   const pane = map.createPane(BASE_PANE);
   pane.style.zIndex = '250';
   pane.style.pointerEvents = 'none';
+  import('@/assets/map/worldBaseMap.json')
+    .then((module) => drawLand(map, colors, (module.default ?? module) as BaseMapDocument))
+    .catch(() => undefined);
+}
+
+function drawLand(map: L.Map, colors: BaseMapColors, document: BaseMapDocument): void {
   const renderer = L.canvas({ pane: BASE_PANE, padding: 0.5 });
-  const document = baseMap as BaseMapDocument;
   const polygons = [...Object.values(document.byCountryId).flat(), ...document.other];
   for (const polygon of polygons) {
     L.polygon(polygon.map(toLatLngs), {
