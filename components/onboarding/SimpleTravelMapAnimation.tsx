@@ -50,7 +50,8 @@ export function SimpleTravelMapAnimation() {
   const rows = [values.row0, values.row1, values.row2];
 
   return (
-    <View style={styles.card} testID="travel-map-animation">
+    // A moving picture of the app; the slide's own text says what it shows.
+    <View style={styles.card} testID="travel-map-animation" aria-hidden>
       <View style={styles.journey}>
         <Animated.Text style={[styles.journeyEnd, { transform: [{ translateY: houseShift }] }]}>🏠</Animated.Text>
         <View style={styles.lane}>
