@@ -1,26 +1,18 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 
-import { SimplePlanTripAnimation } from './SimplePlanTripAnimation';
-import { SimpleShareExperienceAnimation } from './SimpleShareExperienceAnimation';
-import { SimpleTravelMapAnimation } from './SimpleTravelMapAnimation';
-import type { Slide, SlideAnimationName } from './slides';
-
-const ANIMATIONS: Record<SlideAnimationName, ComponentType> = {
-  SimpleTravelMapAnimation,
-  SimplePlanTripAnimation,
-  SimpleShareExperienceAnimation,
-};
+import type { Slide } from './slides';
+import { useSlideAnimations } from './useSlideAnimations';
 
 export function OnboardingSlide({ slide, width, height }: { slide: Slide; width: number; height?: number }) {
-  const Animation = ANIMATIONS[slide.animation];
+  // The animation's space is kept while it loads, so the texts do not move when it appears.
+  const Animation = useSlideAnimations()?.[slide.animation];
   return (
     <View style={[styles.page, { width, height }]} testID={`onboarding-slide-${slide.id}`}>
       <View style={styles.animation}>
-        <Animation />
+        {Animation ? <Animation /> : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{slide.title}</Text>

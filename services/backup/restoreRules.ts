@@ -1,5 +1,5 @@
 import { isRecord, isTripVisit, readVisitCount, timeOf, visitsOf, type JsonRecord } from '@/services/storage/recordShapes';
-import { countriesOfTrip, isCompletedTrip, recountCountries } from '@/services/storage/visitReconciliation';
+import { countriesOfTrip, isCompletedTrip, recountCountry } from '@/services/storage/visitReconciliation';
 
 import type { BackupContents } from './backupMembers';
 
@@ -86,11 +86,22 @@ function sameManualVisits(a: JsonRecord, b: JsonRecord): boolean {
  * such visits held leaves the list. An entry that agrees already is kept as it was, to the field.
  */
 export function recountVisits(visited: readonly JsonRecord[], trips: readonly JsonRecord[]): JsonRecord[] {
-  const ids = new Set<number>(visited.map((entry) => entry.countryId as number));
-  trips.filter(isCompletedTrip).forEach((trip) => countriesOfTrip(trip).forEach((id) => ids.add(id)));
-  const recounted = recountCountries(visited, trips, [...ids]) as JsonRecord[];
+  // Each country is recounted against its own completed trips only (in stored order): a large
+  // store then takes one pass over the trips instead of one per country.
+  const tripsOf = new Map<number, JsonRecord[]>(visited.map((entry) => [entry.countryId as number, []]));
+  for (const trip of trips.filter(isCompletedTrip)) {
+    for (const id of countriesOfTrip(trip)) {
+      const list = tripsOf.get(id);
+      if (list) list.push(trip);
+      else tripsOf.set(id, [trip]);
+    }
+  }
+  let recounted: unknown[] = [...visited];
+  tripsOf.forEach((countryTrips, id) => {
+    recounted = recountCountry(recounted, countryTrips, id) ?? recounted;
+  });
   const before = new Map(visited.map((entry) => [entry.countryId, entry]));
-  return recounted.map((entry) => {
+  return (recounted as JsonRecord[]).map((entry) => {
     const old = before.get(entry.countryId);
     return old && readVisitCount(old) === readVisitCount(entry) && sameManualVisits(old, entry) ? old : entry;
   });

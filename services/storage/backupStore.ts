@@ -11,6 +11,27 @@ import { writeVisitedList } from './visitedStore';
 
 const TAG = '[StorageService]';
 
+/** The keys a backup holds, in the order of its members. */
+const BACKUP_KEYS = [
+  STORAGE_KEYS.COUNTRIES,
+  STORAGE_KEYS.VISITED_COUNTRIES,
+  STORAGE_KEYS.WISHLIST_COUNTRIES,
+  STORAGE_KEYS.TRIPS,
+  STORAGE_KEYS.USER_PROFILE,
+  STORAGE_KEYS.APP_SETTINGS,
+];
+
+/** The texts an import may change, to put back when one of its writes fails. */
+async function readTextsForImport(layer: KeyValueLayer): Promise<Record<string, string | null>> {
+  const texts: Record<string, string | null> = {};
+  for (const key of BACKUP_KEYS) {
+    const raw = await layer.readRawText(key);
+    if (!raw.ok) throw new Error(`${key} could not be read`);
+    texts[key] = raw.text;
+  }
+  return texts;
+}
+
 /**
  * The backup text. A failed read gives null: a backup that silently lacks a list is worse than
  * none. The lists hold what the app shows: foreign entries would make a list that the import
@@ -18,14 +39,7 @@ const TAG = '[StorageService]';
  */
 export async function exportData(layer: KeyValueLayer): Promise<string | null> {
   try {
-    const stored = await readAll(layer, [
-      STORAGE_KEYS.COUNTRIES,
-      STORAGE_KEYS.VISITED_COUNTRIES,
-      STORAGE_KEYS.WISHLIST_COUNTRIES,
-      STORAGE_KEYS.TRIPS,
-      STORAGE_KEYS.USER_PROFILE,
-      STORAGE_KEYS.APP_SETTINGS,
-    ]);
+    const stored = await readAll(layer, BACKUP_KEYS);
     if (!stored) return null;
     const [countries, visited, wishlist, trips, profile, settings] = stored;
     const document = {
@@ -48,7 +62,7 @@ export async function exportData(layer: KeyValueLayer): Promise<string | null> {
 /**
  * Reads a backup text back in. Members that are absent or empty leave their key as it is;
  * members that are not what their key holds are skipped. A write that fails ends the import
- * with false; members written before it stay written.
+ * with false and puts back every member written before it.
  */
 export async function importData(layer: KeyValueLayer, text: string): Promise<boolean> {
   try {
@@ -69,8 +83,17 @@ export async function importData(layer: KeyValueLayer, text: string): Promise<bo
     if (trips) writes.push(['trips', () => saveList(layer, TRIPS_LIST, trips)]);
     if (plan.profile) writes.push(['profile', () => layer.setItem(STORAGE_KEYS.USER_PROFILE, plan.profile)]);
     if (plan.settings) writes.push(['settings', () => layer.setItem(STORAGE_KEYS.APP_SETTINGS, plan.settings)]);
+    // All or nothing: every member must have a JSON form before anything is written, and a
+    // write that fails puts every key back as it was, so no lists from the file stand beside
+    // lists from before.
+    for (const member of ['countries', 'visited', 'wishlist', 'trips', 'profile', 'settings'] as const) {
+      if (plan[member] !== undefined && typeof JSON.stringify(plan[member]) !== 'string') throw new Error(`the ${member} cannot be saved`);
+    }
+    const before = await readTextsForImport(layer);
     for (const [member, write] of writes) {
-      if (!(await write())) throw new Error(`the ${member} could not be saved`);
+      if (await write()) continue;
+      const putBack = await Promise.all(BACKUP_KEYS.map((key) => layer.restoreText(key, before[key])));
+      throw new Error(`the ${member} could not be saved; ${putBack.every(Boolean) ? 'every key was put back' : 'some keys could not be put back'}`);
     }
     return true;
   } catch (error) {

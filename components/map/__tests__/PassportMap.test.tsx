@@ -8,7 +8,7 @@ import { enrichWithBorders } from '../borderServiceLoader';
 import type { MapViewHandle, MapViewProps } from '../MapView.types';
 import { PassportMap } from '../PassportMap';
 
-jest.mock('@expo/vector-icons', () => ({ Feather: () => null }));
+jest.mock('@expo/vector-icons/Feather', () => require('@/jest/iconMock'));
 jest.mock('../borderServiceLoader', () => ({ enrichWithBorders: jest.fn() }));
 
 let mockMapProps: MapViewProps | null = null;

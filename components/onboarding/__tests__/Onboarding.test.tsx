@@ -3,6 +3,12 @@ import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 
 import { Onboarding } from '@/components/onboarding/OnboardingScreen';
+import { loadSlideAnimations } from '@/components/onboarding/useSlideAnimations';
+
+// Jest runs without dynamic imports; the chunk is the module itself.
+jest.mock('@/components/onboarding/importSlideAnimations', () => ({
+  importSlideAnimations: () => Promise.resolve(jest.requireActual('@/components/onboarding/slideAnimations')),
+}));
 
 const PAGE_WIDTH = 750; // the window width of the test renderer
 
@@ -26,6 +32,9 @@ const button = () => screen.getByTestId('onboarding-button');
 const currentIndicator = () => screen.getByTestId(/page-indicator-\d-current/).props.testID as string;
 
 describe('Onboarding', () => {
+  // Loaded once up front, as the app does while the first slide's texts show.
+  beforeAll(() => loadSlideAnimations());
+
   beforeEach(async () => {
     await AsyncStorage.clear();
   });
@@ -38,6 +47,14 @@ describe('Onboarding', () => {
     expect(screen.getByText('Share Your Travel Stories')).toBeOnTheScreen();
     expect(currentIndicator()).toBe('page-indicator-0-current');
     expect(button()).toHaveTextContent('Next');
+  });
+
+  it('draws each slide\'s animation once the animations have loaded', () => {
+    renderOnboarding();
+    // Texts of the map, the trip plan and the shared post, one per slide.
+    expect(screen.getByText('Journey Progress')).toBeOnTheScreen();
+    expect(screen.getByText('France')).toBeOnTheScreen();
+    expect(screen.getByText(/Just had the most incredible sunset view/)).toBeOnTheScreen();
   });
 
   it('pages forward with "Next" twice and then offers "Start Exploring"', () => {

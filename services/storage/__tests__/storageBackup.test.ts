@@ -124,7 +124,7 @@ describe('importData', () => {
     expect(await storage.isCountryVisited(19_999)).toBe(true);
   });
 
-  it('reports a write that fails as a failed import, keeping the members written before it', async () => {
+  it('reports a write that fails as a failed import, putting back the members written before it', async () => {
     await fillStore();
     const before = store().snapshot();
     store().quotaChars = Object.values(before).join('').length + 500;
@@ -132,7 +132,16 @@ describe('importData', () => {
     const wishlist = [{ countryId: 9, addedDate: HEADER.exportDate, priority: 'low' }];
     expect(await storage.importData(JSON.stringify({ ...HEADER, wishlist, trips }))).toBe(false);
     expect(banners()).toEqual(['Error: Failed to import data']);
-    expect(stored(store(), STORAGE_KEYS.WISHLIST_COUNTRIES)).toEqual(wishlist);
-    expect(store().text(STORAGE_KEYS.TRIPS)).toBe(before[STORAGE_KEYS.TRIPS]);
+    expect(store().snapshot()).toEqual(before);
+  });
+
+  it('writes nothing when a member has no JSON form (an itinerary nested too deep)', async () => {
+    await fillStore();
+    const before = store().snapshot();
+    const wishlist = [{ countryId: 9, addedDate: HEADER.exportDate, priority: 'low' }];
+    // Built by hand: JSON.stringify cannot make a text nested this deep, though JSON.parse reads it.
+    const text = `{"exportDate":"${HEADER.exportDate}","appVersion":"1.0.0","wishlist":${JSON.stringify(wishlist)},"trips":[${JSON.stringify({ ...trip, id: 'deep' }).replace('"itinerary":[]', `"itinerary":[${'['.repeat(100_000)}${']'.repeat(100_000)}]`)}]}`;
+    expect(await storage.importData(text)).toBe(false);
+    expect(store().snapshot()).toEqual(before);
   });
 });

@@ -1,0 +1,55 @@
+#!/usr/bin/env node
+// Checks the exported web build (dist/) for heavy parts in the start bundle: the scripts that
+// index.html loads before the first screen draws. Each heavy part is found by a text that its
+// code carries and that survives minification; the check first makes sure that the text is
+// still in the part's own file, so a renamed text cannot pass the check unnoticed.
+// Usage: node scripts/check-start-bundle.mjs [--dir dist]   (exit code 1 on a finding)
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const dirIndex = args.indexOf('--dir');
+const dist = path.resolve(dirIndex >= 0 ? args[dirIndex + 1] : path.join(root, 'dist'));
+
+/** Parts that only later screens need, each with a text its code carries and the file it is in. */
+const HEAVY_PARTS = [
+  { part: 'map library (Leaflet)', marker: 'leaflet-container', file: 'node_modules/leaflet/dist/leaflet-src.js' },
+  { part: 'country outlines (border service)', marker: '[BorderService][FORMAT]', file: 'services/borders/geometry.ts' },
+  { part: 'share designs', marker: 'My Travel Journey', file: 'components/templates/designs/ModernStatsTemplate.tsx' },
+  { part: 'image capture (html-to-image)', marker: 'data:image/svg+xml;charset=utf-8,', file: 'node_modules/html-to-image/lib/util.js' },
+  { part: 'date picker', marker: 'RNDateTimePicker', file: 'node_modules/@react-native-community/datetimepicker/src/specs/DateTimePickerNativeComponent.js' },
+  { part: 'onboarding animations', marker: 'Journey Progress', file: 'components/onboarding/SimpleTravelMapAnimation.tsx' },
+  { part: 'every icon set (the package index)', marker: 'zocial', file: 'node_modules/@expo/vector-icons/build/Zocial.js' },
+];
+
+/** The scripts index.html loads at start, as paths inside the build. */
+function startScripts(html) {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].replace(/^\//, ''));
+}
+
+if (!existsSync(path.join(dist, 'index.html'))) {
+  console.error(`No build in ${dist}: run "npm run build:web" first.`);
+  process.exit(1);
+}
+const scripts = startScripts(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+const code = scripts.map((script) => readFileSync(path.join(dist, script), 'utf8')).join('\n');
+const gzipBytes = scripts.reduce((sum, script) => sum + gzipSync(readFileSync(path.join(dist, script)), { level: 9 }).length, 0);
+
+const problems = [];
+for (const { part, marker, file } of HEAVY_PARTS) {
+  const source = path.join(root, file);
+  if (!existsSync(source) || !readFileSync(source, 'utf8').includes(marker)) {
+    problems.push(`the check's text for ${part} ("${marker}") is no longer in ${file}: update HEAVY_PARTS`);
+  } else if (code.includes(marker)) {
+    problems.push(`the start bundle holds the ${part}; load it with a dynamic import() where it is first needed`);
+  }
+}
+
+console.log(`Start bundle: ${scripts.join(', ')}`);
+console.log(`  ${(code.length / 1024).toFixed(0)} kB, ${(gzipBytes / 1024).toFixed(0)} kB gzip`);
+for (const problem of problems) console.error(`  FAIL ${problem}`);
+if (problems.length === 0) console.log(`  none of the ${HEAVY_PARTS.length} heavy parts is in it`);
+process.exit(problems.length === 0 ? 0 : 1);
