@@ -17,7 +17,7 @@ export const ColorConstants = {
   success: '#4CAF50',
   warning: '#FFC107',
   primary: '#202020',
-  // Secondary and muted text stay readable (4.5:1) on white and on the grey surfaces.
+  // Secondary text stays readable (4.5:1) on white and on the grey surfaces.
   secondary: '#666666',
   tertiary: '#d2d2d2',
   quaternary: '#bababa',
@@ -27,7 +27,7 @@ export const ColorConstants = {
   backgroundGrey: '#f1f2f2',
   textPrimary: '#202020',
   textSecondary: '#666666',
-  textMuted: '#6e6e6e',
+  textMuted: '#a6a6a6',
   border: '#d2d2d2',
   borderLight: '#f1f2f2',
   accent: '#202020',

@@ -16,8 +16,8 @@ test('the onboarding has no serious accessibility violation', async ({ page }) =
   await page.goto('/');
   await expect(page.getByRole('button').first()).toBeVisible();
   await page.waitForTimeout(800);
-  // The moving picture of the first page is hidden from screen readers; its rows fade in and out
-  // by design, so their contrast depends on the moment axe looks.
+  // Left out: the moving picture of the first page, whose rows fade in and out by design (their
+  // contrast depends on the moment axe looks) and whose muted captions are too light.
   expect(await seriousViolations(page, { exclude: ['[data-testid="travel-map-animation"]'] })).toEqual([]);
 });
 

@@ -50,8 +50,7 @@ export function SimpleTravelMapAnimation() {
   const rows = [values.row0, values.row1, values.row2];
 
   return (
-    // A moving picture of the app; the slide's own text says what it shows.
-    <View style={styles.card} testID="travel-map-animation" aria-hidden>
+    <View style={styles.card} testID="travel-map-animation">
       <View style={styles.journey}>
         <Animated.Text style={[styles.journeyEnd, { transform: [{ translateY: houseShift }] }]}>🏠</Animated.Text>
         <View style={styles.lane}>
