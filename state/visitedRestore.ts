@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { debugLog } from '@/services/debug';
-import { StorageService } from '@/services/StorageService';
+import { isVisitedEntry, StorageService } from '@/services/StorageService';
 import type { VisitedCountry } from '@/types/records';
 
 import { useData } from './DataContext';
@@ -21,12 +21,10 @@ export async function restoreVisitedEntry(storage: StorageService, entry: Visite
     debugLog.error(`${TAG} the visited list could not be read; country ${entry.countryId} not put back`);
     return false;
   }
-  const list: unknown[] = stored;
-  const present = list.some(
-    (item) => typeof item === 'object' && item !== null && Number((item as { countryId?: unknown }).countryId) === entry.countryId,
-  );
-  if (present) return true;
-  const saved = await storage.saveVisitedCountries([...(list as VisitedCountry[]), entry]);
+  // Foreign entries (a null, a text id) neither count as the country nor block the save: they stay as stored.
+  const readable = stored.filter(isVisitedEntry) as unknown as VisitedCountry[];
+  if (readable.some((item) => item.countryId === entry.countryId)) return true;
+  const saved = await storage.saveVisitedCountries([...readable, entry]);
   if (!saved) debugLog.error(`${TAG} country ${entry.countryId} could not be put back`);
   return saved;
 }

@@ -1,4 +1,5 @@
-import { hasRestoreSnapshot, type RestoreDeps } from '@/services/backup/restoreService';
+import type { RestoreDeps } from '@/services/backup/restoreService';
+import { hasRestoreSnapshot } from '@/services/backup/restoreSnapshot';
 import { createSnapshotStorage } from '@/services/backup/snapshotStorage';
 import storage from '@/services/StorageService';
 

@@ -1,9 +1,10 @@
 import { debugLog } from '@/services/debug';
 import type { KeyValueStore } from '@/services/storage/keyValueStore';
-import { isRecord, type JsonRecord } from '@/services/storage/recordShapes';
+import type { JsonRecord } from '@/services/storage/recordShapes';
 
 import { readBackupContents, type BackupContents } from './backupMembers';
 import { restoredRecords, type RestoreMode } from './restoreRules';
+import { readSnapshot } from './restoreSnapshot';
 import type { SnapshotStorage } from './snapshotStorage.types';
 import { putBackTexts, readStoredTexts, recordsFromTexts, textsForRecords, TRAVEL_KEYS, writeAllOrNothing, type StoredTexts } from './storedTexts';
 
@@ -64,28 +65,6 @@ export async function restoreFromBackup(deps: RestoreDeps, document: JsonRecord,
   // Everything is as before: a copy to undo to would only mislead.
   await deps.snapshots.remove().catch((error: unknown) => debugLog.warn(`${TAG} the copy could not be removed`, error));
   return failed(ROLLED_BACK_MESSAGE);
-}
-
-async function readSnapshot(snapshots: SnapshotStorage): Promise<StoredTexts | null> {
-  const text = await snapshots.read();
-  if (!text) return null;
-  const value: unknown = JSON.parse(text);
-  if (!isRecord(value) || !isRecord(value.texts)) return null;
-  const stored = value.texts;
-  const texts: StoredTexts = {};
-  for (const key of TRAVEL_KEYS) {
-    const keyText = stored[key];
-    texts[key] = typeof keyText === 'string' ? keyText : null;
-  }
-  return texts;
-}
-
-export async function hasRestoreSnapshot(snapshots: SnapshotStorage): Promise<boolean> {
-  try {
-    return (await readSnapshot(snapshots)) !== null;
-  } catch {
-    return false;
-  }
 }
 
 export type UndoOutcome = 'undone' | 'none' | 'failed';

@@ -35,6 +35,12 @@ describe('restoreVisitedEntry', () => {
     expect(store.text(KEY)).toBe(stored);
   });
 
+  it('puts the entry back beside foreign entries, which stay as stored and do not count as the country', async () => {
+    const store = useStore(`[null, {"countryId": "12"}, ${JSON.stringify(other)}]`);
+    expect(await restoreVisitedEntry(StorageService.getInstance(), entry)).toBe(true);
+    expect(store.text(KEY)).toBe(`[null,{"countryId": "12"},${JSON.stringify(other)},${JSON.stringify(entry)}]`);
+  });
+
   it.each([
     ['text that is not JSON', '{broken'],
     ['a value that is not a list', '{"countryId":3}'],

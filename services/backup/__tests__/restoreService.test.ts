@@ -6,7 +6,8 @@ import { withFreshMemoryStore } from '@/services/storage/__tests__/storageFixtur
 import { readBackupText } from '../backupDocument';
 import { withChecksum } from '../checksum';
 import { RESTORE_SNAPSHOT_KEY } from '../keyValueSnapshot';
-import { hasRestoreSnapshot, NOT_ROLLED_BACK_MESSAGE, restoreFromBackup, ROLLED_BACK_MESSAGE, undoLastRestore } from '../restoreService';
+import { NOT_ROLLED_BACK_MESSAGE, restoreFromBackup, ROLLED_BACK_MESSAGE, undoLastRestore } from '../restoreService';
+import { hasRestoreSnapshot } from '../restoreSnapshot';
 import type { RestoreMode } from '../restoreRules';
 import { depsFor, fillRecords, HEADER, nodeSha256, trip } from './backupFixtures';
 
