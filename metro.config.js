@@ -17,3 +17,17 @@ module.exports = config;
 
 // Browsers load the text faces (and the icon subsets) as WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Browsers draw icons from fonts cut to the glyphs the app names (`npm run build:icons` writes
+// them to assets/icons/web); phones keep each set's full font.
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
+const webIconSets = path.join(__dirname, 'assets', 'icons', 'web');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const iconSet = platform === 'web' ? /^@expo\/vector-icons\/(\w+)$/.exec(moduleName)?.[1] : undefined;
+  const subset = iconSet ? path.join(webIconSets, `${iconSet}.js`) : undefined;
+  if (subset && existsSync(subset)) return { type: 'sourceFile', filePath: subset };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
