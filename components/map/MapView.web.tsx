@@ -86,7 +86,7 @@ export const MapView = function MapView({
   }, [polygons]);
 
   return (
-    <View style={[styles.map, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.map, style]} testID={testID} role="region" accessibilityLabel={accessibilityLabel}>
       <View ref={containerRef} style={StyleSheet.absoluteFill} />
       {loadingEnabled && !ready ? (
         <View style={[StyleSheet.absoluteFill, styles.loading, { backgroundColor: loadingBackgroundColor }]}>

@@ -107,6 +107,8 @@ export function Onboarding() {
           onScroll={Platform.OS === 'web' ? handleWebScroll : undefined}
           scrollEventThrottle={16}
           style={styles.list}
+          // Keyboard users reach the pages to scroll them with the arrow keys.
+          focusable
           onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           testID="onboarding-pages"
         />

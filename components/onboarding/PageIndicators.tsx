@@ -4,7 +4,16 @@ import { ColorConstants } from '@/constants/Colors';
 
 export function PageIndicators({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.row} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: count, now: current + 1 }}>
+    <View
+      style={styles.row}
+      accessibilityRole="adjustable"
+      accessibilityLabel="Page"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current + 1}
+      aria-valuetext={`Page ${current + 1} of ${count}`}
+      accessibilityValue={{ min: 1, max: count, now: current + 1 }}
+    >
       {Array.from({ length: count }, (_, page) => (
         <View
           key={page}
