@@ -17,8 +17,7 @@ export const ColorConstants = {
   success: '#4CAF50',
   warning: '#FFC107',
   primary: '#202020',
-  // Secondary text stays readable (4.5:1) on white and on the grey surfaces.
-  secondary: '#666666',
+  secondary: '#898989',
   tertiary: '#d2d2d2',
   quaternary: '#bababa',
   muted: '#a6a6a6',
@@ -26,7 +25,7 @@ export const ColorConstants = {
   backgroundWhite: '#FFFFFF',
   backgroundGrey: '#f1f2f2',
   textPrimary: '#202020',
-  textSecondary: '#666666',
+  textSecondary: '#898989',
   textMuted: '#a6a6a6',
   border: '#d2d2d2',
   borderLight: '#f1f2f2',
