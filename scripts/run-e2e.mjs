@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Builds the web export and runs the browser tests against it. E2E_SKIP_BUILD=1 reuses dist/.
+// Builds the web export, checks its start bundle and runs the browser tests against it. E2E_SKIP_BUILD=1 reuses dist/.
 // The app is built against the local outline source that the tests start on 127.0.0.1 at
 // E2E_BORDER_PORT (8787 unless set), so no test reaches another host.
 import { spawnSync } from 'node:child_process';
@@ -20,4 +20,6 @@ function run(command, args) {
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') run('npm', ['run', 'build:web']);
+// The first screen must not wait for code that only later screens need.
+run('node', ['scripts/check-start-bundle.mjs']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
