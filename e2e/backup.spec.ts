@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, tripRecord, visitedEntry, wishlistEntry } from './support/passportSeed';
 
 const VISITED_FILL = 'rgba(76, 175, 80, 0.7)';
@@ -24,11 +25,7 @@ test('back up, clear, restore with Replace, then undo the restore', async ({ pag
     wishlist: [wishlistEntry('France')],
     trips: [tripRecord({ id: 'trip_1', title: 'Spring in Japan', status: 'planned', start: 30, end: 37, stops: [['Japan', 8]] })],
   };
-  await page.addInitScript((texts) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, text] of Object.entries(texts)) localStorage.setItem(key, text);
-  }, storedTexts(seed));
+  await seedStoreOnce(page, storedTexts(seed));
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(outlineOf(page, 'India')).toHaveAttribute('fill', VISITED_FILL);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, visitedEntry, wishlistEntry, type PassportSeed } from './support/passportSeed';
 
 const VISITED_FILL = 'rgba(76, 175, 80, 0.7)';
@@ -10,11 +11,7 @@ const WISHLIST_FILL = 'rgba(255, 152, 0, 0.7)';
 async function openHome(page: Page, seed: PassportSeed = {}) {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
-  await page.addInitScript((texts) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, text] of Object.entries(texts)) localStorage.setItem(key, text);
-  }, storedTexts(seed));
+  await seedStoreOnce(page, storedTexts(seed));
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   return requests;

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { seedStoreOnce } from './support/seedStore';
 import { countryNamed, realisticSeed, storedTexts, type PassportSeed } from './support/passportSeed';
 
 /** Seeds the store once per test (a reload keeps what the app wrote) and opens the passport. */
 async function openPassport(page: Page, seed: PassportSeed = realisticSeed()) {
-  await page.addInitScript((texts) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, text] of Object.entries(texts)) localStorage.setItem(key, text);
-  }, storedTexts(seed));
+  await seedStoreOnce(page, storedTexts(seed));
   await page.goto('/passport');
   await expect(page.getByRole('heading', { name: 'Travel Passport' })).toBeVisible();
 }

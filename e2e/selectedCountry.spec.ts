@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, visitedEntry, wishlistEntry, type PassportSeed } from './support/passportSeed';
 
 const VISITED_KEY = 'travel_visited_countries';
@@ -8,11 +9,7 @@ const WISHLIST_KEY = 'travel_wishlist_countries';
 
 /** Seeds the store once, opens Home and taps the country's outline to open its sheet. */
 async function openCountrySheet(page: Page, name: string, seed: PassportSeed) {
-  await page.addInitScript((texts) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, text] of Object.entries(texts)) localStorage.setItem(key, text);
-  }, storedTexts(seed));
+  await seedStoreOnce(page, storedTexts(seed));
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.locator(`path[data-country-id="${countryNamed(name).id}"]`).first().click();

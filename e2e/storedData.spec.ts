@@ -1,6 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 
 import { expect, test } from './fixtures';
+import { seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, tripRecord, visitedEntry, wishlistEntry } from './support/passportSeed';
 
 /** Lists as another program might have left them: foreign entries among the app's own. */
@@ -16,11 +17,7 @@ function mixedTexts(): Record<string, string> {
 
 test('foreign entries in the stored lists never reach a screen and stay stored as they are', async ({ page }) => {
   const texts = mixedTexts();
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, text] of Object.entries(seed)) localStorage.setItem(key, text);
-  }, texts);
+  await seedStoreOnce(page, texts);
   await page.goto('/passport');
   await expect(page.getByRole('heading', { name: 'Travel Passport' })).toBeVisible();
 
