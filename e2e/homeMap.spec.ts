@@ -17,13 +17,40 @@ async function openHome(page: Page, seed: PassportSeed = {}) {
   return requests;
 }
 
+/**
+ * A point on screen where a tap lands on the given base map country (its box alone may fall on
+ * the sea or a neighbour, as France's does with its overseas parts).
+ */
+async function pointOnBaseCountry(page: Page, countryId: number): Promise<{ x: number; y: number }> {
+  let point: { x: number; y: number } | null = null;
+  // Polled, since the map may still be flying to its new view.
+  await expect.poll(async () => (point = await findPoint(page, countryId))).not.toBeNull();
+  return point!;
+}
+
+function findPoint(page: Page, countryId: number) {
+  return page.evaluate((id) => {
+    const shape = document.querySelector(`path[data-base-country-id="${id}"]`);
+    if (!shape) return null;
+    const box = shape.getBoundingClientRect();
+    for (let row = 1; row < 40; row += 1) {
+      for (let column = 1; column < 40; column += 1) {
+        const x = box.left + (column / 40) * box.width;
+        const y = box.top + (row / 40) * box.height;
+        if (document.elementFromPoint(x, y) === shape) return { x, y };
+      }
+    }
+    return null;
+  }, countryId);
+}
+
 /** The first (largest) outline of a country on the home map. */
 const outlineOf = (page: Page, name: string) => page.locator(`path[data-country-id="${countryNamed(name).id}"]`).first();
 
 test.describe('home map', () => {
   test('draws the grey world without polygons and asks nothing of any host but this one', async ({ page }) => {
     const requests = await openHome(page);
-    await expect(page.locator('.leaflet-container canvas')).toBeVisible();
+    await expect(page.locator('path[data-base-country-id]').first()).toBeAttached();
     await page.waitForTimeout(500);
     await expect(page.locator('path[data-country-id]')).toHaveCount(0);
     expect(requests.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
@@ -54,6 +81,39 @@ test.describe('home map', () => {
     await expect(page.getByRole('button', { name: 'Mark as Visited' })).toBeVisible();
     expect(requests.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
   });
+});
+
+test('a tap on an unmarked country of the grey map opens its sheet, and marking it turns it green', async ({ page }) => {
+  const requests = await openHome(page, { visited: [visitedEntry('India')] });
+  const france = countryNamed('France').id;
+  await expect(page.locator(`path[data-country-id="${france}"]`)).toHaveCount(0);
+  const base = page.getByRole('button', { name: 'France', exact: true });
+  await expect(base).toHaveAttribute('data-base-country-id', String(france));
+  await page.getByRole('button', { name: 'Map type: Cities' }).click();
+  await page.getByRole('button', { name: 'World Map View' }).click();
+  await expect(page.getByText('Map View Options')).toBeHidden();
+  await expect(base).not.toHaveAttribute('d', 'M0 0');
+
+  // France lies just off the left edge of the world view: a drag over the land brings it in and
+  // opens nothing (a drag is not a tap).
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(viewport.width / 2 + 150, viewport.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('button', { name: 'Mark as Visited' })).toBeHidden();
+
+  const tap = await pointOnBaseCountry(page, france);
+  await page.mouse.click(tap.x, tap.y);
+  await expect(page.getByText('Paris').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add to Wishlist' })).toBeVisible();
+  await page.getByRole('button', { name: 'Mark as Visited' }).click();
+  await expect(page.getByRole('button', { name: 'Visited', exact: true })).toBeVisible();
+  await expect(outlineOf(page, 'France')).toHaveAttribute('fill', VISITED_FILL);
+  await page.screenshot({ path: '/tmp/tapmap-france.png' });
+
+  expect(requests.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
 });
 
 test('choosing "World" zooms out to the whole world and the button reads "World"', async ({ page }) => {

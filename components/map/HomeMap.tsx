@@ -8,6 +8,7 @@ import { buildMapPolygons } from './mapPolygons';
 import { customMapStyle, getMapCountries, HOME_INITIAL_REGION, HOME_ZOOM_LEVELS, type MapCountry, type MapRegion } from './mapRules';
 import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
+import { findMapCountry } from './selectedCountry';
 import { idSetKey, useBorderEnrichment } from './useBorderEnrichment';
 
 export interface HomeMapProps {
@@ -29,6 +30,14 @@ export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: Home
   ].join('|');
   const buildCountries = useCallback(() => getMapCountries(getCountriesWithStatus()), [getCountriesWithStatus]);
   const enriched = useBorderEnrichment(buildCountries, changeKey);
+  // A country of the base map, marked or not, opens the same sheet as a marked polygon.
+  const handleBaseCountryPress = useCallback(
+    (countryId: number) => {
+      const country = findMapCountry(getCountriesWithStatus(), countryId);
+      if (country) onCountryPress(country);
+    },
+    [getCountriesWithStatus, onCountryPress],
+  );
   const polygons = useMemo(() => buildMapPolygons(enriched, { outlined: true, onPress: onCountryPress }), [enriched, onCountryPress]);
 
   return (
@@ -41,6 +50,7 @@ export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: Home
       customMapStyle={customMapStyle}
       polygons={polygons}
       onRegionChangeComplete={onRegionChangeComplete}
+      onBaseCountryPress={handleBaseCountryPress}
       onMapReady={() => debugLog.log('Map ready')}
       onMapLoaded={() => debugLog.log('Map loaded')}
       accessibilityLabel="World map"

@@ -47,6 +47,11 @@ export interface MapViewProps {
   onRegionChangeComplete?: (region: MapRegion) => void;
   onMapReady?: () => void;
   onMapLoaded?: () => void;
+  /**
+   * A tap on a country of the base map (marked or not), with its catalogue id. Marked polygons
+   * keep their own `onPress`. The browser map calls it; the phone map ignores it for now.
+   */
+  onBaseCountryPress?: (countryId: number) => void;
   accessibilityLabel?: string;
   testID?: string;
 }

@@ -27,6 +27,7 @@ export const MapView = function MapView({
   onRegionChangeComplete,
   onMapReady,
   onMapLoaded,
+  onBaseCountryPress,
   accessibilityLabel,
   testID,
 }: MapViewProps) {
@@ -34,11 +35,18 @@ export const MapView = function MapView({
   const controllerRef = useRef<LeafletMapController | null>(null);
   const [ready, setReady] = useState(false);
   // The latest props, read by the map once it exists; its own settings are taken once.
-  const latest = useRef({ polygons, onRegionChangeComplete, onMapReady, onMapLoaded });
+  const latest = useRef({ polygons, onRegionChangeComplete, onMapReady, onMapLoaded, onBaseCountryPress });
   useEffect(() => {
-    latest.current = { polygons, onRegionChangeComplete, onMapReady, onMapLoaded };
+    latest.current = { polygons, onRegionChangeComplete, onMapReady, onMapLoaded, onBaseCountryPress };
   });
-  const settings = useRef({ initialRegion, minZoomLevel, maxZoomLevel, scrollEnabled, zoomEnabled });
+  const settings = useRef({
+    initialRegion,
+    minZoomLevel,
+    maxZoomLevel,
+    scrollEnabled,
+    zoomEnabled,
+    baseCountriesTappable: onBaseCountryPress !== undefined,
+  });
 
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs) => controllerRef.current?.animateToRegion(region, durationMs),
@@ -62,6 +70,8 @@ export const MapView = function MapView({
             zoomEnabled: initial.zoomEnabled,
             colors: baseMapColors,
             onRegionChangeComplete: (region) => latest.current.onRegionChangeComplete?.(region),
+            // Whether the base map's countries take taps is settled when the map is made.
+            onBaseCountryPress: initial.baseCountriesTappable ? (countryId) => latest.current.onBaseCountryPress?.(countryId) : undefined,
           });
           controllerRef.current = controller;
           controller.setPolygons(latest.current.polygons);

@@ -41,3 +41,9 @@ export function withCurrentFlags(selected: MapCountry | null, countriesWithStatu
   if (!fresh || (fresh.visited === selected.visited && fresh.wantToVisit === selected.wantToVisit)) return selected;
   return { ...selected, visited: fresh.visited, wantToVisit: fresh.wantToVisit };
 }
+
+/** The country with the given catalogue id, with its stored flags, or null for an unknown id. */
+export function findMapCountry(countriesWithStatus: readonly Country[], countryId: number): MapCountry | null {
+  const country = countriesWithStatus.find((candidate) => candidate.id === countryId);
+  return country ? getMapCountries([country])[0] : null;
+}

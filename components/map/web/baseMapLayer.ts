@@ -1,5 +1,9 @@
 import L from 'leaflet';
 
+import { getAllCountries } from '@/data/countries';
+
+import { makeButtonLike } from './buttonLike';
+
 export interface BaseMapColors {
   land: string;
   water: string;
@@ -23,33 +27,57 @@ function toLatLngs(ring: FlatRing): L.LatLng[] {
 }
 
 /**
- * Grey land with thin white borders, drawn on a canvas in a pane under the country polygons.
- * The water is the map container's own background. The outlines are the app's outline pack,
- * loaded on its own (the border service reads the same file), so the land follows a moment later.
+ * Grey land with thin white borders, drawn in a pane under the country polygons. The water is the
+ * map container's own background. The outlines are the app's outline pack, loaded on its own (the
+ * border service reads the same file), so the land follows a moment later.
+ * With `onCountryPress` every country is an SVG shape that takes taps (marked polygons above take
+ * their own); without it the land is a plain canvas.
  */
-export function drawBaseMap(map: L.Map, colors: BaseMapColors): void {
+export function drawBaseMap(map: L.Map, colors: BaseMapColors, onCountryPress?: (countryId: number) => void): void {
   map.getContainer().style.background = colors.water;
   const pane = map.createPane(BASE_PANE);
   pane.style.zIndex = '250';
-  pane.style.pointerEvents = 'none';
+  if (!onCountryPress) pane.style.pointerEvents = 'none';
   import('@/assets/map/worldBaseMap.json')
-    .then((module) => drawLand(map, colors, (module.default ?? module) as BaseMapDocument))
+    .then((module) => drawLand(map, colors, (module.default ?? module) as BaseMapDocument, onCountryPress))
     .catch(() => undefined);
 }
 
-function drawLand(map: L.Map, colors: BaseMapColors, document: BaseMapDocument): void {
-  const renderer = L.canvas({ pane: BASE_PANE, padding: 0.5 });
-  const polygons = [...Object.values(document.byCountryId).flat(), ...document.other];
-  for (const polygon of polygons) {
-    L.polygon(polygon.map(toLatLngs), {
-      renderer,
-      pane: BASE_PANE,
-      interactive: false,
-      color: colors.border,
-      weight: 0.6,
-      opacity: 1,
-      fillColor: colors.land,
-      fillOpacity: 1,
-    }).addTo(map);
+function landStyle(colors: BaseMapColors, renderer: L.Renderer, interactive: boolean): L.PolylineOptions {
+  return {
+    renderer,
+    pane: BASE_PANE,
+    interactive,
+    bubblingMouseEvents: false,
+    color: colors.border,
+    weight: 0.6,
+    opacity: 1,
+    fillColor: colors.land,
+    fillOpacity: 1,
+  };
+}
+
+function drawLand(map: L.Map, colors: BaseMapColors, document: BaseMapDocument, onCountryPress?: (countryId: number) => void): void {
+  if (!onCountryPress) {
+    const renderer = L.canvas({ pane: BASE_PANE, padding: 0.5 });
+    for (const polygon of [...Object.values(document.byCountryId).flat(), ...document.other]) {
+      L.polygon(polygon.map(toLatLngs), landStyle(colors, renderer, false)).addTo(map);
+    }
+    return;
+  }
+  const renderer = L.svg({ pane: BASE_PANE, padding: 0.5 });
+  for (const polygon of document.other) L.polygon(polygon.map(toLatLngs), landStyle(colors, renderer, false)).addTo(map);
+  const names = new Map(getAllCountries().map((country) => [country.id, country.name]));
+  for (const [key, polygons] of Object.entries(document.byCountryId)) {
+    const countryId = Number(key);
+    const name = names.get(countryId);
+    // One shape per country, all its parts together.
+    const layer = L.polygon(polygons.map((polygon) => polygon.map(toLatLngs)), landStyle(colors, renderer, name !== undefined)).addTo(map);
+    const element = layer.getElement();
+    if (!name || !element) continue;
+    const press = (): void => onCountryPress(countryId);
+    layer.on('click', press);
+    element.setAttribute('data-base-country-id', key);
+    makeButtonLike(element, name, press);
   }
 }

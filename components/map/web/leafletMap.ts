@@ -6,6 +6,7 @@ import type { MapRegion } from '../mapRules';
 import type { MapPolygon } from '../MapView.types';
 
 import { drawBaseMap, type BaseMapColors } from './baseMapLayer';
+import { makeButtonLike } from './buttonLike';
 import { leafletStyles } from './leafletStyles.generated';
 import { boundsOfRegion, regionOfView } from './regionBounds';
 
@@ -17,6 +18,7 @@ export interface LeafletMapOptions {
   zoomEnabled: boolean;
   colors: BaseMapColors;
   onRegionChangeComplete: (region: MapRegion) => void;
+  onBaseCountryPress?: (countryId: number) => void;
 }
 
 export interface LeafletMapController {
@@ -71,7 +73,7 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
     worldCopyJump: false,
   });
   map.fitBounds(boundsOfRegion(options.initialRegion), { animate: false });
-  drawBaseMap(map, options.colors);
+  drawBaseMap(map, options.colors, options.onBaseCountryPress);
 
   const polygonRenderer = L.svg({ padding: 0.5 });
   const drawn = new Map<string, DrawnPolygon>();
@@ -99,13 +101,10 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
     const element = layer.getElement();
     if (element) {
       element.setAttribute('data-country-id', String(polygon.countryId));
-      element.setAttribute('aria-label', polygon.name);
-      element.setAttribute('role', polygon.tappable ? 'button' : 'img');
-      if (polygon.tappable) {
-        element.setAttribute('tabindex', '0');
-        element.addEventListener('keydown', (event) => {
-          if ((event as KeyboardEvent).key === 'Enter' || (event as KeyboardEvent).key === ' ') press();
-        });
+      if (polygon.tappable) makeButtonLike(element, polygon.name, press);
+      else {
+        element.setAttribute('aria-label', polygon.name);
+        element.setAttribute('role', 'img');
       }
     }
     return entry;
