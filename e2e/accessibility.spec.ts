@@ -35,13 +35,8 @@ test('the onboarding has no serious accessibility violation', async ({ page }) =
  * - label-content-name-mismatch: rows whose label is their title (and subtitle) while the row
  *   also shows an icon glyph or a flag (passport country rows, settings rows, the add-mark and
  *   map-type options);
- * - aria-dialog-name: the web modal's dialog element gets no name from the bottom sheet;
- * - aria-allowed-attr and color-contrast in the trip editor: its choice buttons (status, currency)
- *   carry a selected state that the web renders as aria-selected on a button, and its status
- *   colours are light on their tinted backgrounds.
  */
 const NAME_MISMATCH = 'label-content-name-mismatch';
-const DIALOG_NAME = 'aria-dialog-name';
 
 test.describe('tabs', () => {
   const tabs = { home: [THEME_CONTRAST], passport: [NAME_MISMATCH, THEME_CONTRAST], templates: [THEME_CONTRAST] };
@@ -83,12 +78,12 @@ test.describe('sheets', () => {
     },
   };
   const skipped: Record<string, string[]> = {
-    settings: [DIALOG_NAME, NAME_MISMATCH],
-    'add mark': [DIALOG_NAME, NAME_MISMATCH],
-    countries: [DIALOG_NAME],
-    'trip details': [DIALOG_NAME, 'aria-allowed-attr'],
-    'map type': [DIALOG_NAME, NAME_MISMATCH],
-    'selected country': [DIALOG_NAME],
+    settings: [NAME_MISMATCH],
+    'add mark': [NAME_MISMATCH],
+    countries: [],
+    'trip details': [],
+    'map type': [NAME_MISMATCH],
+    'selected country': [],
   };
   for (const [name, open] of Object.entries(sheets)) {
     test(`the ${name} sheet has no serious accessibility violation`, async ({ page }) => {

@@ -16,6 +16,8 @@ export interface BottomSheetProps {
   openRate?: number;
   /** True: the content sits in a plain container instead of a scroll container. */
   disableScrollView?: boolean;
+  /** The sheet's name for screen readers, usually its heading; on the web it names the dialog. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -23,7 +25,14 @@ export interface BottomSheetProps {
  * The one modal panel of the app. It rises over a dimmed area and is closed by its owner, or by
  * the user with a tap on the dimmed area, the back action (Escape on the web) or a drag down.
  */
-export function BottomSheet({ open, onClose, openRate = 0.5, disableScrollView = false, children }: BottomSheetProps) {
+export function BottomSheet({
+  open,
+  onClose,
+  openRate = 0.5,
+  disableScrollView = false,
+  accessibilityLabel,
+  children,
+}: BottomSheetProps) {
   const motion = useSheetMotion(open, onClose);
   const [drag] = useState(() => createSheetDrag(motion));
   const { slide, dragOffset, overlayOpacity, handleScale, requestClose } = motion;
@@ -35,6 +44,7 @@ export function BottomSheet({ open, onClose, openRate = 0.5, disableScrollView =
       animationType="none"
       statusBarTranslucent
       onRequestClose={requestClose}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.root}>
         <Animated.View pointerEvents="none" style={[styles.overlay, { opacity: overlayOpacity }]} />

@@ -71,7 +71,7 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
 
   return (
     <>
-      <BottomSheet open={open} onClose={onClose} openRate={0.9}>
+      <BottomSheet open={open} onClose={onClose} openRate={0.9} accessibilityLabel={isEditing ? 'Edit Trip' : 'New Trip'}>
         <Animated.View style={appearance} testID="trip-details-sheet">
           <Text style={styles.heading} accessibilityRole="header">
             {isEditing ? 'Edit Trip' : 'New Trip'}

@@ -51,7 +51,7 @@ export function AddMarkSheet({ open, onClose, onMarkLocation, onAddTrip }: AddMa
   const entrance = useSheetEntrance(open, { rise: 50, duration: 400 });
 
   return (
-    <BottomSheet open={open} onClose={onClose} openRate={0.5}>
+    <BottomSheet open={open} onClose={onClose} openRate={0.5} accessibilityLabel="Add to Your Map">
       <Animated.View style={entrance}>
         <Text style={styles.title} accessibilityRole="header">
           Add to Your Map

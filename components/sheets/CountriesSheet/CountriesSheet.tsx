@@ -84,7 +84,7 @@ export function CountriesSheet({ open, onClose, mode, onCountrySelected }: Count
   const firstLoad = state.loading && !state.initialized;
 
   return (
-    <BottomSheet open={open} onClose={onClose} openRate={0.9} disableScrollView>
+    <BottomSheet open={open} onClose={onClose} openRate={0.9} disableScrollView accessibilityLabel={heading.title}>
       {firstLoad ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={ColorConstants.primary} />

@@ -37,9 +37,9 @@ export const MapTypeOption = memo(function MapTypeOption({
   return (
     <Animated.View style={entrance}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ selected: isSelected }}
+        aria-checked={isSelected}
         onPress={() => onSelect(type)}
         style={({ pressed }) => [styles.row, isSelected && styles.rowSelected, pressed && styles.pressed]}
       >

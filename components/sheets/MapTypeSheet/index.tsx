@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
@@ -25,21 +25,23 @@ export const MapTypeSheet = memo(function MapTypeSheet({ open, currentMapType, o
   const headerEntrance = useSheetEntrance(open, { rise: 50, duration: 400, replay: true });
 
   return (
-    <BottomSheet open={open} onClose={onClose} openRate={0.5}>
+    <BottomSheet open={open} onClose={onClose} openRate={0.5} accessibilityLabel="Map View Options">
       <Animated.View style={[styles.header, headerEntrance]}>
         <Text style={styles.title} accessibilityRole="header">
           Map View Options
         </Text>
         <Text style={styles.subtitle}>Select your preferred map display</Text>
       </Animated.View>
-      {MAP_TYPE_OPTIONS.map((option) => (
-        <MapTypeOption
-          key={option.type}
-          {...option}
-          isSelected={option.type === currentMapType}
-          onSelect={onSelectMapType}
-        />
-      ))}
+      <View accessibilityRole="radiogroup" accessibilityLabel="Map View Options">
+        {MAP_TYPE_OPTIONS.map((option) => (
+          <MapTypeOption
+            key={option.type}
+            {...option}
+            isSelected={option.type === currentMapType}
+            onSelect={onSelectMapType}
+          />
+        ))}
+      </View>
     </BottomSheet>
   );
 });

@@ -24,7 +24,7 @@ export function SelectedCountrySheet({ open, onClose, country, onToggleVisited, 
   if (!country) return null;
 
   return (
-    <BottomSheet open={open} onClose={onClose} openRate={0.6}>
+    <BottomSheet open={open} onClose={onClose} openRate={0.6} accessibilityLabel={country.name}>
       <Animated.View style={appearance}>
         <CountryDetails country={country} />
         <View style={styles.actions}>

@@ -31,7 +31,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
 
   return (
     <>
-      <BottomSheet open={open} onClose={onClose} openRate={0.75}>
+      <BottomSheet open={open} onClose={onClose} openRate={0.75} accessibilityLabel="Settings">
         <Animated.View style={[styles.header, headerStyle]}>
           <Text style={styles.title} accessibilityRole="header">
             Settings

@@ -16,15 +16,21 @@ export function CurrencyOptions({ currency, onChoose }: CurrencyOptionsProps) {
   return (
     <View style={formStyles.section}>
       <Text style={formStyles.label}>Currency</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Currency"
+      >
         {CURRENCIES.map((code) => {
           const isChosen = code === currency;
           return (
             <Pressable
               key={code}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={code}
-              aria-selected={isChosen}
+              aria-checked={isChosen}
               onPress={() => onChoose(code)}
               style={[styles.choice, isChosen && styles.chosen]}
             >
