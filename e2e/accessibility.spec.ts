@@ -73,7 +73,8 @@ test.describe('sheets', () => {
       await page.getByRole('button', { name: 'Map type: Cities' }).click();
     },
     'selected country': async (page) => {
-      await page.getByRole('button', { name: 'India', exact: true }).first().click();
+      // India's marked outline, drawn over its shape on the grey map.
+      await page.getByRole('button', { name: 'India', exact: true }).and(page.locator('[data-country-id]')).first().click();
       await expect(page.getByText('New Delhi').first()).toBeVisible();
     },
   };
