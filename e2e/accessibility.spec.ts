@@ -30,23 +30,14 @@ test('the onboarding has no serious accessibility violation', async ({ page }) =
   ).toEqual([]);
 });
 
-/**
- * Known faults left for their owners, each rule left out only where it fails:
- * - label-content-name-mismatch: rows whose label is their title (and subtitle) while the row
- *   also shows an icon glyph or a flag (passport country rows, settings rows, the add-mark and
- *   map-type options);
- */
-const NAME_MISMATCH = 'label-content-name-mismatch';
-
 test.describe('tabs', () => {
-  const tabs = { home: [THEME_CONTRAST], passport: [NAME_MISMATCH, THEME_CONTRAST], templates: [THEME_CONTRAST] };
-  for (const [tab, skipRules] of Object.entries(tabs)) {
+  for (const tab of ['home', 'passport', 'templates']) {
     test(`the ${tab} tab has no serious accessibility violation`, async ({ page }) => {
       await openHome(page);
       await page.getByTestId(`tab-${tab}`).click();
       await expect(page).toHaveURL(new RegExp(`/${tab}$`));
       await page.waitForTimeout(1500);
-      expect(await seriousViolations(page, { skipRules })).toEqual([]);
+      expect(await seriousViolations(page, { skipRules: [THEME_CONTRAST] })).toEqual([]);
     });
   }
 });
@@ -78,20 +69,12 @@ test.describe('sheets', () => {
       await expect(page.getByText('New Delhi').first()).toBeVisible();
     },
   };
-  const skipped: Record<string, string[]> = {
-    settings: [NAME_MISMATCH],
-    'add mark': [NAME_MISMATCH],
-    countries: [],
-    'trip details': [],
-    'map type': [NAME_MISMATCH],
-    'selected country': [],
-  };
   for (const [name, open] of Object.entries(sheets)) {
     test(`the ${name} sheet has no serious accessibility violation`, async ({ page }) => {
       await openHome(page);
       await open(page);
       await page.waitForTimeout(1000);
-      expect(await seriousViolations(page, { skipRules: [...skipped[name], THEME_CONTRAST] })).toEqual([]);
+      expect(await seriousViolations(page, { skipRules: [THEME_CONTRAST] })).toEqual([]);
     });
   }
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { WORD_BREAK } from '@/components/common/wordBreak';
 import { FontConstants } from '@/constants/Fonts';
 
 import { FlagView } from './FlagView';
@@ -21,17 +22,19 @@ export const CountryItem = memo(function CountryItem({ country, onPress }: Count
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => onPress(country)}
       accessibilityRole="button"
-      accessibilityLabel={country.name}
+      accessibilityLabel={[country.name, country.region, hasCount ? `${country.visitCount}x` : ''].filter(Boolean).join(', ')}
       testID={`country-row-${country.id}`}
     >
       <FlagView flag={country.flag} emojiSize={24} style={styles.flag} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {country.name}
+          {WORD_BREAK}
         </Text>
         {country.region ? (
           <Text style={styles.region} numberOfLines={1}>
             {country.region}
+            {WORD_BREAK}
           </Text>
         ) : null}
       </View>

@@ -38,7 +38,7 @@ describe('HomeScreen', () => {
     await renderWithData(<HomeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Add to map' }));
     expect(screen.getByText('Add to Your Map')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Mark Location' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mark Location,/ }));
     expect(await screen.findByText('Mark Countries')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Add to Your Map')).not.toBeOnTheScreen());
   });
@@ -47,7 +47,7 @@ describe('HomeScreen', () => {
     await renderWithData(<HomeScreen />);
     expect(screen.queryByText('New Trip')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Add to map' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Plan a Trip' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Plan a Trip,/ }));
     expect(await screen.findByText('New Trip')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Create Trip' })).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Add to Your Map')).not.toBeOnTheScreen());
@@ -57,7 +57,7 @@ describe('HomeScreen', () => {
     await renderWithData(<HomeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Map type: Cities' }));
     expect(screen.getByText('Map View Options')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('radio', { name: 'World Map View' }));
+    fireEvent.press(screen.getByRole('radio', { name: /^World Map View,/ }));
     expect(await screen.findByRole('button', { name: 'Map type: World' })).toHaveTextContent('World');
     await waitFor(() => expect(screen.queryByText('Map View Options')).not.toBeOnTheScreen());
   });

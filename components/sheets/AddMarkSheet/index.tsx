@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
+import { WORD_BREAK } from '@/components/common/wordBreak';
 import { FontConstants } from '@/constants/Fonts';
 
 export interface AddMarkSheetProps {
@@ -28,7 +29,7 @@ function Choice({ icon, color, title, line, onPress }: ChoiceProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}, ${line}`}
       onPress={onPress}
       style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
     >
@@ -37,7 +38,10 @@ function Choice({ icon, color, title, line, onPress }: ChoiceProps) {
         <Feather name={icon} size={22} color={color} />
       </View>
       <View style={styles.choiceText}>
-        <Text style={styles.choiceTitle}>{title}</Text>
+        <Text style={styles.choiceTitle}>
+          {title}
+          {WORD_BREAK}
+        </Text>
         <Text style={styles.choiceLine}>{line}</Text>
       </View>
       <Feather name="chevron-right" size={20} color={ColorConstants.textMuted} />

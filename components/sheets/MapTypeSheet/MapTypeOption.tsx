@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
+import { WORD_BREAK } from '@/components/common/wordBreak';
 import { FontConstants } from '@/constants/Fonts';
 
 import type { MapTypeName } from './mapTypeOptions';
@@ -38,7 +39,7 @@ export const MapTypeOption = memo(function MapTypeOption({
     <Animated.View style={entrance}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityLabel={title}
+        accessibilityLabel={`${title}, ${description}`}
         aria-checked={isSelected}
         onPress={() => onSelect(type)}
         style={({ pressed }) => [styles.row, isSelected && styles.rowSelected, pressed && styles.pressed]}
@@ -47,7 +48,10 @@ export const MapTypeOption = memo(function MapTypeOption({
           <Feather name={icon} size={22} color={isSelected ? ColorConstants.white : ColorConstants.primary} />
         </View>
         <View style={styles.text}>
-          <Text style={[styles.title, textColor && { color: textColor }]}>{title}</Text>
+          <Text style={[styles.title, textColor && { color: textColor }]}>
+            {title}
+            {WORD_BREAK}
+          </Text>
           <Text style={[styles.description, textColor && { color: textColor }]}>{description}</Text>
         </View>
         {isSelected ? <MaterialIcons name="check-circle" size={24} color={ColorConstants.primary} /> : null}

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
+import { WORD_BREAK } from '@/components/common/wordBreak';
 import { FontConstants } from '@/constants/Fonts';
 
 export interface SettingsItemProps {
@@ -33,6 +34,7 @@ export function SettingsItem({ icon, title, subtitle, onPress, rightElement, del
         <View style={styles.texts}>
           <Text style={styles.title} selectable={false}>
             {title}
+            {WORD_BREAK}
           </Text>
           {subtitle ? (
             <Text style={styles.subtitle} numberOfLines={2} selectable={false}>

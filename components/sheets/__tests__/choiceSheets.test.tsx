@@ -15,7 +15,7 @@ describe('AddMarkSheet', () => {
 
   it('"Mark Location" reports once and leaves closing to the owner', () => {
     const props = renderChooser();
-    fireEvent.press(screen.getByRole('button', { name: 'Mark Location' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mark Location,/ }));
     expect(props.onMarkLocation).toHaveBeenCalledTimes(1);
     expect(props.onAddTrip).not.toHaveBeenCalled();
     expect(props.onClose).not.toHaveBeenCalled();
@@ -24,7 +24,7 @@ describe('AddMarkSheet', () => {
 
   it('"Plan a Trip" reports the trip choice; the dimmed area closes without either choice', async () => {
     const props = renderChooser();
-    fireEvent.press(screen.getByRole('button', { name: 'Plan a Trip' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Plan a Trip,/ }));
     expect(props.onAddTrip).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(props.onClose).toHaveBeenCalledTimes(1));
@@ -39,8 +39,8 @@ describe('MapTypeSheet', () => {
     ['world', 'World Map View', 'Cities Map View'],
   ] as const)('with "%s" in force marks "%s" only', (current, selected, other) => {
     render(<MapTypeSheet open currentMapType={current} onSelectMapType={jest.fn()} />);
-    expect(screen.getByRole('radio', { name: selected })).toBeChecked();
-    expect(screen.getByRole('radio', { name: other })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: new RegExp(`^${selected},`) })).toBeChecked();
+    expect(screen.getByRole('radio', { name: new RegExp(`^${other},`) })).not.toBeChecked();
     expect(screen.getAllByTestId('icon-check-circle')).toHaveLength(1);
   });
 
@@ -48,8 +48,8 @@ describe('MapTypeSheet', () => {
     const onSelectMapType = jest.fn();
     const onClose = jest.fn();
     render(<MapTypeSheet open currentMapType="cities" onClose={onClose} onSelectMapType={onSelectMapType} />);
-    fireEvent.press(screen.getByRole('radio', { name: 'World Map View' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Cities Map View' }));
+    fireEvent.press(screen.getByRole('radio', { name: /^World Map View,/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^Cities Map View,/ }));
     expect(onSelectMapType.mock.calls).toEqual([['world'], ['cities']]);
     expect(onClose).not.toHaveBeenCalled();
   });
