@@ -124,7 +124,7 @@ test('choosing "World" zooms out to the whole world and the button reads "World"
   await expect(egypt).toHaveAttribute('d', 'M0 0');
 
   await page.getByRole('button', { name: 'Map type: Cities' }).click();
-  await page.getByRole('radio', { name: 'World Map View' }).click();
+  await page.getByRole('button', { name: 'World Map View' }).click();
   await expect(page.getByRole('button', { name: 'Map type: World' })).toHaveText(/World/);
   await expect(page.getByText('Map View Options')).toBeHidden();
   await expect(egypt).not.toHaveAttribute('d', 'M0 0');
@@ -132,7 +132,7 @@ test('choosing "World" zooms out to the whole world and the button reads "World"
 
   // Back to cities: the span is above 30 after the world view, so the map zooms in again.
   await page.getByRole('button', { name: 'Map type: World' }).click();
-  await page.getByRole('radio', { name: 'Cities Map View' }).click();
+  await page.getByRole('button', { name: 'Cities Map View' }).click();
   await expect(page.getByRole('button', { name: 'Map type: Cities' })).toBeVisible();
   await expect(egypt).toHaveAttribute('d', 'M0 0');
 });

@@ -11,7 +11,7 @@ async function openPassport(page: Page, seed: PassportSeed = realisticSeed()) {
   await expect(page.getByRole('heading', { name: 'Travel Passport' })).toBeVisible();
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, id: string) => page.getByTestId(`trip-card-${id}`);
 
 test.describe('passport', () => {
@@ -38,7 +38,7 @@ test.describe('passport', () => {
 
     await tab(page, 'Trips').click();
     await expect(page.getByRole('button', { name: 'Unnamed Trip' })).toBeVisible();
-    await page.getByTestId('trip-filters').getByRole('tab', { name: 'Completed' }).click();
+    await page.getByTestId('trip-filters').getByRole('button', { name: 'Completed' }).click();
     await expect(page.getByRole('button', { name: 'Cairo and the Nile' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Unnamed Trip' })).toHaveCount(0);
   });
@@ -57,11 +57,11 @@ test.describe('passport', () => {
   test('a past planned trip asks whether it was completed, and "Completed" records it', async ({ page }) => {
     await openPassport(page);
     await tab(page, 'Trips').click();
-    await page.getByTestId('trip-filters').getByRole('tab', { name: 'Planned' }).click();
+    await page.getByTestId('trip-filters').getByRole('button', { name: 'Planned' }).click();
     const brussels = card(page, 'trip_5');
     await expect(brussels.getByText('Did you complete this trip?')).toBeVisible();
     await brussels.getByRole('button', { name: 'Completed' }).click();
-    await page.getByTestId('trip-filters').getByRole('tab', { name: 'All' }).click();
+    await page.getByTestId('trip-filters').getByRole('button', { name: 'All' }).click();
     await expect(brussels.getByTestId('trip-status')).toHaveText(/Completed$/);
     await expect(brussels.getByText('Did you complete this trip?')).toHaveCount(0);
 

@@ -25,9 +25,9 @@ test('foreign entries in the stored lists never reach a screen and stay stored a
   await expect(stats.getByText('2/195')).toBeVisible();
   await expect(stats.getByLabel('1 trips')).toBeVisible();
   await expect(page.getByRole('button', { name: 'France' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Want', exact: true }).click();
+  await page.getByRole('button', { name: 'Want', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Iceland' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Trips', exact: true }).click();
+  await page.getByRole('button', { name: 'Trips', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Tokyo and Kyoto' })).toBeVisible();
 
   await page.getByTestId('tab-home').click();

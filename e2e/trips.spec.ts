@@ -37,10 +37,10 @@ test('a completed trip of two countries through the form marks both visited', as
   await page.goto('/');
   await fillPastTrip(page, 'Summer in Europe');
   // The dates are past: the status follows them.
-  await expect(page.getByRole('radio', { name: 'Completed' })).toBeChecked();
-  await page.getByRole('radio', { name: 'Completed' }).click();
+  await expect(page.getByRole('button', { name: 'Completed' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Completed' }).click();
   await page.getByPlaceholder('Enter amount').fill('1500');
-  await page.getByRole('radio', { name: 'EUR' }).click();
+  await page.getByRole('button', { name: 'EUR' }).click();
   await page.getByPlaceholder('Add any notes about your trip...').fill('Trains all the way');
   await page.getByRole('button', { name: 'Create Trip' }).click();
   await expect(page.getByRole('heading', { name: 'New Trip' })).toBeHidden();
@@ -86,8 +86,8 @@ test('a completed trip of two countries through the form marks both visited', as
 test('a past trip saved as "Planned" asks for the suggested status and saves it completed', async ({ page }) => {
   await page.goto('/');
   await fillPastTrip(page, 'Rome again');
-  await expect(page.getByRole('radio', { name: 'Completed' })).toBeChecked();
-  await page.getByRole('radio', { name: 'Planned' }).click();
+  await expect(page.getByRole('button', { name: 'Completed' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Planned' }).click();
   await page.getByRole('button', { name: 'Create Trip' }).click();
   await expect(dialog(page)).toContainText('Status Validation Error');
   await expect(dialog(page)).toContainText('Both start and end dates are in the past. Status should be "Completed".');

@@ -25,7 +25,7 @@ interface PassportTabsProps {
 export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: PassportTabsProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs}>
         {TABS.map((tab) => {
           const isActive = tab.key === active;
           const color = isActive ? ColorConstants.white : ColorConstants.textSecondary;
@@ -37,9 +37,9 @@ export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: Passp
                 selectionFeedback();
                 onChange(tab.key);
               }}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityLabel={tab.label}
-              aria-selected={isActive}
+              accessibilityState={{ selected: isActive }}
             >
               <Feather name={tab.icon} size={15} color={color} />
               <Text style={[styles.label, { color }]}>{tab.label}</Text>

@@ -14,7 +14,7 @@ interface TripFilterRowProps {
 /** "All", "Planned", "Ongoing", "Completed": which trips the list shows. */
 export function TripFilterRow({ filter, onChange }: TripFilterRowProps) {
   return (
-    <View style={styles.row} testID="trip-filters" accessibilityRole="tablist">
+    <View style={styles.row} testID="trip-filters">
       {TRIP_FILTERS.map((key) => {
         const active = key === filter;
         const label = capitalise(key);
@@ -23,9 +23,9 @@ export function TripFilterRow({ filter, onChange }: TripFilterRowProps) {
             key={key}
             style={[styles.button, active && styles.active]}
             onPress={() => onChange(key)}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityLabel={label}
-            aria-selected={active}
+            accessibilityState={{ selected: active }}
           >
             <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
               {label}

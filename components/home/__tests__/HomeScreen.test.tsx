@@ -57,7 +57,7 @@ describe('HomeScreen', () => {
     await renderWithData(<HomeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Map type: Cities' }));
     expect(screen.getByText('Map View Options')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('radio', { name: /^World Map View,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^World Map View,/ }));
     expect(await screen.findByRole('button', { name: 'Map type: World' })).toHaveTextContent('World');
     await waitFor(() => expect(screen.queryByText('Map View Options')).not.toBeOnTheScreen());
   });

@@ -25,7 +25,7 @@ afterEach(restoreStorage);
 describe('the passport country sheet', () => {
   it('opens from a wishlist row, described by its continent, and "Mark as Visited" moves the country to "Visited"', async () => {
     const { data } = await renderWithStore(<Passport />, { wishlist: [wished(france.id)] });
-    fireEvent.press(screen.getByRole('tab', { name: 'Want' }));
+    fireEvent.press(button('Want'));
     await settle();
     fireEvent.press(screen.getByTestId(`country-row-${france.id}`));
     expect(screen.getByText('France is located in Europe.')).toBeOnTheScreen();
@@ -38,7 +38,7 @@ describe('the passport country sheet', () => {
 
   it('keeps showing the stored marks when the store refuses the change', async () => {
     const { store } = await renderWithStore(<Passport />, { wishlist: [wished(france.id)] });
-    fireEvent.press(screen.getByRole('tab', { name: 'Want' }));
+    fireEvent.press(button('Want'));
     await settle();
     fireEvent.press(screen.getByTestId(`country-row-${france.id}`));
     store.failMethod('setItem');

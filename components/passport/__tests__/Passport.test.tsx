@@ -29,7 +29,7 @@ const records = {
 };
 
 const byCatalogue = (a: string, b: string) => named(a).id - named(b).id;
-const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const tab = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 afterEach(() => {
   restoreStorage();

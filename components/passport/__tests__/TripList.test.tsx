@@ -28,10 +28,10 @@ describe('TripList', () => {
     expect(titles()).toEqual(['Spring', 'Winter']);
 
     const filters = within(screen.getByTestId('trip-filters'));
-    fireEvent.press(filters.getByRole('tab', { name: 'Completed' }));
+    fireEvent.press(filters.getByRole('button', { name: 'Completed' }));
     await settle();
     expect(titles()).toEqual(['Winter']);
-    fireEvent.press(filters.getByRole('tab', { name: 'Ongoing' }));
+    fireEvent.press(filters.getByRole('button', { name: 'Ongoing' }));
     await settle();
     expect(screen.getByText('No ongoing trips yet.')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^trip-card-/)).toHaveLength(0);

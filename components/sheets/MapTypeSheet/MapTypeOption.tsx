@@ -38,9 +38,9 @@ export const MapTypeOption = memo(function MapTypeOption({
   return (
     <Animated.View style={entrance}>
       <Pressable
-        accessibilityRole="radio"
+        accessibilityRole="button"
         accessibilityLabel={`${title}, ${description}`}
-        aria-checked={isSelected}
+        accessibilityState={{ selected: isSelected }}
         onPress={() => onSelect(type)}
         style={({ pressed }) => [styles.row, isSelected && styles.rowSelected, pressed && styles.pressed]}
       >

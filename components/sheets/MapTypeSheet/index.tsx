@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
@@ -32,16 +32,14 @@ export const MapTypeSheet = memo(function MapTypeSheet({ open, currentMapType, o
         </Text>
         <Text style={styles.subtitle}>Select your preferred map display</Text>
       </Animated.View>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Map View Options">
-        {MAP_TYPE_OPTIONS.map((option) => (
-          <MapTypeOption
-            key={option.type}
-            {...option}
-            isSelected={option.type === currentMapType}
-            onSelect={onSelectMapType}
-          />
-        ))}
-      </View>
+      {MAP_TYPE_OPTIONS.map((option) => (
+        <MapTypeOption
+          key={option.type}
+          {...option}
+          isSelected={option.type === currentMapType}
+          onSelect={onSelectMapType}
+        />
+      ))}
     </BottomSheet>
   );
 });

@@ -39,8 +39,8 @@ describe('MapTypeSheet', () => {
     ['world', 'World Map View', 'Cities Map View'],
   ] as const)('with "%s" in force marks "%s" only', (current, selected, other) => {
     render(<MapTypeSheet open currentMapType={current} onSelectMapType={jest.fn()} />);
-    expect(screen.getByRole('radio', { name: new RegExp(`^${selected},`) })).toBeChecked();
-    expect(screen.getByRole('radio', { name: new RegExp(`^${other},`) })).not.toBeChecked();
+    expect(screen.getByRole('button', { name: new RegExp(`^${selected},`) })).toBeSelected();
+    expect(screen.getByRole('button', { name: new RegExp(`^${other},`) })).not.toBeSelected();
     expect(screen.getAllByTestId('icon-check-circle')).toHaveLength(1);
   });
 
@@ -48,8 +48,8 @@ describe('MapTypeSheet', () => {
     const onSelectMapType = jest.fn();
     const onClose = jest.fn();
     render(<MapTypeSheet open currentMapType="cities" onClose={onClose} onSelectMapType={onSelectMapType} />);
-    fireEvent.press(screen.getByRole('radio', { name: /^World Map View,/ }));
-    fireEvent.press(screen.getByRole('radio', { name: /^Cities Map View,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^World Map View,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cities Map View,/ }));
     expect(onSelectMapType.mock.calls).toEqual([['world'], ['cities']]);
     expect(onClose).not.toHaveBeenCalled();
   });

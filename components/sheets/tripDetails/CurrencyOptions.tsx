@@ -16,21 +16,15 @@ export function CurrencyOptions({ currency, onChoose }: CurrencyOptionsProps) {
   return (
     <View style={formStyles.section}>
       <Text style={formStyles.label}>Currency</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        accessibilityRole="radiogroup"
-        accessibilityLabel="Currency"
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {CURRENCIES.map((code) => {
           const isChosen = code === currency;
           return (
             <Pressable
               key={code}
-              accessibilityRole="radio"
+              accessibilityRole="button"
               accessibilityLabel={code}
-              aria-checked={isChosen}
+              aria-pressed={isChosen}
               onPress={() => onChoose(code)}
               style={[styles.choice, isChosen && styles.chosen]}
             >

@@ -18,16 +18,16 @@ export function StatusOptions({ status, onChoose }: StatusOptionsProps) {
   return (
     <View style={formStyles.section}>
       <Text style={formStyles.label}>Status</Text>
-      <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel="Status">
+      <View style={styles.options}>
         {STATUS_OPTIONS.map((option) => {
           const isChosen = option.status === status;
           const colour = getStatusColor(option.status);
           return (
             <Pressable
               key={option.status}
-              accessibilityRole="radio"
+              accessibilityRole="button"
               accessibilityLabel={option.label}
-              aria-checked={isChosen}
+              aria-pressed={isChosen}
               onPress={() => onChoose(option.status)}
               style={[styles.option, isChosen && { borderColor: colour, backgroundColor: getStatusTint(option.status) }]}
             >
