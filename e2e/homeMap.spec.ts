@@ -90,7 +90,7 @@ test('a tap on an unmarked country of the grey map opens its sheet, and marking 
   const base = page.getByRole('button', { name: 'France', exact: true });
   await expect(base).toHaveAttribute('data-base-country-id', String(france));
   await page.getByRole('button', { name: 'Map type: Cities' }).click();
-  await page.getByRole('radio', { name: 'World Map View' }).click();
+  await page.getByRole('button', { name: 'World Map View' }).click();
   await expect(page.getByText('Map View Options')).toBeHidden();
   await expect(base).not.toHaveAttribute('d', 'M0 0');
 
