@@ -8,7 +8,9 @@ import { TripList } from '../TripList';
 import { renderWithStore, settle } from './renderWithStore';
 
 const DAY = 86_400_000;
-const daysFromNow = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+// One base instant for every date of a test: two clock reads a millisecond apart made a 7-day trip 8 days.
+const NOW = Date.now();
+const daysFromNow = (days: number) => new Date(NOW + days * DAY).toISOString();
 const country = (name: string) => ({ ...catalogue.find((entry) => entry.name === name) }) as TripCountry;
 
 async function renderList(trips: Trip[]) {
