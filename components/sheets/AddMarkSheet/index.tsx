@@ -7,6 +7,7 @@ import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
 import { WORD_BREAK } from '@/components/common/wordBreak';
 import { FontConstants } from '@/constants/Fonts';
+import { choiceRow } from '@/components/sheets/choiceRow';
 
 export interface AddMarkSheetProps {
   open: boolean;
@@ -92,17 +93,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 24,
   },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    marginBottom: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: ColorConstants.border,
-    backgroundColor: ColorConstants.backgroundWhite,
-  },
+  choice: choiceRow,
   pressed: { opacity: 0.7 },
   iconCircle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   choiceText: { flex: 1 },

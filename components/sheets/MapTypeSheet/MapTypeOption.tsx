@@ -7,6 +7,7 @@ import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
 import { WORD_BREAK } from '@/components/common/wordBreak';
 import { FontConstants } from '@/constants/Fonts';
+import { choiceRow } from '@/components/sheets/choiceRow';
 
 import type { MapTypeName } from './mapTypeOptions';
 
@@ -61,17 +62,7 @@ export const MapTypeOption = memo(function MapTypeOption({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    marginBottom: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: ColorConstants.border,
-    backgroundColor: ColorConstants.backgroundWhite,
-  },
+  row: choiceRow,
   rowSelected: { borderWidth: 2, borderColor: ColorConstants.secondary },
   pressed: { opacity: 0.7 },
   iconCircle: {
