@@ -13,7 +13,7 @@ import { lazyPart, useLazyPart } from './lazyPart';
 
 const homeSheets = lazyPart({
   importer: importHomeSheets,
-  pick: (module) => module.HomeSheetSet,
+  pick: (module) => module,
   failureLog: '[HOME][LOAD_SHEETS] the sheets could not load; the next tap on a button tries again:',
 });
 
@@ -34,7 +34,7 @@ export function HomeScreen() {
   const map = useHomeMapLayer(applyMapType);
   // A tap on a button while the sheets are still loading opens its sheet as soon as they are
   // there; after a failed load, each tap on a button tries again.
-  const HomeSheets = useLazyPart(homeSheets, sheets.open);
+  const loaded = useLazyPart(homeSheets, sheets.open);
   const { handleMapTypeChange } = map;
   const handleSelectMapType = useCallback(
     (type: MapType) => {
@@ -55,7 +55,7 @@ export function HomeScreen() {
         onMapTypePress={sheets.handleMapTypePress}
       />
 
-      {HomeSheets ? <HomeSheets sheets={sheets} map={map} onSelectMapType={handleSelectMapType} /> : null}
+      {loaded ? <loaded.HomeSheetSet sheets={sheets} map={map} onSelectMapType={handleSelectMapType} /> : null}
     </SafeScreen>
   );
 }

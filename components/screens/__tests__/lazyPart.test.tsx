@@ -45,7 +45,7 @@ describe('useLazyPart', () => {
 
   it('after a failed load tries again when its retry key changes, not before', async () => {
     const { importer, part } = flakyPart(1);
-    const { result, rerender } = renderHook(({ key }) => useLazyPart(part, key), { initialProps: { key: 1 } });
+    const { result, rerender } = renderHook(({ key }: { key: number }) => useLazyPart(part, key), { initialProps: { key: 1 } });
     await waitFor(() => expect(importer).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     rerender({ key: 1 });
