@@ -2,6 +2,8 @@ import L from 'leaflet';
 
 import { getAllCountries } from '@/data/countries';
 
+import { loadOutlinePack } from '../outlinePackLoader';
+
 import { makeButtonLike } from './buttonLike';
 
 export interface BaseMapColors {
@@ -39,9 +41,9 @@ export function drawBaseMap(map: L.Map, colors: BaseMapColors, onCountryPress?: 
   const pane = map.createPane(BASE_PANE);
   pane.style.zIndex = '250';
   if (!onCountryPress) pane.style.pointerEvents = 'none';
-  return import('@/assets/map/worldBaseMap.json')
-    .then((module) => {
-      const document = (module.default ?? module) as BaseMapDocument;
+  return loadOutlinePack()
+    .then((loaded) => {
+      const document = loaded as BaseMapDocument;
       drawLand(map, colors, document, onCountryPress);
       return document;
     })
