@@ -57,7 +57,7 @@ export function createTapTargetLayer(map: L.Map, options: TapTargetLayerOptions)
     const dot = entry.marker.getElement()?.firstElementChild as HTMLElement | null | undefined;
     if (!dot) return;
     const colour = showsDot(entry.target) ? options.markedColour(entry.target.countryId) : null;
-    dot.style.display = colour ? 'block' : 'none';
+    dot.style.display = colour ? '' : 'none';
     if (colour) dot.style.background = colour;
   };
 
