@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 import { dismissAlert, getFrontAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     fontFamily: FontConstants.Regular,
     fontSize: 15,
     lineHeight: 21,
-    color: ColorConstants.textSecondary,
+    color: TextColors.secondary,
   },
   buttons: {
     flexDirection: 'row',
