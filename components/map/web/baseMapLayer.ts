@@ -2,6 +2,8 @@ import L from 'leaflet';
 
 import { getAllCountries } from '@/data/countries';
 
+import { loadOutlinePack } from '../outlinePackLoader';
+
 import { makeButtonLike } from './buttonLike';
 
 export interface BaseMapColors {
@@ -13,7 +15,7 @@ export interface BaseMapColors {
 type FlatRing = number[];
 type FlatPolygon = FlatRing[];
 
-interface BaseMapDocument {
+export interface BaseMapDocument {
   byCountryId: Record<string, FlatPolygon[]>;
   other: FlatPolygon[];
 }
@@ -31,16 +33,21 @@ function toLatLngs(ring: FlatRing): L.LatLng[] {
  * map container's own background. The outlines are the app's outline pack, loaded on its own (the
  * border service reads the same file), so the land follows a moment later.
  * With `onCountryPress` every country is an SVG shape that takes taps (marked polygons above take
- * their own); without it the land is a plain canvas.
+ * their own); without it the land is a plain canvas. Resolves with the outlines once drawn (null
+ * when they could not be loaded).
  */
-export function drawBaseMap(map: L.Map, colors: BaseMapColors, onCountryPress?: (countryId: number) => void): void {
+export function drawBaseMap(map: L.Map, colors: BaseMapColors, onCountryPress?: (countryId: number) => void): Promise<BaseMapDocument | null> {
   map.getContainer().style.background = colors.water;
   const pane = map.createPane(BASE_PANE);
   pane.style.zIndex = '250';
   if (!onCountryPress) pane.style.pointerEvents = 'none';
-  import('@/assets/map/worldBaseMap.json')
-    .then((module) => drawLand(map, colors, (module.default ?? module) as BaseMapDocument, onCountryPress))
-    .catch(() => undefined);
+  return loadOutlinePack()
+    .then((loaded) => {
+      const document = loaded as BaseMapDocument;
+      drawLand(map, colors, document, onCountryPress);
+      return document;
+    })
+    .catch(() => null);
 }
 
 function landStyle(colors: BaseMapColors, renderer: L.Renderer, interactive: boolean): L.PolylineOptions {
