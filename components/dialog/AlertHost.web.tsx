@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModalLayer } from '@/components/focus/useModalLayer';
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 import { dismissAlert, getFrontAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     fontFamily: FontConstants.Regular,
     fontSize: 15,
     lineHeight: 21,
-    color: ColorConstants.textSecondary,
+    color: TextColors.secondary,
   },
   buttons: {
     flexDirection: 'row',
