@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // The home map in Chromium: for 0, 50 and 200 marked countries, the time from the Home tab shown
 // to the base map drawn and to every polygon drawn, the vertices drawn, frame times while
-// panning and zooming, and the time from "Mark as Visited" to the green polygon; beside them a
-// bare Leaflet page with the same base map and no polygons; and the start bundle's size.
+// panning and zooming with every country tappable, and the time from "Mark as Visited" to the
+// green polygon; 200 countries again with the outline pack refused, so that their outlines come
+// through the local download source; beside them a bare Leaflet page with the same base map and
+// no polygons; the outline pack's size and its load and parse time; and the start bundle's size.
 //   npm run bench:map            (BENCH_SKIP_BUILD=1 reuses dist/; ports E2E_APP_PORT / E2E_BORDER_PORT)
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -59,10 +61,14 @@ async function frameTimes(page) {
   return { median: round(median(frames)), worst: round(Math.max(...frames)) };
 }
 
-async function homeRun(marked) {
+/** The web build's chunk that holds the outline pack. */
+const packChunk = readdirSync(path.join('dist', '_expo', 'static', 'js', 'web')).find((file) => file.startsWith('worldBaseMap-'));
+
+async function homeRun(marked, { refusePack = false } = {}) {
   const ids = dataset.map((_, index) => index + 1).filter((id) => id !== ANTARCTICA && id !== INDIA).slice(0, Math.max(0, marked - 1));
   if (marked > 0) ids.push(INDIA);
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  if (refusePack) await page.route(`**/${packChunk}`, (route) => route.abort());
   await page.addInitScript(([visited, wished]) => {
     localStorage.setItem('hasLaunchedBefore', 'true');
     const now = '2025-01-01T00:00:00.000Z';
@@ -73,7 +79,7 @@ async function homeRun(marked) {
     const watch = () => {
       const now = performance.now();
       if (!window.__marks.home && document.querySelector('[data-testid="home-screen"]')) window.__marks.home = now;
-      if (!window.__marks.base && document.querySelector('.leaflet-container canvas')) window.__marks.base = now;
+      if (!window.__marks.base && document.querySelector('.leaflet-container canvas, path[data-base-country-id]')) window.__marks.base = now;
       const ids = new Set([...document.querySelectorAll('path[data-country-id]')].map((el) => el.getAttribute('data-country-id')));
       if (ids.size !== window.__marks.count) { window.__marks.count = ids.size; window.__marks.polygons = now; }
       requestAnimationFrame(watch);
@@ -81,7 +87,7 @@ async function homeRun(marked) {
     requestAnimationFrame(watch);
   }, [ids.filter((id) => id !== INDIA), marked > 0 ? [INDIA] : []]);
   await page.goto(`http://127.0.0.1:${appPort}/`);
-  await page.waitForFunction((count) => window.__marks.base && window.__marks.count >= count, ids.length, { timeout: 120_000 });
+  await page.waitForFunction(([count, refused]) => (window.__marks.base || refused) && window.__marks.count >= count, [ids.length, refusePack], { timeout: 120_000 });
   const marks = await page.evaluate(() => window.__marks);
   const vertices = await page.evaluate(() => [...document.querySelectorAll('path[data-country-id]')].reduce((sum, el) => sum + ((el.getAttribute('d') ?? '').match(/[ML]/g) ?? []).length, 0));
   let markMs = null;
@@ -97,8 +103,15 @@ async function homeRun(marked) {
     await page.mouse.click(195, 150);
   }
   const frames = await frameTimes(page);
+  const tappable = await page.evaluate(() => ({
+    shapes: document.querySelectorAll('path[data-base-country-id]').length,
+    targets: document.querySelectorAll('[data-target-country-id]').length,
+  }));
   await page.close();
-  return { 'marked countries': marked, 'to base map ms': round(marks.base - marks.home), 'to all polygons ms': marked ? round(marks.polygons - marks.home) : '-', 'vertices drawn': vertices, 'frame median ms': frames.median, 'frame worst ms': frames.worst, 'tap to green ms': markMs ?? '-' };
+  return {
+    'marked countries': refusePack ? `${marked}, pack refused` : marked,
+    'tappable shapes / targets': `${tappable.shapes} / ${tappable.targets}`,
+    'to base map ms': marks.base ? round(marks.base - marks.home) : '-', 'to all polygons ms': marked ? round(marks.polygons - marks.home) : '-', 'vertices drawn': vertices, 'frame median ms': frames.median, 'frame worst ms': frames.worst, 'tap to green ms': markMs ?? '-' };
 }
 
 async function bareRun() {
@@ -123,15 +136,46 @@ async function bareRun() {
   }, [leaflet, baseMap]);
   const frames = await frameTimes(page);
   await page.close();
-  return { 'marked countries': 'bare Leaflet', 'to base map ms': round(ms), 'to all polygons ms': '-', 'vertices drawn': 0, 'frame median ms': frames.median, 'frame worst ms': frames.worst, 'tap to green ms': '-' };
+  return { 'marked countries': 'bare Leaflet', 'tappable shapes / targets': '0 / 0', 'to base map ms': round(ms), 'to all polygons ms': '-', 'vertices drawn': 0, 'frame median ms': frames.median, 'frame worst ms': frames.worst, 'tap to green ms': '-' };
+}
+
+/** The pack's sizes, and its load (from the served build) and parse times in the page. */
+async function packFigures() {
+  const raw = readFileSync('assets/map/worldBaseMap.json');
+  const chunk = readFileSync(path.join('dist', '_expo', 'static', 'js', 'web', packChunk));
+  const page = await browser.newPage();
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  const times = await page.evaluate(async ([url, text]) => {
+    const loads = [];
+    const parses = [];
+    for (let run = 0; run < 5; run += 1) {
+      const start = performance.now();
+      await (await fetch(`${url}?run=${run}`, { cache: 'no-store' })).text();
+      loads.push(performance.now() - start);
+      const parseStart = performance.now();
+      JSON.parse(text);
+      parses.push(performance.now() - parseStart);
+    }
+    const middle = (values) => [...values].sort((a, b) => a - b)[2];
+    return { load: middle(loads), parse: middle(parses) };
+  }, [`/_expo/static/js/web/${packChunk}`, raw.toString('utf8')]);
+  await page.close();
+  return [
+    { file: 'assets/map/worldBaseMap.json', raw: raw.length, gzip: gzipSync(raw).length, 'load ms (local server)': '-', 'JSON.parse ms': round(times.parse) },
+    { file: `web chunk ${packChunk}`, raw: chunk.length, gzip: gzipSync(chunk).length, 'load ms (local server)': round(times.load), 'JSON.parse ms': '-' },
+  ];
 }
 
 const rows = [];
 for (const marked of [0, 50, 200]) rows.push(await homeRun(marked));
+rows.push(await homeRun(200, { refusePack: true }));
 rows.push(await bareRun());
+const pack = await packFigures();
 await browser.close();
 console.log('\nHome map in Chromium, 390x844 (local outline source)');
 console.table(rows);
+console.log('\nOutline pack (medians of 5; parse of the raw JSON text in the page)');
+console.table(pack);
 
 const js = path.join('dist', '_expo', 'static', 'js', 'web');
 console.log('\nWeb bundles (start bundle first; the others load when a map first needs them)');

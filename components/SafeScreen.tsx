@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInertWhenHidden } from '@/components/focus/useInertWhenHidden';
 import { ColorConstants } from '@/constants/Colors';
 
 export interface SafeScreenProps {
@@ -19,10 +20,12 @@ export interface SafeScreenProps {
 
 export function SafeScreen({ children, style, useGradient = false, testID }: SafeScreenProps) {
   const insets = useSafeAreaInsets();
+  const screenRef = useRef<View>(null);
+  useInertWhenHidden(screenRef);
 
   if (useGradient) {
     return (
-      <View style={styles.fill} testID={testID}>
+      <View ref={screenRef} style={styles.fill} testID={testID}>
         <StatusBar style="dark" />
         <View style={[styles.fill, styles.surface, style]}>{children}</View>
       </View>
@@ -30,7 +33,7 @@ export function SafeScreen({ children, style, useGradient = false, testID }: Saf
   }
 
   return (
-    <View style={[styles.fill, styles.surface, style, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
+    <View ref={screenRef} style={[styles.fill, styles.surface, style, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
       <StatusBar style="dark" />
       {children}
     </View>

@@ -4,13 +4,6 @@ import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { storedTexts, visitedEntry } from './support/passportSeed';
 
-/**
- * Left out everywhere: the theme's secondary text grey ("#898989") is 3.5:1 on white, under
- * the 4.5:1 that small text needs. It is part of the app's palette, so it changes with the palette,
- * not screen by screen.
- */
-const THEME_CONTRAST = 'color-contrast';
-
 async function openHome(page: Page) {
   await page.addInitScript((texts) => {
     for (const [key, text] of Object.entries(texts)) localStorage.setItem(key, text);
@@ -26,7 +19,7 @@ test('the onboarding has no serious accessibility violation', async ({ page }) =
   // Left out: the moving picture of the first page, whose rows fade in and out by design (their
   // contrast depends on the moment axe looks) and whose muted captions are too light.
   expect(
-    await seriousViolations(page, { skipRules: [THEME_CONTRAST], exclude: ['[data-testid="travel-map-animation"]'] }),
+    await seriousViolations(page, { exclude: ['[data-testid="travel-map-animation"]'] }),
   ).toEqual([]);
 });
 
@@ -37,7 +30,7 @@ test.describe('tabs', () => {
       await page.getByTestId(`tab-${tab}`).click();
       await expect(page).toHaveURL(new RegExp(`/${tab}$`));
       await page.waitForTimeout(1500);
-      expect(await seriousViolations(page, { skipRules: [THEME_CONTRAST] })).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
     });
   }
 });
@@ -74,7 +67,7 @@ test.describe('sheets', () => {
       await openHome(page);
       await open(page);
       await page.waitForTimeout(1000);
-      expect(await seriousViolations(page, { skipRules: [THEME_CONTRAST] })).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
     });
   }
 });

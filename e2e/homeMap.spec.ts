@@ -19,7 +19,8 @@ async function openHome(page: Page, seed: PassportSeed = {}) {
 
 /**
  * A point on screen where a tap lands on the given base map country (its box alone may fall on
- * the sea or a neighbour, as France's does with its overseas parts).
+ * the sea or a neighbour, as France's does with its overseas parts), clear of the tap targets of
+ * smaller countries around it.
  */
 async function pointOnBaseCountry(page: Page, countryId: number): Promise<{ x: number; y: number }> {
   let point: { x: number; y: number } | null = null;
@@ -32,16 +33,48 @@ function findPoint(page: Page, countryId: number) {
   return page.evaluate((id) => {
     const shape = document.querySelector(`path[data-base-country-id="${id}"]`);
     if (!shape) return null;
+    const centres = [...document.querySelectorAll('[data-target-country-id]')].map((target) => {
+      const box = target.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    });
     const box = shape.getBoundingClientRect();
     for (let row = 1; row < 40; row += 1) {
       for (let column = 1; column < 40; column += 1) {
         const x = box.left + (column / 40) * box.width;
         const y = box.top + (row / 40) * box.height;
-        if (document.elementFromPoint(x, y) === shape) return { x, y };
+        const under = document.elementsFromPoint(x, y).find((element) => !element.closest('[data-target-country-id]'));
+        if (under === shape && centres.every((centre) => Math.hypot(centre.x - x, centre.y - y) > 12)) return { x, y };
       }
     }
     return null;
   }, countryId);
+}
+
+/** Switches the home map to the world view and waits until its flight there has ended. */
+async function showWorld(page: Page) {
+  await page.getByRole('button', { name: 'Map type: Cities' }).click();
+  await page.getByRole('button', { name: 'World Map View' }).click();
+  await expect(page.getByText('Map View Options')).toBeHidden();
+  const india = page.locator(`path[data-base-country-id="${countryNamed('India').id}"]`);
+  let lastWidth = 0;
+  await expect
+    .poll(async () => {
+      const width = (await india.boundingBox())?.width ?? 0;
+      const settled = width === lastWidth;
+      lastWidth = width;
+      return settled;
+    }, { intervals: [250] })
+    .toBe(true);
+}
+
+/** A drag over the land that moves the map to the right by `dx` (a drag is not a tap). */
+async function dragMap(page: Page, dx: number) {
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(viewport.width / 2 + dx, viewport.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
 }
 
 /** The first (largest) outline of a country on the home map. */
@@ -89,19 +122,12 @@ test('a tap on an unmarked country of the grey map opens its sheet, and marking 
   await expect(page.locator(`path[data-country-id="${france}"]`)).toHaveCount(0);
   const base = page.getByRole('button', { name: 'France', exact: true });
   await expect(base).toHaveAttribute('data-base-country-id', String(france));
-  await page.getByRole('button', { name: 'Map type: Cities' }).click();
-  await page.getByRole('button', { name: 'World Map View' }).click();
-  await expect(page.getByText('Map View Options')).toBeHidden();
+  await showWorld(page);
   await expect(base).not.toHaveAttribute('d', 'M0 0');
 
   // France lies just off the left edge of the world view: a drag over the land brings it in and
-  // opens nothing (a drag is not a tap).
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(viewport.width / 2 + 150, viewport.height / 2, { steps: 10 });
-  await page.mouse.up();
-  await page.waitForTimeout(300);
+  // opens nothing.
+  await dragMap(page, 150);
   await expect(page.getByRole('button', { name: 'Mark as Visited' })).toBeHidden();
 
   const tap = await pointOnBaseCountry(page, france);
@@ -114,6 +140,45 @@ test('a tap on an unmarked country of the grey map opens its sheet, and marking 
   await page.screenshot({ path: '/tmp/tapmap-france.png' });
 
   expect(requests.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
+});
+
+test('at the world view the Vatican has a tap target of 44 points that opens it, drawn as a green dot once visited', async ({ page }) => {
+  await openHome(page, { visited: [visitedEntry('India')] });
+  await showWorld(page);
+  await dragMap(page, 150);
+  const vatican = countryNamed('Vatican City').id;
+  const target = page.locator(`[data-target-country-id="${vatican}"]`);
+  await expect(target).toBeInViewport();
+  const box = (await target.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  // The country's own shape is the control for screen readers; the target only takes taps.
+  await expect(target).toHaveAttribute('aria-hidden', 'true');
+
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByText('Vatican City is located in Europe.', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Mark as Visited' }).click();
+  await expect(page.getByRole('button', { name: 'Visited', exact: true })).toBeVisible();
+  await expect(target.locator('div')).toHaveCSS('background-color', VISITED_FILL);
+});
+
+test("the keyboard reaches the map's countries as one tab stop and moves between them with the arrow keys", async ({ page }) => {
+  await openHome(page, { visited: [visitedEntry('India')] });
+  const stop = page.locator('path[data-base-country-id][tabindex="0"]');
+  await expect(stop).toHaveCount(1);
+  await expect(page.locator('path[data-country-id][tabindex="0"]')).toHaveCount(0);
+  await expect(stop).toHaveAttribute('aria-label', 'Afghanistan');
+
+  await stop.focus();
+  await page.keyboard.press('End');
+  const zimbabwe = page.locator(`path[data-base-country-id="${countryNamed('Zimbabwe').id}"]`);
+  await expect(zimbabwe).toBeFocused();
+  // Far from the start view: the map moves to show it.
+  await expect(zimbabwe).toBeInViewport();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Afghanistan');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Kabul').first()).toBeVisible();
 });
 
 test('choosing "World" zooms out to the whole world and the button reads "World"', async ({ page }) => {

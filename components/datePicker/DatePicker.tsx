@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import { debugLog } from '@/services/debug';
 import { toDateText } from '@/services/tripRules';
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 12, backgroundColor: ColorConstants.white },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 10 },
-  cancelText: { fontFamily: FontConstants.Medium, fontSize: FontConstants.body, color: ColorConstants.textSecondary },
+  cancelText: { fontFamily: FontConstants.Medium, fontSize: FontConstants.body, color: TextColors.secondary },
   doneText: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.primary },
 });

@@ -1,7 +1,9 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalLayer } from '@/components/focus/useModalLayer';
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 import { dismissAlert, getFrontAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
@@ -32,6 +34,10 @@ function escapeButton(alert: QueuedAlert): AlertButton | undefined {
 /** Draws the front dialog of the queue over the whole app in the browser. Mounted once at the root. */
 export const AlertHost = (() => {
   const alert = useSyncExternalStore(subscribeToAlerts, getFrontAlert, getFrontAlert);
+  const backdropRef = useRef<View>(null);
+  const cardRef = useRef<View>(null);
+  // The focus goes to the first button of each dialog, and back to the opener after the last one.
+  useModalLayer(alert !== undefined, { scope: backdropRef, start: cardRef }, alert?.id);
 
   const handleRequestClose = useCallback(() => {
     if (!alert) return;
@@ -42,9 +48,9 @@ export const AlertHost = (() => {
   if (!alert) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleRequestClose}>
-      <View style={styles.backdrop}>
-        <View key={alert.id} style={styles.card} accessibilityRole="alert" testID="alert-dialog">
+    <Modal transparent visible animationType="fade" onRequestClose={handleRequestClose} accessibilityLabel={alert.title}>
+      <View ref={backdropRef} style={styles.backdrop}>
+        <View key={alert.id} ref={cardRef} style={styles.card} accessibilityRole="alert" testID="alert-dialog">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -95,7 +101,7 @@ const styles = StyleSheet.create({
     fontFamily: FontConstants.Regular,
     fontSize: 15,
     lineHeight: 21,
-    color: ColorConstants.textSecondary,
+    color: TextColors.secondary,
   },
   buttons: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 /** Covers a map until it is ready: a pulsing map icon above "Loading map...". */
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  text: { fontFamily: FontConstants.Medium, fontSize: 14, color: ColorConstants.textSecondary },
+  text: { fontFamily: FontConstants.Medium, fontSize: 14, color: TextColors.secondary },
 });

@@ -1,11 +1,21 @@
-import { useImperativeHandle, useRef } from 'react';
-import NativeMapView, { Polygon, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import NativeMapView, { Marker, Polygon, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
 import { Config } from '@/constants/Config';
 
+import type { MapRegion } from './mapRules';
 import type { MapViewComponent, MapViewProps } from './MapView.types';
+import { DOT_SIZE, projectorForRegion, showsDot, TAP_TARGET_SIZE, tapTargetsInView } from './tapTargets';
+import { useTapLayer } from './useTapLayer';
 
-/** Phones: the Google map with the app's grey style. */
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+
+/**
+ * Phones: the Google map with the app's grey style. With `onBaseCountryPress` every country of
+ * the outline pack lies on the map as a transparent outline that takes taps, under the marked
+ * polygons, and countries too small to hit get a round target (a dot of their colour once marked).
+ */
 export const MapView = function MapView({
   ref,
   style,
@@ -22,6 +32,7 @@ export const MapView = function MapView({
   onRegionChangeComplete,
   onMapReady,
   onMapLoaded,
+  onBaseCountryPress,
   accessibilityLabel,
   testID,
 }: MapViewProps) {
@@ -29,6 +40,28 @@ export const MapView = function MapView({
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs) => mapRef.current?.animateToRegion(region, durationMs),
   }));
+  const tapLayer = useTapLayer(onBaseCountryPress !== undefined);
+  const [view, setView] = useState<{ region: MapRegion; size: { width: number; height: number } | null }>({ region: initialRegion, size: null });
+  const handleLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    setView((current) => ({ ...current, size: { width, height } }));
+  }, []);
+
+  const byCountry = useMemo(() => {
+    const first = new Map<number, (typeof polygons)[number]>();
+    for (const polygon of polygons) if (!first.has(polygon.countryId)) first.set(polygon.countryId, polygon);
+    return first;
+  }, [polygons]);
+  const targets = useMemo(
+    () => (tapLayer && view.size ? tapTargetsInView(tapLayer.extents, projectorForRegion(view.region, view.size), view.size) : []),
+    [tapLayer, view],
+  );
+  // A marked country answers as its polygon does; any other as a country of the base map.
+  const pressCountry = (countryId: number) => {
+    const polygon = byCountry.get(countryId);
+    if (polygon?.onPress) polygon.onPress();
+    else onBaseCountryPress?.(countryId);
+  };
 
   return (
     <NativeMapView
@@ -56,15 +89,32 @@ export const MapView = function MapView({
       loadingEnabled={loadingEnabled}
       loadingIndicatorColor={loadingIndicatorColor}
       loadingBackgroundColor={loadingBackgroundColor}
-      onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
+      onRegionChangeComplete={(region) => {
+        setView((current) => ({ ...current, region }));
+        onRegionChangeComplete?.(region);
+      }}
+      onLayout={handleLayout}
       onMapReady={() => onMapReady?.()}
       onMapLoaded={() => onMapLoaded?.()}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
+      {tapLayer?.shapes.map((shape) => (
+        <Polygon
+          key={shape.key}
+          coordinates={shape.coordinates}
+          fillColor={TRANSPARENT}
+          strokeColor={TRANSPARENT}
+          strokeWidth={0}
+          zIndex={0}
+          tappable
+          onPress={() => onBaseCountryPress?.(shape.countryId)}
+        />
+      ))}
       {polygons.map((polygon) => (
         <Polygon
           key={polygon.key}
+          zIndex={1}
           coordinates={[...polygon.coordinates]}
           fillColor={polygon.fillColor}
           strokeColor={polygon.strokeColor}
@@ -76,6 +126,36 @@ export const MapView = function MapView({
           onPress={polygon.onPress}
         />
       ))}
+      {targets.map((target, index) => {
+        const colour = showsDot(target) ? (byCountry.get(target.countryId)?.fillColor ?? null) : null;
+        return (
+          <Marker
+            // The colour is part of the key: a marker that does not track its view keeps its first drawing.
+            key={`target-${target.countryId}-${colour ?? 'none'}`}
+            coordinate={{ latitude: target.latitude, longitude: target.longitude }}
+            anchor={{ x: 0.5, y: 0.5 }}
+            tracksViewChanges={false}
+            zIndex={2 + index}
+            onPress={() => pressCountry(target.countryId)}
+            accessibilityRole="button"
+            accessibilityLabel={target.name}
+            testID={`tap-target-${target.countryId}`}
+          >
+            <View style={styles.target}>{colour ? <View testID={`tap-dot-${target.countryId}`} style={[styles.dot, { backgroundColor: colour }]} /> : null}</View>
+          </Marker>
+        );
+      })}
     </NativeMapView>
   );
 } satisfies MapViewComponent;
+
+const styles = StyleSheet.create({
+  target: { width: TAP_TARGET_SIZE, height: TAP_TARGET_SIZE, borderRadius: TAP_TARGET_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+});

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 import type { Slide } from './slides';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.body,
     lineHeight: 24,
-    color: ColorConstants.textSecondary,
+    color: TextColors.secondary,
     textAlign: 'center',
   },
 });

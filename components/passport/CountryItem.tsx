@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { WORD_BREAK } from '@/components/common/wordBreak';
 import { FontConstants } from '@/constants/Fonts';
 
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   flag: { width: 40, height: 40, borderRadius: 20, backgroundColor: ColorConstants.surface },
   texts: { flex: 1, gap: 2 },
   name: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
-  region: { fontFamily: FontConstants.Regular, fontSize: FontConstants.small, color: ColorConstants.textSecondary },
+  region: { fontFamily: FontConstants.Regular, fontSize: FontConstants.small, color: TextColors.secondary },
   badge: { backgroundColor: ColorConstants.primary, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { fontFamily: FontConstants.Bold, fontSize: FontConstants.small, color: ColorConstants.white },
 });

@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import { useData } from '@/state/DataContext';
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   groupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 6, marginBottom: 10 },
   regionBadge: { backgroundColor: ColorConstants.surface, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 5 },
   regionText: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.small, color: ColorConstants.textPrimary },
-  groupCount: { fontFamily: FontConstants.Medium, fontSize: FontConstants.small, color: ColorConstants.textSecondary },
+  groupCount: { fontFamily: FontConstants.Medium, fontSize: FontConstants.small, color: TextColors.secondary },
   row: { marginBottom: 8 },
   lastRow: { marginBottom: 12 },
 });

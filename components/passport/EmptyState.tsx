@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 /** The message a passport tab shows when it has nothing to list. */
@@ -18,5 +19,5 @@ export function EmptyState({ icon, title, hint }: { icon?: ReactElement; title: 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 8 },
   title: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary, marginTop: 8 },
-  hint: { fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: ColorConstants.textSecondary, textAlign: 'center' },
+  hint: { fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: TextColors.secondary, textAlign: 'center' },
 });

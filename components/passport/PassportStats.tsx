@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import type { TravelStats } from '@/types/records';
 
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   },
   figure: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 12 },
   value: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary },
-  label: { fontFamily: FontConstants.Regular, fontSize: 11, color: ColorConstants.textSecondary, marginTop: 2 },
+  label: { fontFamily: FontConstants.Regular, fontSize: 11, color: TextColors.secondary, marginTop: 2 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: ColorConstants.border },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectionFeedback } from '@/components/screens/feedback';
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 export type PassportTab = 'visited' | 'want' | 'trips';
@@ -28,7 +29,7 @@ export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: Passp
       <View style={styles.tabs}>
         {TABS.map((tab) => {
           const isActive = tab.key === active;
-          const color = isActive ? ColorConstants.white : ColorConstants.textSecondary;
+          const color = isActive ? ColorConstants.white : TextColors.secondary;
           return (
             <Pressable
               key={tab.key}
@@ -55,7 +56,7 @@ export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: Passp
           accessibilityLabel="Show as grid"
           accessibilityState={{ selected: gridMode }}
         >
-          <Feather name="grid" size={18} color={gridMode ? ColorConstants.white : ColorConstants.textSecondary} />
+          <Feather name="grid" size={18} color={gridMode ? ColorConstants.white : TextColors.secondary} />
         </Pressable>
       ) : null}
     </View>

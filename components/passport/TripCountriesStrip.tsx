@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 import type { TripCountryDays } from './passportRules';
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     borderColor: ColorConstants.backgroundWhite,
   },
   daysText: { fontFamily: FontConstants.Bold, fontSize: 10, color: ColorConstants.white },
-  name: { fontFamily: FontConstants.Medium, fontSize: 11, color: ColorConstants.textSecondary, maxWidth: 64 },
+  name: { fontFamily: FontConstants.Medium, fontSize: 11, color: TextColors.secondary, maxWidth: 64 },
 });

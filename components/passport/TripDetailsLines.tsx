@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import type { Trip } from '@/types/records';
 
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: ColorConstants.borderLight, marginVertical: 12 },
   lines: { gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: ColorConstants.textSecondary },
+  text: { fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: TextColors.secondary },
   notes: {
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.caption,

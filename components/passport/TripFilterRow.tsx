@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 import { TRIP_FILTERS, type TripFilter } from './passportRules';
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 10 },
   active: { backgroundColor: ColorConstants.surface },
-  label: { fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: ColorConstants.textMuted },
+  label: { fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: TextColors.muted },
   activeLabel: { fontFamily: FontConstants.SemiBold, color: ColorConstants.primary },
 });

@@ -37,7 +37,8 @@ export const TripItem = memo(function TripItem({ trip, onPress, onEdit, onDelete
   };
 
   // The edit and delete controls and the question sit beside the card's tappable area, not inside
-  // it, so each stays a control of its own for touch and for screen readers.
+  // it, so each stays a control of its own for touch and for screen readers. The controls at the
+  // top come before the question at the bottom, as the keyboard and a screen reader take them.
   return (
     <Animated.View style={[styles.card, motion.style]} testID={`trip-card-${trip.id}`}>
       <Pressable
@@ -62,7 +63,6 @@ export const TripItem = memo(function TripItem({ trip, onPress, onEdit, onDelete
         ) : null}
         {asking ? null : <TripDetailsLines trip={trip} />}
       </Pressable>
-      {asking ? <TripCompletionPrompt onCompleted={markCompleted} onNotYet={() => setAnsweredFor(trip)} /> : null}
       <View style={styles.controls}>
         <Pressable style={styles.edit} onPress={() => onEdit(trip)} accessibilityRole="button" accessibilityLabel="Edit trip" hitSlop={6}>
           <Feather name="edit-2" size={15} color={ColorConstants.textPrimary} />
@@ -71,6 +71,7 @@ export const TripItem = memo(function TripItem({ trip, onPress, onEdit, onDelete
           <Feather name="trash-2" size={15} color={ColorConstants.white} />
         </Pressable>
       </View>
+      {asking ? <TripCompletionPrompt onCompleted={markCompleted} onNotYet={() => setAnsweredFor(trip)} /> : null}
     </Animated.View>
   );
 });

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import { useData } from '@/state/DataContext';
 import type { Trip } from '@/types/records';
@@ -78,6 +79,6 @@ export function TripList({ header, ...props }: TripListProps & { header?: ReactE
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 48, gap: 12 },
-  loadingText: { fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: ColorConstants.textSecondary },
+  loadingText: { fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: TextColors.secondary },
   card: { marginBottom: 14 },
 });

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import { debugLog } from '@/services/debug';
 
@@ -33,5 +33,5 @@ export class TemplateDesignBoundary extends Component<Props, { failed: boolean }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: ColorConstants.textSecondary },
+  text: { fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: TextColors.secondary },
 });

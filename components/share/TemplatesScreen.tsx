@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectionFeedback } from '@/components/screens/feedback';
 import { SafeScreen } from '@/components/SafeScreen';
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import { shareTemplates } from '@/data/shareTemplates';
 import { buildTemplateCountryItems, getTemplateData } from '@/services/templateData';
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.caption,
-    color: ColorConstants.textSecondary,
+    color: TextColors.secondary,
   },
 });

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalLayer } from '@/components/focus/useModalLayer';
 import { ColorConstants } from '@/constants/Colors';
 
 import { SheetContent } from './bottomSheet/SheetContent';
@@ -24,6 +25,8 @@ export interface BottomSheetProps {
 /**
  * The one modal panel of the app. It rises over a dimmed area and is closed by its owner, or by
  * the user with a tap on the dimmed area, the back action (Escape on the web) or a drag down.
+ * While it is open, the keyboard and the screen reader stay inside it; the dimmed area is its
+ * "Close" button, which a screen reader on a touch screen needs, having no Escape key.
  */
 export function BottomSheet({
   open,
@@ -36,20 +39,25 @@ export function BottomSheet({
   const motion = useSheetMotion(open, onClose);
   const [drag] = useState(() => createSheetDrag(motion));
   const { slide, dragOffset, overlayOpacity, handleScale, requestClose } = motion;
+  const isVisible = open && !motion.isDismissed;
+  const contentRef = useRef<View>(null);
+  const panelRef = useRef<View>(null);
+  useModalLayer(isVisible, { scope: contentRef, start: panelRef });
 
   return (
     <Modal
-      visible={open && !motion.isDismissed}
+      visible={isVisible}
       transparent
       animationType="none"
       statusBarTranslucent
       onRequestClose={requestClose}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.root}>
+      <View ref={contentRef} style={styles.root}>
         <Animated.View pointerEvents="none" style={[styles.overlay, { opacity: overlayOpacity }]} />
         <Pressable style={styles.tapArea} onPress={requestClose} accessibilityRole="button" accessibilityLabel="Close" />
         <Animated.View
+          ref={panelRef}
           testID="bottom-sheet-panel"
           {...drag.panHandlers}
           style={[

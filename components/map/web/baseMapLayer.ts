@@ -2,7 +2,10 @@ import L from 'leaflet';
 
 import { getAllCountries } from '@/data/countries';
 
+import { loadOutlinePack } from '../outlinePackLoader';
+
 import { makeButtonLike } from './buttonLike';
+import { makeRovingGroup, type RovingItem } from './rovingFocus';
 
 export interface BaseMapColors {
   land: string;
@@ -13,7 +16,7 @@ export interface BaseMapColors {
 type FlatRing = number[];
 type FlatPolygon = FlatRing[];
 
-interface BaseMapDocument {
+export interface BaseMapDocument {
   byCountryId: Record<string, FlatPolygon[]>;
   other: FlatPolygon[];
 }
@@ -31,16 +34,21 @@ function toLatLngs(ring: FlatRing): L.LatLng[] {
  * map container's own background. The outlines are the app's outline pack, loaded on its own (the
  * border service reads the same file), so the land follows a moment later.
  * With `onCountryPress` every country is an SVG shape that takes taps (marked polygons above take
- * their own); without it the land is a plain canvas.
+ * their own); without it the land is a plain canvas. Resolves with the outlines once drawn (null
+ * when they could not be loaded).
  */
-export function drawBaseMap(map: L.Map, colors: BaseMapColors, onCountryPress?: (countryId: number) => void): void {
+export function drawBaseMap(map: L.Map, colors: BaseMapColors, onCountryPress?: (countryId: number) => void): Promise<BaseMapDocument | null> {
   map.getContainer().style.background = colors.water;
   const pane = map.createPane(BASE_PANE);
   pane.style.zIndex = '250';
   if (!onCountryPress) pane.style.pointerEvents = 'none';
-  import('@/assets/map/worldBaseMap.json')
-    .then((module) => drawLand(map, colors, (module.default ?? module) as BaseMapDocument, onCountryPress))
-    .catch(() => undefined);
+  return loadOutlinePack()
+    .then((loaded) => {
+      const document = loaded as BaseMapDocument;
+      drawLand(map, colors, document, onCountryPress);
+      return document;
+    })
+    .catch(() => null);
 }
 
 function landStyle(colors: BaseMapColors, renderer: L.Renderer, interactive: boolean): L.PolylineOptions {
@@ -68,6 +76,7 @@ function drawLand(map: L.Map, colors: BaseMapColors, document: BaseMapDocument, 
   const renderer = L.svg({ pane: BASE_PANE, padding: 0.5 });
   for (const polygon of document.other) L.polygon(polygon.map(toLatLngs), landStyle(colors, renderer, false)).addTo(map);
   const names = new Map(getAllCountries().map((country) => [country.id, country.name]));
+  const keyboardOrder: (RovingItem & { name: string })[] = [];
   for (const [key, polygons] of Object.entries(document.byCountryId)) {
     const countryId = Number(key);
     const name = names.get(countryId);
@@ -79,5 +88,11 @@ function drawLand(map: L.Map, colors: BaseMapColors, document: BaseMapDocument, 
     layer.on('click', press);
     element.setAttribute('data-base-country-id', key);
     makeButtonLike(element, name, press);
+    const reveal = (): void => {
+      const bounds = layer.getBounds();
+      if (!map.getBounds().intersects(bounds)) map.panTo(bounds.getCenter());
+    };
+    keyboardOrder.push({ element, reveal, name });
   }
+  makeRovingGroup(keyboardOrder.sort((a, b) => a.name.localeCompare(b.name)));
 }

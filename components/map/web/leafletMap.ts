@@ -5,9 +5,14 @@ import L from 'leaflet';
 import type { MapRegion } from '../mapRules';
 import type { MapPolygon } from '../MapView.types';
 
+import { getAllCountries, getCountryCoordinates } from '@/data/countries';
+
+import { countryExtents } from '../tapTargets';
+
 import { drawBaseMap, type BaseMapColors } from './baseMapLayer';
 import { makeButtonLike } from './buttonLike';
 import { leafletStyles } from './leafletStyles.generated';
+import { createTapTargetLayer } from './tapTargetLayer';
 import { boundsOfRegion, regionOfView } from './regionBounds';
 
 export interface LeafletMapOptions {
@@ -73,10 +78,29 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
     worldCopyJump: false,
   });
   map.fitBounds(boundsOfRegion(options.initialRegion), { animate: false });
-  drawBaseMap(map, options.colors, options.onBaseCountryPress);
+  const baseMap = drawBaseMap(map, options.colors, options.onBaseCountryPress);
 
   const polygonRenderer = L.svg({ padding: 0.5 });
   const drawn = new Map<string, DrawnPolygon>();
+  const byCountry = new Map<number, MapPolygon>();
+
+  const onBaseCountryPress = options.onBaseCountryPress;
+  const targets = onBaseCountryPress
+    ? createTapTargetLayer(map, {
+        // A marked country answers as its polygon does; any other as a country of the base map.
+        onPress: (countryId) => {
+          const polygon = byCountry.get(countryId);
+          if (polygon?.onPress) polygon.onPress();
+          else onBaseCountryPress(countryId);
+        },
+        markedColour: (countryId) => byCountry.get(countryId)?.fillColor ?? null,
+      })
+    : null;
+  if (targets) {
+    void baseMap.then((document) => {
+      if (document) targets.setExtents(countryExtents(document, getAllCountries(), (country) => getCountryCoordinates(country.name)));
+    });
+  }
 
   const addPolygon = (polygon: MapPolygon): DrawnPolygon => {
     const layer = L.polygon(
@@ -101,7 +125,11 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
     const element = layer.getElement();
     if (element) {
       element.setAttribute('data-country-id', String(polygon.countryId));
-      if (polygon.tappable) makeButtonLike(element, polygon.name, press);
+      if (polygon.tappable) {
+        makeButtonLike(element, polygon.name, press);
+        // The keyboard reaches the country through its shape of the base map beneath.
+        if (options.onBaseCountryPress) element.setAttribute('tabindex', '-1');
+      }
       else {
         element.setAttribute('aria-label', polygon.name);
         element.setAttribute('role', 'img');
@@ -132,6 +160,10 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
         existing?.layer.remove();
         drawn.set(polygon.key, addPolygon(polygon));
       }
+      byCountry.clear();
+      // The first polygon of a country is its largest part.
+      for (const polygon of polygons) if (!byCountry.has(polygon.countryId)) byCountry.set(polygon.countryId, polygon);
+      targets?.refresh();
     },
     animateToRegion(region, durationMs) {
       const bounds = boundsOfRegion(region);

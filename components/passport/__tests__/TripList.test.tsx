@@ -99,6 +99,18 @@ describe('TripList', () => {
     expect(data().state.visitedCountries.map((entry) => entry.countryId)).toEqual([past.destination.id]);
   });
 
+  it('takes the controls of a card from the top down: the card, edit and delete, then the question', async () => {
+    await renderList([trip('trip_1', { title: 'Lisbon', startDate: daysFromNow(-10), endDate: daysFromNow(-3), status: 'planned' })]);
+    const card = within(screen.getByTestId('trip-card-trip_1'));
+    expect(card.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Lisbon',
+      'Edit trip',
+      'Delete trip',
+      'Completed',
+      'Not Yet',
+    ]);
+  });
+
   it('"Not Yet" only hides the question', async () => {
     await renderList([trip('trip_1', { startDate: daysFromNow(-10), endDate: daysFromNow(-3), status: 'ongoing' })]);
     fireEvent.press(screen.getByRole('button', { name: 'Not Yet' }));

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { WORD_BREAK } from '@/components/common/wordBreak';
 import { FontConstants } from '@/constants/Fonts';
 import { choiceRow } from '@/components/sheets/choiceRow';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   subtitle: {
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.caption,
-    color: ColorConstants.textSecondary,
+    color: TextColors.secondary,
     textAlign: 'center',
     marginTop: 6,
     marginBottom: 24,
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.small,
     lineHeight: 16,
-    color: ColorConstants.textSecondary,
+    color: TextColors.secondary,
     marginTop: 3,
   },
 });

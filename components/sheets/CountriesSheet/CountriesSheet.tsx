@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, FlatList, StyleSheet, Text, View, type Lis
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import { useData } from '@/state/DataContext';
 import type { Country } from '@/types/country';
@@ -125,12 +126,12 @@ export function CountriesSheet({ open, onClose, mode, onCountrySelected }: Count
 const styles = StyleSheet.create({
   body: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  loadingText: { fontFamily: FontConstants.Medium, fontSize: FontConstants.body, color: ColorConstants.textSecondary },
+  loadingText: { fontFamily: FontConstants.Medium, fontSize: FontConstants.body, color: TextColors.secondary },
   header: { marginBottom: 16 },
   title: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h1, color: ColorConstants.textPrimary },
-  subtitle: { marginTop: 6, fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: ColorConstants.textSecondary },
+  subtitle: { marginTop: 6, fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: TextColors.secondary },
   list: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: 48, gap: 10 },
   emptyTitle: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary },
-  emptyText: { fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: ColorConstants.textSecondary },
+  emptyText: { fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: TextColors.secondary },
 });

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import type { Country } from '@/types/country';
 
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flag: { fontSize: 30, lineHeight: 38 },
   name: { flex: 1, fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
-  capital: { fontFamily: FontConstants.Regular, color: ColorConstants.textSecondary },
+  capital: { fontFamily: FontConstants.Regular, color: TextColors.secondary },
 });

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { WORD_BREAK } from '@/components/common/wordBreak';
 import { FontConstants } from '@/constants/Fonts';
 import { choiceRow } from '@/components/sheets/choiceRow';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   description: {
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.small,
-    color: ColorConstants.textSecondary,
+    color: TextColors.secondary,
     marginTop: 3,
   },
 });

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 import { MapTypeOption } from './MapTypeOption';
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   subtitle: {
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.caption,
-    color: ColorConstants.textSecondary,
+    color: TextColors.secondary,
     textAlign: 'center',
     marginTop: 6,
   },

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 import { renderFlag } from './renderFlag';
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   name: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h1, color: ColorConstants.textPrimary },
-  capital: { fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: ColorConstants.textSecondary, marginTop: 4 },
+  capital: { fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: TextColors.secondary, marginTop: 4 },
   description: {
     borderWidth: 1,
     borderColor: ColorConstants.border,
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.caption,
     lineHeight: 20,
-    color: ColorConstants.textSecondary,
+    color: TextColors.secondary,
     textAlign: 'center',
   },
   facts: { flexDirection: 'row', gap: 12, marginBottom: 20 },
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 4,
   },
-  factTitle: { fontFamily: FontConstants.Medium, fontSize: FontConstants.small, color: ColorConstants.textSecondary, marginTop: 4 },
+  factTitle: { fontFamily: FontConstants.Medium, fontSize: FontConstants.small, color: TextColors.secondary, marginTop: 4 },
   factValue: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
 });

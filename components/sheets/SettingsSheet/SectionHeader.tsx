@@ -1,7 +1,7 @@
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
-import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 export interface SectionHeaderProps {
@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     fontFamily: FontConstants.SemiBold,
     fontSize: FontConstants.small,
     letterSpacing: 1,
-    color: ColorConstants.textSecondary,
+    color: TextColors.secondary,
   },
 });

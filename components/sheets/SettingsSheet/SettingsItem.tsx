@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { WORD_BREAK } from '@/components/common/wordBreak';
 import { FontConstants } from '@/constants/Fonts';
 
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 3 },
   title: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
-  subtitle: { fontFamily: FontConstants.Regular, fontSize: 13, color: ColorConstants.textSecondary },
+  subtitle: { fontFamily: FontConstants.Regular, fontSize: 13, color: TextColors.secondary },
 });

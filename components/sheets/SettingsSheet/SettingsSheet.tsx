@@ -7,6 +7,7 @@ import { CountriesSheet } from '@/components/sheets/CountriesSheet';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { Config } from '@/constants/Config';
 import { FontConstants } from '@/constants/Fonts';
 import { useData } from '@/state/DataContext';
@@ -90,12 +91,12 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
 const styles = StyleSheet.create({
   header: { marginBottom: 4 },
   title: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h1, color: ColorConstants.textPrimary },
-  subtitle: { marginTop: 6, fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: ColorConstants.textSecondary },
+  subtitle: { marginTop: 6, fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: TextColors.secondary },
   version: {
     marginTop: 24,
     textAlign: 'center',
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.small,
-    color: ColorConstants.textMuted,
+    color: TextColors.muted,
   },
 });

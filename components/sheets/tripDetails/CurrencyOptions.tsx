@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 import { formStyles } from './formStyles';
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstants.surface,
   },
   chosen: { borderColor: ColorConstants.primary, backgroundColor: ColorConstants.primary },
-  text: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption, color: ColorConstants.textSecondary },
+  text: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption, color: TextColors.secondary },
   chosenText: { color: ColorConstants.white },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import { getStatusColor, getStatusTint } from '@/services/tripRules';
 import type { TripStatus } from '@/types/records';
@@ -13,7 +14,10 @@ interface StatusOptionsProps {
   onChoose: (status: TripStatus) => void;
 }
 
-/** "Status": the three options side by side, the chosen one in its colour, and the rules below. */
+/**
+ * "Status": the three options side by side, the chosen one framed and tinted in its colour (its
+ * label dark, to stay readable on the tint), and the rules below.
+ */
 export function StatusOptions({ status, onChoose }: StatusOptionsProps) {
   return (
     <View style={formStyles.section}>
@@ -31,7 +35,7 @@ export function StatusOptions({ status, onChoose }: StatusOptionsProps) {
               onPress={() => onChoose(option.status)}
               style={[styles.option, isChosen && { borderColor: colour, backgroundColor: getStatusTint(option.status) }]}
             >
-              <Text style={[styles.optionText, { color: isChosen ? colour : ColorConstants.textMuted }]}>{option.label}</Text>
+              <Text style={[styles.optionText, { color: isChosen ? ColorConstants.textPrimary : TextColors.muted }]}>{option.label}</Text>
             </Pressable>
           );
         })}
@@ -60,5 +64,5 @@ const styles = StyleSheet.create({
   },
   optionText: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption },
   rules: { marginTop: 10, gap: 2 },
-  rule: { fontFamily: FontConstants.Regular, fontSize: FontConstants.small, lineHeight: 18, color: ColorConstants.textSecondary },
+  rule: { fontFamily: FontConstants.Regular, fontSize: FontConstants.small, lineHeight: 18, color: TextColors.secondary },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import type { Stop } from '@/types/records';
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   flag: { fontSize: 28 },
   names: { flex: 1 },
   name: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
-  days: { marginTop: 2, fontFamily: FontConstants.Regular, fontSize: FontConstants.small, color: ColorConstants.textSecondary },
+  days: { marginTop: 2, fontFamily: FontConstants.Regular, fontSize: FontConstants.small, color: TextColors.secondary },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   step: {
     width: 32,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '@/components/datePicker/DatePicker';
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 import { formStyles } from './formStyles';
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstants.surface,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  weekday: { fontFamily: FontConstants.Regular, fontSize: FontConstants.small, color: ColorConstants.textSecondary },
+  weekday: { fontFamily: FontConstants.Regular, fontSize: FontConstants.small, color: TextColors.secondary },
   value: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption, color: ColorConstants.textPrimary },
-  placeholder: { color: ColorConstants.textMuted },
+  placeholder: { color: TextColors.muted },
 });

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import type { Stop } from '@/types/records';
 
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstants.primary,
   },
   addText: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption, color: ColorConstants.white },
-  summary: { marginBottom: 12, fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: ColorConstants.textSecondary },
+  summary: { marginBottom: 12, fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: TextColors.secondary },
   empty: {
     alignItems: 'center',
     gap: 8,
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     borderColor: ColorConstants.border,
     backgroundColor: ColorConstants.surface,
   },
-  emptyText: { fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: ColorConstants.textMuted },
+  emptyText: { fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: TextColors.muted },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
 import { FRANCE, ITALY, makeStop, SPAIN } from '@/services/tripRules/__tests__/tripRulesFixtures';
 import type { TripDraft } from '@/state/types';
 import type { Trip } from '@/types/records';
@@ -62,7 +63,7 @@ const twoStopTrip = () =>
 
 const savedDraft = (): TripDraft => mockData.createTrip.mock.calls.at(-1)![0];
 const statusLabelColour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
-const chosenStatus = () => ['Planned', 'Ongoing', 'Completed'].find((label) => statusLabelColour(label) !== ColorConstants.textMuted);
+const chosenStatus = () => ['Planned', 'Ongoing', 'Completed'].find((label) => statusLabelColour(label) !== TextColors.muted);
 
 /** Fills a valid new trip: a title and one stop (Spain) on the default dates of today + 7 days. */
 async function fillNewTrip(title = 'Lisbon and around') {

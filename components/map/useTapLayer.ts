@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+
+import { getAllCountries, getCountryCoordinates } from '@/data/countries';
+import { debugLog } from '@/services/debug';
+
+import { loadOutlinePack } from './outlinePackLoader';
+import { buildTapLayer, type TapLayer } from './tapLayer';
+
+/**
+ * The phone map's layer of tappable outlines, built from the outline pack once the screen is
+ * idle; null until then, or when the map takes no taps on its base countries.
+ */
+export function useTapLayer(enabled: boolean): TapLayer | null {
+  const [layer, setLayer] = useState<TapLayer | null>(null);
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let cancelled = false;
+    const load = () => {
+      loadOutlinePack()
+        .then((pack) => {
+          if (!cancelled) setLayer(buildTapLayer(pack, getAllCountries(), (country) => getCountryCoordinates(country.name)));
+        })
+        .catch((error: unknown) => debugLog.warn('[MAP][TAPS] The outline pack could not be loaded:', error));
+    };
+    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(load) : null;
+    const timer = idle === null ? setTimeout(load, 0) : null;
+    return () => {
+      cancelled = true;
+      if (idle !== null) cancelIdleCallback(idle);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [enabled]);
+  return layer;
+}

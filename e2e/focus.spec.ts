@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
+import { storedTexts, visitedEntry } from './support/passportSeed';
+import { seedStoreOnce } from './support/seedStore';
+
+// Left out as in the other accessibility checks: the theme's secondary grey is a palette decision.
+const THEME_CONTRAST = 'color-contrast';
+
+/** Where the keyboard focus is: the control's name (up to its first comma) and the dialog it is in. */
+interface FocusStop {
+  name: string;
+  dialog: string | null;
+}
+
+async function focusStop(page: Page): Promise<FocusStop> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    // A tab's text without its icon's glyph.
+    const text = element?.textContent?.replace(/[^\p{L}\p{N} ]/gu, '').trim() || null;
+    const label = element?.getAttribute('aria-label') ?? (element?.getAttribute('role') === 'tab' ? text : null) ?? element?.getAttribute('data-testid') ?? element?.tagName ?? '';
+    // Only the modal on top carries the dialog role; the ones beneath it have none.
+    const dialog = element?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null;
+    return { name: label.split(', ')[0], dialog };
+  });
+}
+
+/** Presses a key `count` times and gives the stop after each press. */
+async function trail(page: Page, key: 'Tab' | 'Shift+Tab', count: number): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  for (let press = 0; press < count; press += 1) {
+    await page.keyboard.press(key);
+    stops.push(await focusStop(page));
+  }
+  return stops;
+}
+
+/** The names of the controls a screen reader can reach, from the browser's accessibility tree. */
+async function namesReadAloud(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { ignored: boolean; name?: { value?: unknown } }[] };
+  return nodes.filter((node) => !node.ignored).map((node) => String(node.name?.value ?? '')).filter(Boolean);
+}
+
+const inDialog = (dialog: string, names: string[]): FocusStop[] => names.map((name) => ({ name, dialog }));
+
+/** Opens a control the way a keyboard user does: focus on it, then Enter. */
+async function pressWithKeyboard(page: Page, name: string | RegExp) {
+  await page.getByRole('button', { name }).first().focus();
+  await page.keyboard.press('Enter');
+}
+
+async function openHome(page: Page) {
+  await seedStoreOnce(page, storedTexts({ visited: [visitedEntry('India')] }));
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+async function openSettings(page: Page) {
+  await pressWithKeyboard(page, 'Settings');
+  await expect(page.getByText('Customize your travel experience')).toBeVisible();
+  await expect.poll(() => focusStop(page)).toEqual({ name: 'Home Country', dialog: 'Settings' });
+}
+
+const SETTINGS_STOPS = ['Home Country', 'Travel Statistics', 'Rate Us', 'Back Up Data', 'Restore from Backup', 'Clear All Data', 'Close'];
+
+test.beforeEach(async ({ page }) => openHome(page));
+
+test('Tab and Shift+Tab go round the settings sheet in reading order and never reach the screen behind', async ({ page }) => {
+  await openSettings(page);
+  // From the first row down the sheet, then the dimmed "Close" area, and round again.
+  expect(await trail(page, 'Tab', 8)).toEqual(inDialog('Settings', [...SETTINGS_STOPS.slice(1), ...SETTINGS_STOPS.slice(0, 2)]));
+  expect(await trail(page, 'Shift+Tab', 8)).toEqual(
+    inDialog('Settings', ['Home Country', 'Close', 'Clear All Data', 'Restore from Backup', 'Back Up Data', 'Rate Us', 'Travel Statistics', 'Home Country']),
+  );
+});
+
+const nestedCases: { name: string; openBelow: (page: Page) => Promise<void>; below: string; opener: RegExp; closeBelowTo: string }[] = [
+  {
+    name: 'the country chooser over the settings sheet',
+    openBelow: openSettings,
+    below: 'Settings',
+    opener: /^Home Country/,
+    closeBelowTo: 'Settings',
+  },
+  {
+    name: 'the country chooser over the trip editor',
+    openBelow: async (page) => {
+      await pressWithKeyboard(page, 'Add to map');
+      await expect.poll(() => focusStop(page)).toEqual({ name: 'Mark Location', dialog: 'Add to Your Map' });
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { name: 'New Trip' })).toBeVisible();
+    },
+    below: 'New Trip',
+    opener: /^Add Stop$/,
+    // The chooser of the first step closed before the editor opened: the add button had the focus then.
+    closeBelowTo: 'Add to map',
+  },
+];
+
+for (const nested of nestedCases) {
+  test(`${nested.name} holds the keyboard, then gives it back to the sheet beneath`, async ({ page }) => {
+    await nested.openBelow(page);
+    const opener = page.getByRole('dialog', { name: nested.below }).getByRole('button', { name: nested.opener });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Select Destination')).toBeVisible();
+
+    // Its first control is the search field: the panel takes the focus, so a phone shows no keyboard yet.
+    await expect.poll(() => focusStop(page)).toEqual({ name: 'bottom-sheet-panel', dialog: 'Select Destination' });
+    expect(await trail(page, 'Tab', 3)).toEqual(inDialog('Select Destination', ['Search countries', 'Select Aruba', 'Select Afghanistan']));
+    const back = await trail(page, 'Shift+Tab', 4);
+    expect(back.slice(0, 3)).toEqual(inDialog('Select Destination', ['Select Aruba', 'Search countries', 'Close']));
+    // Before the first stop comes the last row the list has drawn, brought into view.
+    expect(back[3]).toMatchObject({ name: expect.stringMatching(/^Select /), dialog: 'Select Destination' });
+    await expect(page.locator(':focus')).toBeInViewport();
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Select Destination')).toBeHidden();
+    await expect(opener).toBeFocused();
+    // The sheet beneath holds the keyboard again.
+    for (const stop of await trail(page, 'Tab', 25)) expect(stop.dialog).toBe(nested.below);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: nested.closeBelowTo })).toBeFocused();
+  });
+}
+
+test('the "Clear All Data" dialog takes the focus to its first button, holds it, and Escape cancels', async ({ page }) => {
+  await openSettings(page);
+  const row = page.getByRole('button', { name: /^Clear All Data/ });
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('alert-dialog')).toBeVisible();
+
+  await expect.poll(() => focusStop(page)).toEqual({ name: 'Cancel', dialog: 'Clear All Data' });
+  expect(await trail(page, 'Tab', 3)).toEqual(inDialog('Clear All Data', ['Clear Data', 'Cancel', 'Clear Data']));
+  expect(await trail(page, 'Shift+Tab', 2)).toEqual(inDialog('Clear All Data', ['Cancel', 'Clear Data']));
+  expect(await seriousViolations(page, { skipRules: [THEME_CONTRAST] })).toEqual([]);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('alert-dialog')).toBeHidden();
+  await expect(row).toBeFocused();
+  await expect(page.getByText('1 countries · 1% of the world')).toBeVisible();
+});
+
+test('a nested sheet passes the accessibility checks, with everything behind it out of reach', async ({ page }) => {
+  await openSettings(page);
+  await pressWithKeyboard(page, /^Home Country/);
+  await expect(page.getByText('Select Destination')).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(await seriousViolations(page, { skipRules: [THEME_CONTRAST] })).toEqual([]);
+  // A screen reader finds one dialog: the settings sheet beneath is no longer one, and its rows
+  // are out of the tree it reads.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  const names = await namesReadAloud(page);
+  expect(names).toContain('Select Aruba');
+  expect(names.filter((name) => name.startsWith('Home Country'))).toEqual([]);
+});
+
+test('the tab in front holds the keyboard: a tab left behind has no stops', async ({ page }) => {
+  await page.getByTestId('tab-passport').click();
+  await expect(page).toHaveURL(/\/passport$/);
+  await expect(page.getByRole('button', { name: 'Trips' })).toBeVisible();
+  const names = (await trail(page, 'Tab', 14)).map((stop) => stop.name);
+  expect(names).not.toContain('Settings');
+  expect(names).not.toContain('Add to map');
+  // The passport's own controls from the top down, then the tab bar.
+  const row = ['Visited', 'Want', 'Trips', 'Show as grid', 'India', 'Home', 'Passport', 'Templates'];
+  const start = names.indexOf('Visited');
+  expect(names.slice(start, start + row.length)).toEqual(row);
+});
