@@ -162,6 +162,25 @@ test('at the world view the Vatican has a tap target of 44 points that opens it,
   await expect(target.locator('div')).toHaveCSS('background-color', VISITED_FILL);
 });
 
+test("the keyboard reaches the map's countries as one tab stop and moves between them with the arrow keys", async ({ page }) => {
+  await openHome(page, { visited: [visitedEntry('India')] });
+  const stop = page.locator('path[data-base-country-id][tabindex="0"]');
+  await expect(stop).toHaveCount(1);
+  await expect(page.locator('path[data-country-id][tabindex="0"]')).toHaveCount(0);
+  await expect(stop).toHaveAttribute('aria-label', 'Afghanistan');
+
+  await stop.focus();
+  await page.keyboard.press('End');
+  const zimbabwe = page.locator(`path[data-base-country-id="${countryNamed('Zimbabwe').id}"]`);
+  await expect(zimbabwe).toBeFocused();
+  // Far from the start view: the map moves to show it.
+  await expect(zimbabwe).toBeInViewport();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Afghanistan');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Kabul').first()).toBeVisible();
+});
+
 test('choosing "World" zooms out to the whole world and the button reads "World"', async ({ page }) => {
   await openHome(page, { visited: [visitedEntry('Egypt')] });
   const egypt = outlineOf(page, 'Egypt');

@@ -5,6 +5,7 @@ import { getAllCountries } from '@/data/countries';
 import { loadOutlinePack } from '../outlinePackLoader';
 
 import { makeButtonLike } from './buttonLike';
+import { makeRovingGroup, type RovingItem } from './rovingFocus';
 
 export interface BaseMapColors {
   land: string;
@@ -75,6 +76,7 @@ function drawLand(map: L.Map, colors: BaseMapColors, document: BaseMapDocument, 
   const renderer = L.svg({ pane: BASE_PANE, padding: 0.5 });
   for (const polygon of document.other) L.polygon(polygon.map(toLatLngs), landStyle(colors, renderer, false)).addTo(map);
   const names = new Map(getAllCountries().map((country) => [country.id, country.name]));
+  const keyboardOrder: (RovingItem & { name: string })[] = [];
   for (const [key, polygons] of Object.entries(document.byCountryId)) {
     const countryId = Number(key);
     const name = names.get(countryId);
@@ -86,5 +88,11 @@ function drawLand(map: L.Map, colors: BaseMapColors, document: BaseMapDocument, 
     layer.on('click', press);
     element.setAttribute('data-base-country-id', key);
     makeButtonLike(element, name, press);
+    const reveal = (): void => {
+      const bounds = layer.getBounds();
+      if (!map.getBounds().intersects(bounds)) map.panTo(bounds.getCenter());
+    };
+    keyboardOrder.push({ element, reveal, name });
   }
+  makeRovingGroup(keyboardOrder.sort((a, b) => a.name.localeCompare(b.name)));
 }

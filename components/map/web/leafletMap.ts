@@ -125,7 +125,11 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
     const element = layer.getElement();
     if (element) {
       element.setAttribute('data-country-id', String(polygon.countryId));
-      if (polygon.tappable) makeButtonLike(element, polygon.name, press);
+      if (polygon.tappable) {
+        makeButtonLike(element, polygon.name, press);
+        // The keyboard reaches the country through its shape of the base map beneath.
+        if (options.onBaseCountryPress) element.setAttribute('tabindex', '-1');
+      }
       else {
         element.setAttribute('aria-label', polygon.name);
         element.setAttribute('role', 'img');
