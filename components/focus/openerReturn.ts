@@ -29,7 +29,7 @@ export const REDRAW_WAIT_MS = 2000;
  * Focuses the opener, or the control drawn in its place. For `REDRAW_WAIT_MS` after, while the
  * user has not moved the focus on, a focus lost because the screen drew that control anew (or
  * not yet there) goes to it as soon as it is drawn. `found`: the focus went back at once;
- * `stop` ends the watching.
+ * `stop()` ends the watching.
  */
 export function returnFocus(opener: HTMLElement, selector: string | null): { found: boolean; stop: () => void } {
   const find = (): HTMLElement | null => {
