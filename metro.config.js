@@ -31,3 +31,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (subset && existsSync(subset)) return { type: 'sourceFile', filePath: subset };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The text faces start downloading as soon as the start bundle is in, before it runs: a module
+// run ahead of the app's entry (on the web, where it is part of the build) opens their preload
+// links, which scripts/preload-fonts.mjs writes into the page.
+const startFontPreloads = path.join(__dirname, 'components', 'screens', 'startFontPreloads.web.ts');
+const modulesRunBeforeMain = config.serializer.getModulesRunBeforeMainModule;
+config.serializer.getModulesRunBeforeMainModule = (entryFilePath) => [startFontPreloads, ...(modulesRunBeforeMain?.(entryFilePath) ?? [])];

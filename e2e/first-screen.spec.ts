@@ -8,3 +8,24 @@ test('the exported app shows its start screen and then the first onboarding slid
   expect(await sawTestId(page, 'index-screen')).toBe(true);
   await expect(page).toHaveTitle('Orbisana');
 });
+
+test('the text faces download once the start bundle is in, not beside it, and the first screen draws in them', async ({ page }) => {
+  await page.goto('/');
+  const title = page.getByText('Track Your Global Journey');
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Metropolis-Bold');
+
+  const timings = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const bundle = entries.find((entry) => /\/_expo\/static\/js\/web\/entry-/.test(entry.name));
+    const faces = entries.filter((entry) => /\/fonts\/web\/.+\.woff2$/.test(entry.name));
+    return {
+      bundleEnd: bundle?.responseEnd ?? Number.NaN,
+      faceStarts: faces.map((entry) => entry.startTime),
+      loaded: document.fonts.check('28px "Metropolis-Bold"') && document.fonts.check('16px "Metropolis-Regular"'),
+    };
+  });
+  expect(timings.faceStarts).toHaveLength(5);
+  for (const start of timings.faceStarts) expect(start).toBeGreaterThanOrEqual(timings.bundleEnd);
+  expect(timings.loaded).toBe(true);
+});

@@ -12,3 +12,11 @@ jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   return { __esModule: true, ...actual, default: actual.default, showMessage: jest.fn(), hideMessage: jest.fn() };
 });
+
+// Jest runs without dynamic imports: each part the app loads in a chunk of its own is its module.
+jest.mock('@/components/screens/importHomeSheets', () => ({
+  importHomeSheets: () => Promise.resolve(jest.requireActual('@/components/screens/HomeSheetSet')),
+}));
+jest.mock('@/data/importCatalogue', () => ({
+  importCatalogue: jest.fn(() => Promise.resolve(jest.requireActual('@/data/countries'))),
+}));

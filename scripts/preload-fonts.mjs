@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Runs after the web export: lets the page fetch the text faces while the start bundle is still
-// downloading, instead of after it has run. The first screen waits for these faces, so on a slow
-// line this takes one whole round of waiting off the start. Usage: node scripts/preload-fonts.mjs [dist]
+// Runs after the web export: writes the text faces' preload links into the page, inside an inert
+// template that the start bundle opens as soon as it has arrived (components/screens/
+// startFontPreloads.web.ts). The first screen waits for these faces; fetched beside the bundle
+// they would slow its download, fetched while it is evaluated they cost the start nothing.
+// Usage: node scripts/preload-fonts.mjs [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,8 +13,11 @@ const page = path.join(dist, 'index.html');
 
 const fonts = readdirSync(fontsDir).filter((name) => name.endsWith('.woff2')).sort();
 const links = fonts
-  .map((name) => `    <link rel="preload" href="/assets/assets/fonts/web/${name}" as="font" type="font/woff2" crossorigin />`)
+  .map((name) => `      <link rel="preload" href="/assets/assets/fonts/web/${name}" as="font" type="font/woff2" crossorigin />`)
   .join('\n');
-const html = readFileSync(page, 'utf8').replace(/\n {4}<link rel="preload"[^\n]*as="font"[^\n]*/g, '');
-writeFileSync(page, html.replace('</title>', `</title>\n${links}`));
-console.log(`Preloading ${fonts.length} text faces in ${path.relative(process.cwd(), page)}`);
+const template = `    <template id="start-font-preloads">\n${links}\n    </template>`;
+const html = readFileSync(page, 'utf8')
+  .replace(/\n {4}<link rel="preload"[^\n]*as="font"[^\n]*/g, '')
+  .replace(/\n {4}<template id="start-font-preloads">[\s\S]*?<\/template>/, '');
+writeFileSync(page, html.replace('</title>', `</title>\n${template}`));
+console.log(`Preloading ${fonts.length} text faces in ${path.relative(process.cwd(), page)} once the start bundle is in`);

@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
-import { getAllCountries } from '@/data/countries';
+import { importCatalogue } from '@/data/importCatalogue';
 import { FirebaseService } from '@/services/FirebaseService';
 import { StorageService } from '@/services/StorageService';
 
@@ -61,7 +61,7 @@ export function DataProvider({ children }: { children: ReactNode }) {
     reporting: FirebaseService.getInstance(),
     dispatch,
     getState: () => stateRef.current,
-    loadCatalogue: getAllCountries,
+    loadCatalogue: () => importCatalogue().then((catalogue) => catalogue.getAllCountries()),
     storeReview: StoreReview,
   }));
   const operations = useMemo(() => bindOperations(deps), [deps]);

@@ -6,15 +6,21 @@ import { useHomeSheets } from '@/components/home/useHomeSheets';
 import { HomeMap } from '@/components/map/HomeMap';
 import { useHomeMapLayer } from '@/components/map/useHomeMapLayer';
 import { SafeScreen } from '@/components/SafeScreen';
-import { AddMarkSheet } from '@/components/sheets/AddMarkSheet';
-import { CountriesSheet } from '@/components/sheets/CountriesSheet';
-import { MapTypeSheet } from '@/components/sheets/MapTypeSheet';
-import { SelectedCountrySheet } from '@/components/sheets/SelectedCountrySheet';
-import { SettingsSheet } from '@/components/sheets/SettingsSheet';
-import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
 import { debugLog } from '@/services/debug';
 
-/** The first tab: the world map with the floating buttons over it and the sheets they open. */
+import { importHomeSheets } from './importHomeSheets';
+import { lazyPart, useLazyPart } from './lazyPart';
+
+const homeSheets = lazyPart({
+  importer: importHomeSheets,
+  pick: (module) => module,
+  failureLog: '[HOME][LOAD_SHEETS] the sheets could not load; the next tap on a button tries again:',
+});
+
+/**
+ * The first tab: the world map with the floating buttons over it and the sheets they open. The
+ * sheets are not drawn with the first frame, so they load only after it.
+ */
 export function HomeScreen() {
   const sheets = useHomeSheets();
   const { setMapType, hide } = sheets;
@@ -26,6 +32,9 @@ export function HomeScreen() {
     [setMapType, hide],
   );
   const map = useHomeMapLayer(applyMapType);
+  // A tap on a button while the sheets are still loading opens its sheet as soon as they are
+  // there; after a failed load, each tap on a button tries again.
+  const loaded = useLazyPart(homeSheets, sheets.open);
   const { handleMapTypeChange } = map;
   const handleSelectMapType = useCallback(
     (type: MapType) => {
@@ -46,28 +55,7 @@ export function HomeScreen() {
         onMapTypePress={sheets.handleMapTypePress}
       />
 
-      <SettingsSheet open={sheets.open.settings} onClose={() => sheets.hide('settings')} />
-      <MapTypeSheet
-        open={sheets.open.mapType}
-        currentMapType={sheets.mapType}
-        onClose={() => sheets.hide('mapType')}
-        onSelectMapType={handleSelectMapType}
-      />
-      <AddMarkSheet
-        open={sheets.open.addMark}
-        onClose={() => sheets.hide('addMark')}
-        onMarkLocation={sheets.handleMarkLocation}
-        onAddTrip={sheets.handleAddTrip}
-      />
-      <CountriesSheet open={sheets.open.countries} onClose={() => sheets.hide('countries')} mode="visit" />
-      <SelectedCountrySheet
-        open={map.isSelectedCountrySheetOpen}
-        onClose={map.closeSelectedCountrySheet}
-        country={map.selectedCountry}
-        onToggleVisited={map.toggleVisited}
-        onToggleWantToVisit={map.toggleWantToVisit}
-      />
-      <TripDetailsSheet open={sheets.open.tripDetails} onClose={() => sheets.hide('tripDetails')} />
+      {loaded ? <loaded.HomeSheetSet sheets={sheets} map={map} onSelectMapType={handleSelectMapType} /> : null}
     </SafeScreen>
   );
 }

@@ -2,6 +2,9 @@ import type { FontSource } from 'expo-font';
 
 import { FontConstants, SPACE_MONO_FAMILY } from '@/constants/Fonts';
 
+// Runs ahead of the app's entry (metro.config.js); imported here to be part of the web build.
+import './startFontPreloads.web';
+
 /**
  * The five faces for browsers, as WOFF2 (a third of the TrueType files phones load), under the
  * same family names as on phones; written by scripts/build-fonts.mjs.

@@ -6,6 +6,7 @@ import { setCrashReporter } from '@/services/reporting/activeReporter';
 import type { CrashReporter } from '@/services/reporting/CrashReporter';
 import { StorageService } from '@/services/StorageService';
 import { useData } from '@/state/DataContext';
+import { importCatalogue } from '@/data/importCatalogue';
 import { ReadCountingStore, renderDataStore, restoreStorage } from '@/jest/test-utils';
 
 import { profile, trip, visited, wished } from './fixtures';
@@ -104,6 +105,17 @@ describe('DataProvider start-up', () => {
 
     await run((data) => data.refreshData());
     expect(current().state).toMatchObject({ error: null, loading: false });
+  });
+
+  it('loads the records when the catalogue cannot load, and reports that failure', async () => {
+    jest.mocked(importCatalogue).mockRejectedValueOnce(new Error('chunk request refused'));
+    const logError = jest.spyOn(FirebaseService.getInstance(), 'logError');
+    const store = new ReadCountingStore({ [STORAGE_KEYS.VISITED_COUNTRIES]: JSON.stringify([visited(1)]) });
+    const { current } = await renderDataStore(store);
+
+    expect(current().state).toMatchObject({ initialized: true, loading: false, error: null, countries: [] });
+    expect(current().state.visitedCountries.map((entry) => entry.countryId)).toEqual([1]);
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), { context: 'loadCatalogue' });
   });
 
   it('a failed refresh sets its error and ends loading', async () => {

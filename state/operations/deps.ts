@@ -19,7 +19,8 @@ export interface OperationDeps {
   dispatch: Dispatch<DataAction>;
   /** The state as of the last redraw: dispatches made inside an operation are not in it yet. */
   getState: () => AppState;
-  loadCatalogue: () => Country[];
+  /** The country catalogue, loaded apart from the start bundle. */
+  loadCatalogue: () => Promise<Country[]>;
   storeReview: StoreReviewPrompt;
 }
 

@@ -19,19 +19,26 @@ export async function initializeData(deps: OperationDeps): Promise<void> {
   const { storage, dispatch } = deps;
   dispatch({ type: 'SET_ERROR', payload: null });
   dispatch({ type: 'SET_LOADING', payload: true });
+  // The catalogue's chunk loads while the records are read. Should it not load (the network
+  // gone after the page), the records still do and the app goes on without the catalogue.
+  const catalogue = deps.loadCatalogue().catch((error: unknown) => {
+    reportOperationFailure(deps, 'loadCatalogue', error);
+    return [];
+  });
   try {
     await storage.initializeApp();
-    const [visited, wishlist, trips, profile, settings, storedCountries] = await Promise.all([
+    const [visited, wishlist, trips, profile, settings, storedCountries, countries] = await Promise.all([
       storage.getVisitedCountries(),
       storage.getWishlistCountries(),
       storage.getTrips(),
       storage.getUserProfile(),
       storage.getAppSettings(),
       storage.getCountriesData(),
+      catalogue,
     ]);
     if (profile?.id) startReporting(deps, profile.id, visited.length, trips.length);
 
-    dispatch({ type: 'SET_COUNTRIES', payload: deps.loadCatalogue() });
+    dispatch({ type: 'SET_COUNTRIES', payload: countries });
     dispatch({ type: 'SET_VISITED_COUNTRIES', payload: visited });
     dispatch({ type: 'SET_WISHLIST_COUNTRIES', payload: wishlist });
     dispatch({ type: 'SET_TRIPS', payload: trips });
