@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
-import { storedTexts, visitedEntry } from './support/passportSeed';
+import { storedTexts, tripRecord, visitedEntry } from './support/passportSeed';
 import { seedStoreOnce } from './support/seedStore';
 
 // Left out as in the other accessibility checks: the theme's secondary grey is a palette decision.
@@ -51,8 +51,10 @@ async function pressWithKeyboard(page: Page, name: string | RegExp) {
   await page.keyboard.press('Enter');
 }
 
+const TRIP = tripRecord({ id: 'trip_1', title: 'Northern lights', status: 'planned', start: 40, end: 47, stops: [['Iceland', 4], ['Norway', 4]] });
+
 async function openHome(page: Page) {
-  await seedStoreOnce(page, storedTexts({ visited: [visitedEntry('India')] }));
+  await seedStoreOnce(page, storedTexts({ visited: [visitedEntry('India')], trips: [TRIP] }));
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
@@ -128,6 +130,28 @@ for (const nested of nestedCases) {
     await expect(page.getByRole('button', { name: nested.closeBelowTo })).toBeFocused();
   });
 }
+
+test('the trip editor over the passport holds the keyboard and gives it back to the trip\'s edit control', async ({ page }) => {
+  await page.getByTestId('tab-passport').click();
+  await page.getByRole('button', { name: 'Trips' }).click();
+  const edit = page.getByTestId('trip-card-trip_1').getByRole('button', { name: 'Edit trip' });
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Edit Trip' })).toBeVisible();
+
+  // The title field comes first: the panel takes the focus, and Tab goes on to the field.
+  await expect.poll(() => focusStop(page)).toEqual({ name: 'bottom-sheet-panel', dialog: 'Edit Trip' });
+  const stops = await trail(page, 'Tab', 40);
+  expect(stops[0]).toEqual({ name: 'Trip Title', dialog: 'Edit Trip' });
+  for (const stop of stops) expect(stop.dialog).toBe('Edit Trip');
+  // Round the whole form: the last control, the dimmed "Close" area, the first field again.
+  const close = stops.findIndex((stop) => stop.name === 'Close');
+  expect(stops.slice(close - 1, close + 2).map((stop) => stop.name)).toEqual(['Save Changes', 'Close', 'Trip Title']);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Edit Trip' })).toBeHidden();
+  await expect(edit).toBeFocused();
+});
 
 test('the "Clear All Data" dialog takes the focus to its first button, holds it, and Escape cancels', async ({ page }) => {
   await openSettings(page);

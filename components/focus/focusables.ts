@@ -20,13 +20,17 @@ function isShown(element: HTMLElement): boolean {
   return true;
 }
 
-/** True when a press of Tab can land on the element. */
-export function isTabbable(element: Element): element is HTMLElement {
-  if (!(element instanceof HTMLElement) || !element.matches(CANDIDATES)) return false;
-  if (element.tabIndex < 0) return false;
+/** True when the element can take the focus now, from a script at least. */
+export function canTakeFocus(element: Element): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || !element.isConnected || !element.matches(CANDIDATES)) return false;
   if ((element as HTMLButtonElement).disabled) return false;
   if (element.closest('[inert]')) return false;
   return isShown(element);
+}
+
+/** True when a press of Tab can land on the element. */
+export function isTabbable(element: Element): element is HTMLElement {
+  return canTakeFocus(element) && element.tabIndex >= 0;
 }
 
 /**

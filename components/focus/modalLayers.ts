@@ -1,4 +1,5 @@
 import { isTextEntry, tabbableElements, tabStepWithin } from './focusables';
+import { openerSelector, returnFocus } from './openerReturn';
 
 /**
  * The modal parts of the web page that are open (sheets, the alert dialog), the top one last.
@@ -30,11 +31,15 @@ interface Layer {
   /** The child of the page's body that holds the layer: it stays live while the layer is on top. */
   host: Element;
   opener: HTMLElement | null;
+  /** Finds the opener again should the screen draw it anew meanwhile. */
+  openerSelector: string | null;
 }
 
 const layers: Layer[] = [];
 /** The elements made inert here, so that only those are made live again. */
 const madeInert = new Set<HTMLElement>();
+/** Stops waiting for an opener that the screen is drawing anew. */
+let stopWaitingForOpener: () => void = () => undefined;
 
 function hostOf(element: HTMLElement): Element {
   let node: HTMLElement = element;
@@ -91,13 +96,10 @@ function handleKeyDown(event: KeyboardEvent): void {
 }
 
 export function openModalLayer({ scope, start = () => scope }: ModalLayerOptions): ModalLayer {
+  stopWaitingForOpener();
   const active = document.activeElement;
-  const layer: Layer = {
-    scope,
-    start,
-    host: hostOf(scope),
-    opener: active instanceof HTMLElement && active !== document.body && !scope.contains(active) ? active : null,
-  };
+  const opener = active instanceof HTMLElement && active !== document.body && !scope.contains(active) ? active : null;
+  const layer: Layer = { scope, start, host: hostOf(scope), opener, openerSelector: opener && openerSelector(opener) };
   if (layers.length === 0) document.addEventListener('keydown', handleKeyDown, true);
   layers.push(layer);
   updateInert();
@@ -115,10 +117,15 @@ export function openModalLayer({ scope, start = () => scope }: ModalLayerOptions
       if (layers.length === 0) document.removeEventListener('keydown', handleKeyDown, true);
       updateInert();
       if (!wasTop) return;
-      const { opener } = layer;
       const top = layers[layers.length - 1];
-      if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus();
-      else if (top) focusFirstControl(top);
+      stopWaitingForOpener();
+      const back = layer.opener ? returnFocus(layer.opener, layer.openerSelector) : null;
+      if (back) stopWaitingForOpener = back.stop;
+      // The opener is gone from the sheet beneath: its first control takes the focus instead.
+      if (top && !back?.found) {
+        back?.stop();
+        focusFirstControl(top);
+      }
     },
   };
 }
