@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// Runs after the web export: writes the text faces' preload links into the page, inside an inert
-// template that the start bundle opens as soon as it has arrived (components/screens/
-// startFontPreloads.web.ts). The first screen waits for these faces; fetched beside the bundle
-// they would slow its download, fetched while it is evaluated they cost the start nothing.
+// Runs after the web export: writes the text faces' links into the page, inside an inert template
+// from which the start bundle loads them as soon as it has arrived (components/screens/
+// startFontPreloads.web.ts), each under the family name of its file. The first screen waits for
+// these faces; fetched beside the bundle they would slow its download, fetched while it is
+// evaluated they cost the start nothing.
 // Usage: node scripts/preload-fonts.mjs [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,11 +18,14 @@ const fonts = readdirSync(fontsDir)
   .filter((name) => name.startsWith('Metropolis-') && name.endsWith('.woff2'))
   .sort();
 const links = fonts
-  .map((name) => `      <link rel="preload" href="/assets/assets/fonts/web/${name}" as="font" type="font/woff2" crossorigin />`)
+  .map(
+    (name) =>
+      `      <link rel="preload" href="/assets/assets/fonts/web/${name}" as="font" type="font/woff2" crossorigin data-family="${name.split('.')[0]}" />`,
+  )
   .join('\n');
 const template = `    <template id="start-font-preloads">\n${links}\n    </template>`;
 const html = readFileSync(page, 'utf8')
   .replace(/\n {4}<link rel="preload"[^\n]*as="font"[^\n]*/g, '')
   .replace(/\n {4}<template id="start-font-preloads">[\s\S]*?<\/template>/, '');
 writeFileSync(page, html.replace('</title>', `</title>\n${template}`));
-console.log(`Preloading ${fonts.length} text faces in ${path.relative(process.cwd(), page)} once the start bundle is in`);
+console.log(`Listing ${fonts.length} text faces in ${path.relative(process.cwd(), page)} for the start bundle to load`);

@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -11,7 +11,8 @@ import { initializeServices } from '@/services/reporting/initializeServices';
 import { StorageService } from '@/services/StorageService';
 import { DataProvider } from '@/state/DataContext';
 
-import { LATER_FONTS, START_FONTS } from './appFonts';
+import { LATER_FONTS } from './appFonts';
+import { useStartFonts } from './useStartFonts';
 
 // Storage failures reach the user through the banner host drawn below, from the first operation on.
 StorageService.getInstance().setBanner(showMessage);
@@ -21,7 +22,7 @@ StorageService.getInstance().setBanner(showMessage);
  * Space Mono, which the first screen does not draw, loads once the others are in.
  */
 export function RootLayoutScreen() {
-  const [fontsLoaded, fontError] = useFonts(START_FONTS);
+  const [fontsLoaded, fontError] = useStartFonts();
   const fontsSettled = fontsLoaded || Boolean(fontError);
 
   useEffect(() => {

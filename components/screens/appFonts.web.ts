@@ -2,13 +2,10 @@ import type { FontSource } from 'expo-font';
 
 import { FontConstants, SPACE_MONO_FAMILY } from '@/constants/Fonts';
 
-// Runs ahead of the app's entry (metro.config.js); imported here to be part of the web build.
-import './startFontPreloads.web';
-
 /**
  * The faces for browsers, as WOFF2 (a third of the TrueType files phones load), under the same
  * family names as on phones; written by scripts/build-fonts.mjs. The four text faces load before
- * the first screen (their files are preloaded, see scripts/preload-fonts.mjs), Space Mono after it.
+ * the first screen (started with the start bundle, see startFontPreloads.web.ts), Space Mono after it.
  */
 export const START_FONTS: Record<string, FontSource> = {
   [FontConstants.Regular]: require('../../assets/fonts/web/Metropolis-Regular.woff2'),

@@ -1,13 +1,30 @@
 /**
  * Starts the download of the text faces the moment the start bundle has arrived, before it runs.
  * Fetched beside the bundle, they would share the line with it and hold it up; while the bundle
- * is evaluated the line is idle, and the faces are in before the first screen asks for them.
- * The page keeps their preload links in an inert template (see scripts/preload-fonts.mjs);
- * metro.config.js runs this module ahead of the app's entry.
+ * is evaluated the line is idle, and the faces are in before the root layout asks for them, so
+ * it can draw the first screen at once (see useStartFonts.web.ts). The page lists the faces in
+ * an inert template (written by scripts/preload-fonts.mjs); metro.config.js runs this module
+ * ahead of the app's entry.
  */
-export function preloadStartFonts(page: Document): void {
-  const template = page.getElementById('start-font-preloads');
-  if (template instanceof HTMLTemplateElement) page.head.appendChild(template.content.cloneNode(true));
+export interface StartFaces {
+  /** Resolves once every face is loaded; rejects when one cannot load. */
+  ready: Promise<void>;
+  isLoaded(): boolean;
 }
 
-if (typeof document !== 'undefined') preloadStartFonts(document);
+export function loadStartFaces(page: Document): StartFaces | null {
+  const template = page.getElementById('start-font-preloads');
+  if (!(template instanceof HTMLTemplateElement) || typeof FontFace === 'undefined') return null;
+  const faces = [...template.content.querySelectorAll<HTMLLinkElement>('link[data-family]')].map(
+    (link) => new FontFace(link.dataset.family ?? '', `url("${link.href}") format("woff2")`),
+  );
+  if (faces.length === 0) return null;
+  for (const face of faces) page.fonts.add(face);
+  const ready = Promise.all(faces.map((face) => face.load())).then(() => undefined);
+  // Handled where the root layout waits; this keeps an early failure from being reported unhandled.
+  ready.catch(() => undefined);
+  return { ready, isLoaded: () => faces.every((face) => face.status === 'loaded') };
+}
+
+/** The faces of this page load, or null where the page lists none (the development server's). */
+export const startFaces: StartFaces | null = typeof document === 'undefined' ? null : loadStartFaces(document);

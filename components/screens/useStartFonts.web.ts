@@ -1,0 +1,35 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { START_FONTS } from './appFonts';
+import { startFaces, type StartFaces } from './startFontPreloads.web';
+
+type FontsState = [loaded: boolean, error: Error | null];
+
+/** The faces the page started loading with the start bundle: usually in before the first render. */
+function usePreloadedFaces(faces: StartFaces): FontsState {
+  const [state, setState] = useState<FontsState>(() => [faces.isLoaded(), null]);
+  const loaded = state[0];
+  useEffect(() => {
+    if (loaded) return undefined;
+    let active = true;
+    faces.ready.then(
+      () => active && setState([true, null]),
+      (error: unknown) => active && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      active = false;
+    };
+  }, [faces, loaded]);
+  return state;
+}
+
+/**
+ * Whether the text faces are loaded, and the error when they could not be. Where the page did
+ * not start loading them (the development server's page), the font loader loads them.
+ */
+export const useStartFonts = chooseFontsHook(startFaces);
+
+function chooseFontsHook(faces: StartFaces | null): () => FontsState {
+  return faces ? () => usePreloadedFaces(faces) : () => useFonts(START_FONTS);
+}
