@@ -1,4 +1,4 @@
-import { countryDataset } from './countries';
+import borderFields from './countryBorderFields.json';
 import names from './countryNames.json';
 
 type Entry = Record<string, unknown> & { cca3?: unknown; name?: unknown };
@@ -21,4 +21,9 @@ export function withCountryNames(dataset: unknown, extraNames: readonly NamesEnt
   });
 }
 
-export const countryDatasetWithNames: unknown = withCountryNames(countryDataset, names);
+/**
+ * What the border service reads of each country, in the catalogue's order (a country's position
+ * is its catalogue id): the catalogue fields it needs, with the names put back. It is built
+ * without the catalogue file, so that the catalogue loads in a chunk of its own.
+ */
+export const countryDatasetWithNames: unknown = withCountryNames(borderFields, names);

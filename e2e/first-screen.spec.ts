@@ -9,7 +9,7 @@ test('the exported app shows its start screen and then the first onboarding slid
   await expect(page).toHaveTitle('Orbisana');
 });
 
-test('the text faces download once the start bundle is in, not beside it, and the first screen draws in them', async ({ page }) => {
+test('the four text faces download once the start bundle is in, not beside it, and the first screen draws in them', async ({ page }) => {
   await page.goto('/');
   const title = page.getByText('Track Your Global Journey');
   await expect(title).toBeVisible();
@@ -18,14 +18,14 @@ test('the text faces download once the start bundle is in, not beside it, and th
   const timings = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const bundle = entries.find((entry) => /\/_expo\/static\/js\/web\/entry-/.test(entry.name));
-    const faces = entries.filter((entry) => /\/fonts\/web\/.+\.woff2$/.test(entry.name));
+    const faces = entries.filter((entry) => /\/fonts\/web\/Metropolis-.+\.woff2$/.test(entry.name));
     return {
       bundleEnd: bundle?.responseEnd ?? Number.NaN,
       faceStarts: faces.map((entry) => entry.startTime),
       loaded: document.fonts.check('28px "Metropolis-Bold"') && document.fonts.check('16px "Metropolis-Regular"'),
     };
   });
-  expect(timings.faceStarts).toHaveLength(5);
+  expect(timings.faceStarts).toHaveLength(4);
   for (const start of timings.faceStarts) expect(start).toBeGreaterThanOrEqual(timings.bundleEnd);
   expect(timings.loaded).toBe(true);
 });

@@ -14,8 +14,8 @@ jest.mock('react-native-flash-message', () => {
 });
 
 // Jest runs without dynamic imports: each part the app loads in a chunk of its own is its module.
-jest.mock('@/components/screens/importHomeSheets', () => ({
-  importHomeSheets: () => Promise.resolve(jest.requireActual('@/components/screens/HomeSheetSet')),
+jest.mock('@/components/screens/importLaterParts', () => ({
+  importLaterParts: () => Promise.resolve(jest.requireActual('@/components/screens/laterParts')),
 }));
 jest.mock('@/data/importCatalogue', () => ({
   importCatalogue: jest.fn(() => Promise.resolve(jest.requireActual('@/data/countries'))),

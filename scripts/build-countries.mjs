@@ -4,7 +4,9 @@
 // the committed file already has and only appends countries that are new.
 // Native names and translations, which only the border service's name index reads, go to
 // data/countryNames.json in the same order, so that they load with the border service and not
-// with the app's start.
+// with the app's start. So do the few catalogue fields the border service reads
+// (data/countryBorderFields.json): the border service then needs nothing of the catalogue file,
+// which loads on its own.
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -18,6 +20,7 @@ const populationRows = require('country-json/src/country-by-population.json');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outFile = path.join(root, 'data', 'countries.json');
 const namesFile = path.join(root, 'data', 'countryNames.json');
+const borderFieldsFile = path.join(root, 'data', 'countryBorderFields.json');
 
 // Names under which the population table lists a country that it spells differently.
 const POPULATION_ALIASES = { 'DR Congo': 'The Democratic Republic of Congo', Fiji: 'Fiji Islands', 'Türkiye': 'Turkey' };
@@ -65,10 +68,12 @@ if (missing.length > 0) {
 const newCodes = worldCountries.map((c) => c.cca3).filter((code) => !existingOrder.includes(code));
 const order = [...existingOrder, ...newCodes];
 
+const toBorderFields = ({ name, altSpellings, cca2, cca3, area, latlng }) => ({ name, altSpellings, cca2, cca3, area, latlng });
 const toNames = (source) => ({ cca3: source.cca3, native: source.name.native ?? {}, translations: source.translations ?? {} });
 const writeList = (file, list) => writeFileSync(file, '[\n' + list.map((e) => JSON.stringify(e)).join(',\n') + '\n]\n');
 
 const entries = order.map((code) => toEntry(byCode.get(code)));
 writeList(outFile, entries);
 writeList(namesFile, order.map((code) => toNames(byCode.get(code))));
+writeList(borderFieldsFile, entries.map(toBorderFields));
 console.log(`Wrote ${entries.length} countries (${newCodes.length} new) to ${path.relative(root, outFile)}`);

@@ -23,6 +23,8 @@ const HEAVY_PARTS = [
   { part: 'date picker', marker: 'RNDateTimePicker', file: 'node_modules/@react-native-community/datetimepicker/src/specs/DateTimePickerNativeComponent.js' },
   { part: 'onboarding animations', marker: 'Journey Progress', file: 'components/onboarding/SimpleTravelMapAnimation.tsx' },
   { part: 'every icon set (the package index)', marker: 'zocial', file: 'node_modules/@expo/vector-icons/build/Zocial.js' },
+  { part: 'country catalogue (its dataset)', marker: 'Oranjestad', file: 'data/countries.json' },
+  { part: 'Passport tab', marker: 'Travel Passport', file: 'components/passport/PassportScreen.tsx' },
   { part: 'Home\'s settings sheet', marker: 'Customize your travel experience', file: 'components/sheets/SettingsSheet/SettingsSheet.tsx' },
   { part: 'Home\'s add-to-map chooser', marker: 'Add to Your Map', file: 'components/sheets/AddMarkSheet/index.tsx' },
 ];

@@ -11,7 +11,11 @@ const dist = path.resolve(process.argv[2] ?? 'dist');
 const fontsDir = path.join(dist, 'assets', 'assets', 'fonts', 'web');
 const page = path.join(dist, 'index.html');
 
-const fonts = readdirSync(fontsDir).filter((name) => name.endsWith('.woff2')).sort();
+// The faces the root layout waits for (components/screens/appFonts.web.ts): the four Metropolis
+// weights. Space Mono loads after the first screen.
+const fonts = readdirSync(fontsDir)
+  .filter((name) => name.startsWith('Metropolis-') && name.endsWith('.woff2'))
+  .sort();
 const links = fonts
   .map((name) => `      <link rel="preload" href="/assets/assets/fonts/web/${name}" as="font" type="font/woff2" crossorigin />`)
   .join('\n');

@@ -8,18 +8,11 @@ import { useHomeMapLayer } from '@/components/map/useHomeMapLayer';
 import { SafeScreen } from '@/components/SafeScreen';
 import { debugLog } from '@/services/debug';
 
-import { importHomeSheets } from './importHomeSheets';
-import { lazyPart, useLazyPart } from './lazyPart';
-
-const homeSheets = lazyPart({
-  importer: importHomeSheets,
-  pick: (module) => module,
-  failureLog: '[HOME][LOAD_SHEETS] the sheets could not load; the next tap on a button tries again:',
-});
+import { useLaterParts } from './useLaterParts';
 
 /**
  * The first tab: the world map with the floating buttons over it and the sheets they open. The
- * sheets are not drawn with the first frame, so they load only after it.
+ * sheets are not drawn with the first frame, so they load only after it (useLaterParts).
  */
 export function HomeScreen() {
   const sheets = useHomeSheets();
@@ -34,7 +27,7 @@ export function HomeScreen() {
   const map = useHomeMapLayer(applyMapType);
   // A tap on a button while the sheets are still loading opens its sheet as soon as they are
   // there; after a failed load, each tap on a button tries again.
-  const loaded = useLazyPart(homeSheets, sheets.open);
+  const loaded = useLaterParts(sheets.open);
   const { handleMapTypeChange } = map;
   const handleSelectMapType = useCallback(
     (type: MapType) => {

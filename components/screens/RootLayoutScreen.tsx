@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -11,14 +11,18 @@ import { initializeServices } from '@/services/reporting/initializeServices';
 import { StorageService } from '@/services/StorageService';
 import { DataProvider } from '@/state/DataContext';
 
-import { APP_FONTS } from './appFonts';
+import { LATER_FONTS, START_FONTS } from './appFonts';
 
 // Storage failures reach the user through the banner host drawn below, from the first operation on.
 StorageService.getInstance().setBanner(showMessage);
 
-/** Loads the fonts, switches crash collection on, then mounts the data store and the stack. */
+/**
+ * Loads the text faces, switches crash collection on, then mounts the data store and the stack.
+ * Space Mono, which the first screen does not draw, loads once the others are in.
+ */
 export function RootLayoutScreen() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(START_FONTS);
+  const fontsSettled = fontsLoaded || Boolean(fontError);
 
   useEffect(() => {
     void initializeServices();
@@ -28,7 +32,12 @@ export function RootLayoutScreen() {
     if (fontError) debugLog.warn('[RootLayout][FONTS] starting without the custom faces:', fontError);
   }, [fontError]);
 
-  if (!fontsLoaded && !fontError) return null;
+  useEffect(() => {
+    if (!fontsSettled) return;
+    loadAsync(LATER_FONTS).catch((error: unknown) => debugLog.warn('[RootLayout][FONTS] Space Mono did not load:', error));
+  }, [fontsSettled]);
+
+  if (!fontsSettled) return null;
 
   return (
     <DataProvider>

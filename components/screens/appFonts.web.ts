@@ -6,13 +6,17 @@ import { FontConstants, SPACE_MONO_FAMILY } from '@/constants/Fonts';
 import './startFontPreloads.web';
 
 /**
- * The five faces for browsers, as WOFF2 (a third of the TrueType files phones load), under the
- * same family names as on phones; written by scripts/build-fonts.mjs.
+ * The faces for browsers, as WOFF2 (a third of the TrueType files phones load), under the same
+ * family names as on phones; written by scripts/build-fonts.mjs. The four text faces load before
+ * the first screen (their files are preloaded, see scripts/preload-fonts.mjs), Space Mono after it.
  */
-export const APP_FONTS: Record<string, FontSource> = {
-  [SPACE_MONO_FAMILY]: require('../../assets/fonts/web/SpaceMono-Regular.woff2'),
+export const START_FONTS: Record<string, FontSource> = {
   [FontConstants.Regular]: require('../../assets/fonts/web/Metropolis-Regular.woff2'),
   [FontConstants.Medium]: require('../../assets/fonts/web/Metropolis-Medium.woff2'),
   [FontConstants.SemiBold]: require('../../assets/fonts/web/Metropolis-SemiBold.woff2'),
   [FontConstants.Bold]: require('../../assets/fonts/web/Metropolis-Bold.woff2'),
+};
+
+export const LATER_FONTS: Record<string, FontSource> = {
+  [SPACE_MONO_FAMILY]: require('../../assets/fonts/web/SpaceMono-Regular.woff2'),
 };

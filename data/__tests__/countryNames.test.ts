@@ -2,24 +2,29 @@ import dataset from '../countries.json';
 import type { CountryDatasetEntry } from '@/types/country';
 
 import { countryDatasetWithNames, withCountryNames } from '../countryDatasetWithNames';
+import borderFields from '../countryBorderFields.json';
 import names from '../countryNames.json';
 
 describe('country names file', () => {
   it('lists the catalogue countries in the same order, and the catalogue file carries no translations', () => {
     expect(names.map((entry) => entry.cca3)).toEqual(dataset.map((entry) => entry.cca3));
+    expect(borderFields.map((entry) => entry.cca3)).toEqual(dataset.map((entry) => entry.cca3));
     for (const entry of dataset) {
       expect(entry).not.toHaveProperty('translations');
       expect(entry.name).not.toHaveProperty('native');
     }
   });
 
-  it('puts native names and translations back for the border service, keeping the catalogue fields', () => {
+  it('gives the border service the catalogue fields it reads, as the catalogue has them, with the names put back', () => {
     const full = countryDatasetWithNames as CountryDatasetEntry[];
     const germany = full.find((entry) => entry.cca3 === 'DEU');
     expect(germany?.translations?.fra.common).toBe('Allemagne');
     expect(germany?.name.native?.deu.common).toBe('Deutschland');
-    expect(germany).toMatchObject(dataset.find((entry) => entry.cca3 === 'DEU') ?? {});
     expect(full).toHaveLength(dataset.length);
+    full.forEach((entry, index) => {
+      const { name, altSpellings, cca2, cca3, area, latlng } = dataset[index];
+      expect(entry).toMatchObject({ name, altSpellings, cca2, cca3, area, latlng });
+    });
   });
 
   it('leaves odd datasets and entries without names as they are', () => {

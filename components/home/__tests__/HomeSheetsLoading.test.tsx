@@ -13,12 +13,12 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/jest/ico
 jest.mock('@/components/map/MapView', () => ({ MapView: () => null }));
 
 // The sheets' chunk answers only when the test lets it: first refused, then delivered.
-type SheetsModule = typeof import('@/components/screens/HomeSheetSet');
-const mockRequests: { resolve: (module: SheetsModule) => void; reject: (error: Error) => void }[] = [];
-jest.mock('@/components/screens/importHomeSheets', () => ({
-  importHomeSheets: () => new Promise((resolve, reject) => mockRequests.push({ resolve, reject })),
+type LaterParts = typeof import('@/components/screens/laterParts');
+const mockRequests: { resolve: (module: LaterParts) => void; reject: (error: Error) => void }[] = [];
+jest.mock('@/components/screens/importLaterParts', () => ({
+  importLaterParts: () => new Promise((resolve, reject) => mockRequests.push({ resolve, reject })),
 }));
-const deliver = () => act(async () => mockRequests.at(-1)?.resolve(jest.requireActual('@/components/screens/HomeSheetSet')));
+const deliver = () => act(async () => mockRequests.at(-1)?.resolve(jest.requireActual('@/components/screens/laterParts')));
 
 afterEach(restoreStorage);
 

@@ -1,6 +1,7 @@
 import L from 'leaflet';
 
-import { getAllCountries } from '@/data/countries';
+import { importCatalogue } from '@/data/importCatalogue';
+import type { Country } from '@/types/country';
 
 import { loadOutlinePack } from '../outlinePackLoader';
 
@@ -42,10 +43,11 @@ export function drawBaseMap(map: L.Map, colors: BaseMapColors, onCountryPress?: 
   const pane = map.createPane(BASE_PANE);
   pane.style.zIndex = '250';
   if (!onCountryPress) pane.style.pointerEvents = 'none';
-  return loadOutlinePack()
-    .then((loaded) => {
+  // The countries' names come from the catalogue's own chunk, which the data store loads too.
+  return Promise.all([loadOutlinePack(), importCatalogue()])
+    .then(([loaded, catalogue]) => {
       const document = loaded as BaseMapDocument;
-      drawLand(map, colors, document, onCountryPress);
+      drawLand(map, colors, document, catalogue.getAllCountries(), onCountryPress);
       return document;
     })
     .catch(() => null);
@@ -65,7 +67,13 @@ function landStyle(colors: BaseMapColors, renderer: L.Renderer, interactive: boo
   };
 }
 
-function drawLand(map: L.Map, colors: BaseMapColors, document: BaseMapDocument, onCountryPress?: (countryId: number) => void): void {
+function drawLand(
+  map: L.Map,
+  colors: BaseMapColors,
+  document: BaseMapDocument,
+  countries: readonly Country[],
+  onCountryPress?: (countryId: number) => void,
+): void {
   if (!onCountryPress) {
     const renderer = L.canvas({ pane: BASE_PANE, padding: 0.5 });
     for (const polygon of [...Object.values(document.byCountryId).flat(), ...document.other]) {
@@ -75,7 +83,7 @@ function drawLand(map: L.Map, colors: BaseMapColors, document: BaseMapDocument, 
   }
   const renderer = L.svg({ pane: BASE_PANE, padding: 0.5 });
   for (const polygon of document.other) L.polygon(polygon.map(toLatLngs), landStyle(colors, renderer, false)).addTo(map);
-  const names = new Map(getAllCountries().map((country) => [country.id, country.name]));
+  const names = new Map(countries.map((country) => [country.id, country.name]));
   const keyboardOrder: (RovingItem & { name: string })[] = [];
   for (const [key, polygons] of Object.entries(document.byCountryId)) {
     const countryId = Number(key);

@@ -5,7 +5,7 @@ import L from 'leaflet';
 import type { MapRegion } from '../mapRules';
 import type { MapPolygon } from '../MapView.types';
 
-import { getAllCountries, getCountryCoordinates } from '@/data/countries';
+import { importCatalogue } from '@/data/importCatalogue';
 
 import { countryExtents } from '../tapTargets';
 
@@ -97,8 +97,8 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
       })
     : null;
   if (targets) {
-    void baseMap.then((document) => {
-      if (document) targets.setExtents(countryExtents(document, getAllCountries(), (country) => getCountryCoordinates(country.name)));
+    void Promise.all([baseMap, importCatalogue()]).then(([document, catalogue]) => {
+      if (document) targets.setExtents(countryExtents(document, catalogue.getAllCountries(), (country) => catalogue.getCountryCoordinates(country.name)));
     });
   }
 

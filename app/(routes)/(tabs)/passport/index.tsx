@@ -1,5 +1,5 @@
-import { Passport } from '@/components/passport/PassportScreen';
+import { PassportTab } from '@/components/screens/LaterTabScreens';
 
 export default function PassportRoute() {
-  return <Passport />;
+  return <PassportTab />;
 }

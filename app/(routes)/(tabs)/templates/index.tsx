@@ -1,5 +1,5 @@
-import { TemplatesScreen } from '@/components/share/TemplatesScreen';
+import { TemplatesTab } from '@/components/screens/LaterTabScreens';
 
 export default function Templates() {
-  return <TemplatesScreen />;
+  return <TemplatesTab />;
 }

@@ -1,0 +1,1 @@
+export const importLaterParts = () => import('./laterParts');
