@@ -181,6 +181,21 @@ test("the keyboard reaches the map's countries as one tab stop and moves between
   await expect(page.getByText('Kabul').first()).toBeVisible();
 });
 
+test('the keyboard meets Home as the eye reads it: settings, the map, then the buttons below it', async ({ page }) => {
+  await openHome(page);
+  await expect(page.locator('path[data-base-country-id][tabindex="0"]')).toHaveCount(1);
+  const stops: string[] = [];
+  for (let press = 0; press < 8 && !stops.includes('Map type: Cities'); press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  const at = (label: string) => stops.indexOf(label);
+  expect(at('Settings')).toBe(0);
+  expect(at('Afghanistan')).toBeGreaterThan(at('Settings'));
+  expect(at('Add to map')).toBeGreaterThan(at('Afghanistan'));
+  expect(at('Map type: Cities')).toBe(at('Add to map') + 1);
+});
+
 test('choosing "World" zooms out to the whole world and the button reads "World"', async ({ page }) => {
   await openHome(page, { visited: [visitedEntry('Egypt')] });
   const egypt = outlineOf(page, 'Egypt');

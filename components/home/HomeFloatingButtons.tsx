@@ -10,29 +10,38 @@ import { mapTypeLabel, type MapType } from './mapType';
 
 export interface HomeFloatingButtonsProps {
   mapType: MapType;
-  onSettingsPress: () => void;
   onAddPress: () => void;
   onMapTypePress: () => void;
 }
 
 const EDGE = 20;
 
-/** The three buttons that float over the map: settings, add to map, and the map type. */
-export function HomeFloatingButtons({ mapType, onSettingsPress, onAddPress, onMapTypePress }: HomeFloatingButtonsProps) {
+/**
+ * The settings button at the top left. The screen puts it before the map, so that the keyboard
+ * and screen readers meet it first, as the eye does; it is lifted over the map.
+ */
+export function HomeSettingsButton({ onPress }: { onPress: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Settings"
+      testID="home-settings-button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.profile, styles.shadow, { top: insets.top + 10 }, pressed && styles.pressed]}
+    >
+      <Ionicons name="person" size={20} color={ColorConstants.primary} />
+    </Pressable>
+  );
+}
+
+/** The two buttons that float at the bottom of the map: add to map, and the map type. */
+export function HomeFloatingButtons({ mapType, onAddPress, onMapTypePress }: HomeFloatingButtonsProps) {
   const insets = useSafeAreaInsets();
   const label = mapTypeLabel(mapType);
   const bottom = insets.bottom + EDGE;
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Settings"
-        testID="home-settings-button"
-        onPress={onSettingsPress}
-        style={({ pressed }) => [styles.profile, styles.shadow, { top: insets.top + 10 }, pressed && styles.pressed]}
-      >
-        <Ionicons name="person" size={20} color={ColorConstants.primary} />
-      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add to map"
@@ -63,6 +72,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8, transform: [{ scale: 0.96 }] },
   profile: {
     position: 'absolute',
+    zIndex: 1,
     left: EDGE,
     width: 40,
     height: 40,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { HomeFloatingButtons } from '@/components/home/HomeFloatingButtons';
+import { HomeFloatingButtons, HomeSettingsButton } from '@/components/home/HomeFloatingButtons';
 import type { MapType } from '@/components/home/mapType';
 import { useHomeSheets } from '@/components/home/useHomeSheets';
 import { HomeMap } from '@/components/map/HomeMap';
@@ -39,11 +39,11 @@ export function HomeScreen() {
 
   return (
     <SafeScreen useGradient testID="home-screen">
+      <HomeSettingsButton onPress={sheets.handleSettingsPress} />
       <HomeMap mapRef={map.mapRef} onCountryPress={map.handleCountryPress} onRegionChangeComplete={map.handleRegionChange} />
 
       <HomeFloatingButtons
         mapType={sheets.mapType}
-        onSettingsPress={sheets.handleSettingsPress}
         onAddPress={sheets.handleFloatingButtonPress}
         onMapTypePress={sheets.handleMapTypePress}
       />
