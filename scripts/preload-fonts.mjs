@@ -23,9 +23,16 @@ const links = fonts
       `      <link rel="preload" href="/assets/assets/fonts/web/${name}" as="font" type="font/woff2" crossorigin data-family="${name.split('.')[0]}" />`,
   )
   .join('\n');
-const template = `    <template id="start-font-preloads">\n${links}\n    </template>`;
+// The icon fonts (cut to the glyphs the app names, a few kB each) come along, so that the first
+// screen's icons draw with it rather than a moment after.
+const iconsDir = path.join(dist, 'assets', 'assets', 'icons', 'web');
+const iconLinks = readdirSync(iconsDir)
+  .filter((name) => name.endsWith('.woff2'))
+  .sort()
+  .map((name) => `      <link rel="preload" href="/assets/assets/icons/web/${name}" as="font" type="font/woff2" crossorigin />`);
+const template = `    <template id="start-font-preloads">\n${[links, ...iconLinks].join('\n')}\n    </template>`;
 const html = readFileSync(page, 'utf8')
   .replace(/\n {4}<link rel="preload"[^\n]*as="font"[^\n]*/g, '')
   .replace(/\n {4}<template id="start-font-preloads">[\s\S]*?<\/template>/, '');
 writeFileSync(page, html.replace('</title>', `</title>\n${template}`));
-console.log(`Listing ${fonts.length} text faces in ${path.relative(process.cwd(), page)} for the start bundle to load`);
+console.log(`Listing ${fonts.length} text faces and ${iconLinks.length} icon fonts in ${path.relative(process.cwd(), page)} for the start bundle to load`);

@@ -2,8 +2,8 @@
  * Starts the download of the text faces the moment the start bundle has arrived, before it runs.
  * Fetched beside the bundle, they would share the line with it and hold it up; while the bundle
  * is evaluated the line is idle, and the faces are in before the root layout asks for them, so
- * it can draw the first screen at once (see useStartFonts.web.ts). The page lists the faces in
- * an inert template (written by scripts/preload-fonts.mjs); metro.config.js runs this module
+ * it can draw the first screen at once (see useStartFonts.web.ts); the icon fonts come along.
+ * The page lists the fonts in an inert template (written by scripts/preload-fonts.mjs); metro.config.js runs this module
  * ahead of the app's entry.
  */
 export interface StartFaces {
@@ -16,11 +16,13 @@ export function loadStartFaces(page: Document): StartFaces | null {
   const template = page.getElementById('start-font-preloads');
   if (!(template instanceof HTMLTemplateElement) || typeof FontFace === 'undefined') return null;
   const faces = [...template.content.querySelectorAll<HTMLLinkElement>('link[data-family]')].map(
-    (link) => new FontFace(link.dataset.family ?? '', `url("${link.href}") format("woff2")`),
+    (link) => new FontFace(link.dataset.family ?? '', `url("${link.getAttribute('href') ?? ''}") format("woff2")`),
   );
   if (faces.length === 0) return null;
   for (const face of faces) page.fonts.add(face);
   const ready = Promise.all(faces.map((face) => face.load())).then(() => undefined);
+  // The icon fonts: fetched after the text faces, drawn from the cache once their icons ask for them.
+  for (const link of template.content.querySelectorAll('link:not([data-family])')) page.head.appendChild(link.cloneNode());
   // Handled where the root layout waits; this keeps an early failure from being reported unhandled.
   ready.catch(() => undefined);
   return { ready, isLoaded: () => faces.every((face) => face.status === 'loaded') };
