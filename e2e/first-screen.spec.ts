@@ -29,3 +29,12 @@ test('the four text faces download once the start bundle is in, not beside it, a
   for (const start of timings.faceStarts) expect(start).toBeGreaterThanOrEqual(timings.bundleEnd);
   expect(timings.loaded).toBe(true);
 });
+
+test('when the text faces never arrive, the app starts without them rather than wait for ever', async ({ page }) => {
+  // Requests for the faces are held and never answered.
+  await page.route('**/fonts/web/Metropolis-*.woff2', () => undefined);
+  // The page's load event waits for them too.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('Track Your Global Journey')).toBeVisible({ timeout: 20_000 });
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
