@@ -15,8 +15,8 @@ export interface HomeSheetSetProps {
 }
 
 /**
- * Every sheet the Home tab opens, each mounted closed until its open flag is set. They load in a
- * chunk of their own once the map and its buttons are drawn (see HomeScreen).
+ * Every sheet the Home tab opens, each mounted closed until its open flag is set. They load with
+ * the other later parts (laterParts.ts) once the map and its buttons are drawn (see HomeScreen).
  */
 export function HomeSheetSet({ sheets, map, onSelectMapType }: HomeSheetSetProps) {
   return (
