@@ -21,10 +21,12 @@ export function loadStartFaces(page: Document): StartFaces | null {
   if (faces.length === 0) return null;
   for (const face of faces) page.fonts.add(face);
   const ready = Promise.all(faces.map((face) => face.load())).then(() => undefined);
-  // The icon fonts: fetched after the text faces, drawn from the cache once their icons ask for them.
-  for (const link of template.content.querySelectorAll('link:not([data-family])')) page.head.appendChild(link.cloneNode());
-  // Handled where the root layout waits; this keeps an early failure from being reported unhandled.
-  ready.catch(() => undefined);
+  // The icon fonts once the text faces are in (these hold the first screen up, the icons do not),
+  // drawn from the cache when their icons ask for them.
+  const addIconFonts = () => {
+    for (const link of template.content.querySelectorAll('link:not([data-family])')) page.head.appendChild(link.cloneNode());
+  };
+  ready.then(addIconFonts, addIconFonts);
   return { ready, isLoaded: () => faces.every((face) => face.status === 'loaded') };
 }
 
