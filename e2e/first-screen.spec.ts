@@ -9,7 +9,7 @@ test('the exported app shows its start screen and then the first onboarding slid
   await expect(page).toHaveTitle('Orbisana');
 });
 
-test('the four text faces download once the start bundle is in, not beside it, and the first screen draws in them', async ({ page }) => {
+test('the five faces download once the start bundle is in, not beside it, and the first screen draws in them', async ({ page }) => {
   await page.goto('/');
   const title = page.getByText('Track Your Global Journey');
   await expect(title).toBeVisible();
@@ -18,21 +18,21 @@ test('the four text faces download once the start bundle is in, not beside it, a
   const timings = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const bundle = entries.find((entry) => /\/_expo\/static\/js\/web\/entry-/.test(entry.name));
-    const faces = entries.filter((entry) => /\/fonts\/web\/Metropolis-.+\.woff2$/.test(entry.name));
+    const faces = entries.filter((entry) => /\/fonts\/web\/(Metropolis|SpaceMono)-.+\.woff2$/.test(entry.name));
     return {
       bundleEnd: bundle?.responseEnd ?? Number.NaN,
       faceStarts: faces.map((entry) => entry.startTime),
-      loaded: document.fonts.check('28px "Metropolis-Bold"') && document.fonts.check('16px "Metropolis-Regular"'),
+      loaded: ['28px "Metropolis-Bold"', '16px "Metropolis-Regular"', '16px "SpaceMono"'].every((font) => document.fonts.check(font)),
     };
   });
-  expect(timings.faceStarts).toHaveLength(4);
+  expect(timings.faceStarts).toHaveLength(5);
   for (const start of timings.faceStarts) expect(start).toBeGreaterThanOrEqual(timings.bundleEnd);
   expect(timings.loaded).toBe(true);
 });
 
 test('when the text faces never arrive, the app starts without them rather than wait for ever', async ({ page }) => {
   // Requests for the faces are held and never answered.
-  await page.route('**/fonts/web/Metropolis-*.woff2', () => undefined);
+  await page.route('**/fonts/web/*.woff2', () => undefined);
   // The page's load event waits for them too.
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('Track Your Global Journey')).toBeVisible({ timeout: 20_000 });

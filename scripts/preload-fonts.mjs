@@ -13,14 +13,15 @@ const fontsDir = path.join(dist, 'assets', 'assets', 'fonts', 'web');
 const page = path.join(dist, 'index.html');
 
 // The faces the root layout waits for (components/screens/appFonts.web.ts): the four Metropolis
-// weights. Space Mono loads after the first screen.
+// weights and Space Mono.
+const FAMILY_OF_FILE = { 'SpaceMono-Regular': 'SpaceMono' };
 const fonts = readdirSync(fontsDir)
-  .filter((name) => name.startsWith('Metropolis-') && name.endsWith('.woff2'))
+  .filter((name) => name.endsWith('.woff2'))
   .sort();
 const links = fonts
   .map(
     (name) =>
-      `      <link rel="preload" href="/assets/assets/fonts/web/${name}" as="font" type="font/woff2" crossorigin data-family="${name.split('.')[0]}" />`,
+      `      <link rel="preload" href="/assets/assets/fonts/web/${name}" as="font" type="font/woff2" crossorigin data-family="${FAMILY_OF_FILE[name.split('.')[0]] ?? name.split('.')[0]}" />`,
   )
   .join('\n');
 // The icon fonts (cut to the glyphs the app names, a few kB each) come along, so that the first

@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -11,16 +10,12 @@ import { initializeServices } from '@/services/reporting/initializeServices';
 import { StorageService } from '@/services/StorageService';
 import { DataProvider } from '@/state/DataContext';
 
-import { LATER_FONTS } from './appFonts';
 import { useStartFonts } from './useStartFonts';
 
 // Storage failures reach the user through the banner host drawn below, from the first operation on.
 StorageService.getInstance().setBanner(showMessage);
 
-/**
- * Loads the text faces, switches crash collection on, then mounts the data store and the stack.
- * Space Mono, which the first screen does not draw, loads once the others are in.
- */
+/** Loads the five faces, switches crash collection on, then mounts the data store and the stack. */
 export function RootLayoutScreen() {
   const [fontsLoaded, fontError] = useStartFonts();
   const fontsSettled = fontsLoaded || Boolean(fontError);
@@ -32,11 +27,6 @@ export function RootLayoutScreen() {
   useEffect(() => {
     if (fontError) debugLog.warn('[RootLayout][FONTS] starting without the custom faces:', fontError);
   }, [fontError]);
-
-  useEffect(() => {
-    if (!fontsSettled) return;
-    loadAsync(LATER_FONTS).catch((error: unknown) => debugLog.warn('[RootLayout][FONTS] Space Mono did not load:', error));
-  }, [fontsSettled]);
 
   if (!fontsSettled) return null;
 

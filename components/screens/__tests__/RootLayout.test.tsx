@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
@@ -8,7 +8,7 @@ import { setCrashReporter } from '@/services/reporting/activeReporter';
 import type { CrashReporter } from '@/services/reporting/CrashReporter';
 import { useFreshCrashReporter } from '@/jest/crashReporter';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('@/state/DataContext', () => {
   const { View } = require('react-native');
   return { DataProvider: ({ children }: { children: ReactNode }) => <View testID="data-provider">{children}</View> };
@@ -46,26 +46,16 @@ describe('RootLayout', () => {
     expect(screen.getByText('First screen')).toBeOnTheScreen();
   });
 
-  it('waits for the four text faces under their family names, and loads Space Mono once they are in', async () => {
-    jest.mocked(loadAsync).mockClear();
-    fontsState.mockReturnValue([false, null]);
-    const waiting = renderApp();
-    await act(async () => undefined);
+  it('loads the five faces under their family names', () => {
+    fontsState.mockReturnValue([true, null]);
+    renderApp();
     expect(Object.keys(fontsState.mock.calls[0][0] as Record<string, unknown>).sort()).toEqual([
       'Metropolis-Bold',
       'Metropolis-Medium',
       'Metropolis-Regular',
       'Metropolis-SemiBold',
+      'SpaceMono',
     ]);
-    expect(loadAsync).not.toHaveBeenCalled();
-
-    waiting.unmount();
-
-    fontsState.mockReturnValue([true, null]);
-    renderApp();
-    await act(async () => undefined);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as Record<string, unknown>)).toEqual(['SpaceMono']);
   });
 
   it('starts all the same when crash collection cannot be switched on', async () => {
