@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getAllCountries, getCountryCoordinates } from '@/data/countries';
+import { importCatalogue } from '@/data/importCatalogue';
 import { debugLog } from '@/services/debug';
 
 import { loadOutlinePack } from './outlinePackLoader';
@@ -16,9 +16,9 @@ export function useTapLayer(enabled: boolean): TapLayer | null {
     if (!enabled) return undefined;
     let cancelled = false;
     const load = () => {
-      loadOutlinePack()
-        .then((pack) => {
-          if (!cancelled) setLayer(buildTapLayer(pack, getAllCountries(), (country) => getCountryCoordinates(country.name)));
+      Promise.all([loadOutlinePack(), importCatalogue()])
+        .then(([pack, catalogue]) => {
+          if (!cancelled) setLayer(buildTapLayer(pack, catalogue.getAllCountries(), (country) => catalogue.getCountryCoordinates(country.name)));
         })
         .catch((error: unknown) => debugLog.warn('[MAP][TAPS] The outline pack could not be loaded:', error));
     };
