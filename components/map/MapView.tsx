@@ -4,6 +4,7 @@ import NativeMapView, { Marker, Polygon, PROVIDER_GOOGLE, type MapStyleElement }
 
 import { Config } from '@/constants/Config';
 
+import { polygonsByCountry, pressCountry } from './mapPolygons';
 import type { MapRegion } from './mapRules';
 import type { MapViewComponent, MapViewProps } from './MapView.types';
 import { DOT_SIZE, projectorForRegion, showsDot, TAP_TARGET_SIZE, tapTargetsInView } from './tapTargets';
@@ -47,21 +48,11 @@ export const MapView = function MapView({
     setView((current) => ({ ...current, size: { width, height } }));
   }, []);
 
-  const byCountry = useMemo(() => {
-    const first = new Map<number, (typeof polygons)[number]>();
-    for (const polygon of polygons) if (!first.has(polygon.countryId)) first.set(polygon.countryId, polygon);
-    return first;
-  }, [polygons]);
+  const byCountry = useMemo(() => polygonsByCountry(polygons), [polygons]);
   const targets = useMemo(
     () => (tapLayer && view.size ? tapTargetsInView(tapLayer.extents, projectorForRegion(view.region, view.size), view.size) : []),
     [tapLayer, view],
   );
-  // A marked country answers as its polygon does; any other as a country of the base map.
-  const pressCountry = (countryId: number) => {
-    const polygon = byCountry.get(countryId);
-    if (polygon?.onPress) polygon.onPress();
-    else onBaseCountryPress?.(countryId);
-  };
 
   return (
     <NativeMapView
@@ -136,7 +127,7 @@ export const MapView = function MapView({
             anchor={{ x: 0.5, y: 0.5 }}
             tracksViewChanges={false}
             zIndex={2 + index}
-            onPress={() => pressCountry(target.countryId)}
+            onPress={() => pressCountry(byCountry, target.countryId, onBaseCountryPress)}
             accessibilityRole="button"
             accessibilityLabel={target.name}
             testID={`tap-target-${target.countryId}`}

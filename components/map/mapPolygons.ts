@@ -33,3 +33,17 @@ export function buildMapPolygons<T extends Country>(enriched: readonly EnrichedC
     };
   });
 }
+
+/** Each marked country's first polygon (its largest part), by catalogue id. */
+export function polygonsByCountry(polygons: readonly MapPolygon[]): Map<number, MapPolygon> {
+  const byCountry = new Map<number, MapPolygon>();
+  for (const polygon of polygons) if (!byCountry.has(polygon.countryId)) byCountry.set(polygon.countryId, polygon);
+  return byCountry;
+}
+
+/** A tap meant for a country: a marked one answers as its polygon does, any other as a country of the base map. */
+export function pressCountry(byCountry: ReadonlyMap<number, MapPolygon>, countryId: number, onBaseCountryPress?: (countryId: number) => void): void {
+  const polygon = byCountry.get(countryId);
+  if (polygon?.onPress) polygon.onPress();
+  else onBaseCountryPress?.(countryId);
+}

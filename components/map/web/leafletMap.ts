@@ -3,8 +3,10 @@
 import L from 'leaflet';
 
 import type { MapRegion } from '../mapRules';
+import { polygonsByCountry, pressCountry } from '../mapPolygons';
 import type { MapPolygon } from '../MapView.types';
 
+import { ColorConstants } from '@/constants/Colors';
 import { importCatalogue } from '@/data/importCatalogue';
 
 import { countryExtents } from '../tapTargets';
@@ -50,12 +52,15 @@ function samePolygon(a: MapPolygon, b: MapPolygon): boolean {
 }
 
 const STYLE_ELEMENT_ID = 'leaflet-styles';
+// A country reached by the keyboard shows with a dark outline of its own shape; the browser's
+// ring would frame the whole box of its parts (for Indonesia, half the screen).
+const COUNTRY_FOCUS_STYLES = `path[role="button"]:focus { outline: none; } path[role="button"]:focus-visible { stroke: ${ColorConstants.primary}; stroke-width: 2.5px; }`;
 
 function addLeafletStyles(): void {
   if (document.getElementById(STYLE_ELEMENT_ID)) return;
   const element = document.createElement('style');
   element.id = STYLE_ELEMENT_ID;
-  element.textContent = leafletStyles;
+  element.textContent = `${leafletStyles} ${COUNTRY_FOCUS_STYLES}`;
   document.head.appendChild(element);
 }
 
@@ -82,17 +87,12 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
 
   const polygonRenderer = L.svg({ padding: 0.5 });
   const drawn = new Map<string, DrawnPolygon>();
-  const byCountry = new Map<number, MapPolygon>();
+  let byCountry = new Map<number, MapPolygon>();
 
   const onBaseCountryPress = options.onBaseCountryPress;
   const targets = onBaseCountryPress
     ? createTapTargetLayer(map, {
-        // A marked country answers as its polygon does; any other as a country of the base map.
-        onPress: (countryId) => {
-          const polygon = byCountry.get(countryId);
-          if (polygon?.onPress) polygon.onPress();
-          else onBaseCountryPress(countryId);
-        },
+        onPress: (countryId) => pressCountry(byCountry, countryId, onBaseCountryPress),
         markedColour: (countryId) => byCountry.get(countryId)?.fillColor ?? null,
       })
     : null;
@@ -160,9 +160,7 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
         existing?.layer.remove();
         drawn.set(polygon.key, addPolygon(polygon));
       }
-      byCountry.clear();
-      // The first polygon of a country is its largest part.
-      for (const polygon of polygons) if (!byCountry.has(polygon.countryId)) byCountry.set(polygon.countryId, polygon);
+      byCountry = polygonsByCountry(polygons);
       targets?.refresh();
     },
     animateToRegion(region, durationMs) {

@@ -105,7 +105,8 @@ export function createTapTargetLayer(map: L.Map, options: TapTargetLayerOptions)
     });
   };
 
-  map.on('moveend zoomend resize', update);
+  // A zoom ends in a moveend too.
+  map.on('moveend resize', update);
   return {
     setExtents(next) {
       extents = next;
