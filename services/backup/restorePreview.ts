@@ -110,7 +110,7 @@ export function leftOutLines(contents: BackupContents): string[] {
   const unreadable = (Object.entries(contents.leftOut) as [keyof typeof NAMES, number][]).map(([member, count]) =>
     count < 0
       ? `The ${NAMES[member]} in this file cannot be read and will be left out.`
-      : `${count} ${NAMES[member]} in this file cannot be read and will be left out.`,
+      : `${counted(count, ONE[member as ListMember], NAMES[member])} in this file cannot be read and will be left out.`,
   );
   const unknown = (Object.entries(contents.unknownCountries) as [ListMember, number][]).map(
     ([member, count]) =>

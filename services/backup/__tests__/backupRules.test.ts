@@ -75,7 +75,7 @@ describe('the preview', () => {
     expect(previewLines(buildRestorePreview(document, stored), nameOf)).toEqual([
       'Backup date: May 1, 2024',
       'Replace: 2 countries visited, 1 on the wishlist, 2 trips.\nMerge: 2 countries visited, 2 on the wishlist, 3 trips.',
-      '1 visited countries in this file cannot be read and will be left out.',
+      '1 visited country in this file cannot be read and will be left out.',
       '2 trips in this file cannot be read and will be left out.',
       'The settings in this file cannot be read and will be left out.',
     ]);
