@@ -85,6 +85,7 @@ it('200 mutated backups, restored with Replace and with Merge, never throw nor l
   await storage.addTrip(trip('extra') as never);
   const base = store().snapshot();
   const baseTripIds = (await storage.getTrips()).map((entry) => entry.id);
+  const baseWishlist = await storage.getWishlistCountries();
   const exportText = await withChecksum((await storage.exportData()) as string, nodeSha256);
   const random = generator(15);
   // The mutations must reach the restore, not only the file check.
@@ -98,7 +99,8 @@ it('200 mutated backups, restored with Replace and with Merge, never throw nor l
       storage.setKeyValueStore(memory);
       const checked = readBackupText(text);
       if (!checked.ok) continue;
-      const preview = buildRestorePreview(checked.document, recordsFromTexts(await readStoredTexts(memory)))[mode];
+      const previews = buildRestorePreview(checked.document, recordsFromTexts(await readStoredTexts(memory)));
+      const preview = previews[mode];
       if (preview.dropped.length > 0) previewsWithDrops += 1;
       const outcome = await restoreFromBackup(depsFor(memory), checked.document, mode);
       expect(outcome.status).toBe('restored');
@@ -113,8 +115,12 @@ it('200 mutated backups, restored with Replace and with Merge, never throw nor l
         dropped: [],
       });
       expectSoundRecords(memory, label);
-      // Merge never loses a stored trip.
-      if (mode === 'merge') expect({ label, lost: baseTripIds.filter((id) => !records?.trips.some((entry) => entry.id === id)) }).toEqual({ label, lost: [] });
+      // Merge never loses a stored trip; Replace keeps the lists the file lacks.
+      const lostTrips = baseTripIds.filter((id) => !records?.trips.some((entry) => entry.id === id));
+      if (mode === 'merge' || !previews.contents.lists.trips) expect({ label, lostTrips }).toEqual({ label, lostTrips: [] });
+      if (mode === 'replace' && !previews.contents.lists.wishlist) {
+        expect({ label, wishlist: records?.wishlist }).toEqual({ label, wishlist: baseWishlist });
+      }
       await expectUsableRecords();
     }
   }
