@@ -1,4 +1,5 @@
 import { checkBackupEntry, type BackupListMember } from '@/services/storage/importRules';
+import { isProfileRecord } from '@/services/storage/recordGuards';
 import { isRecord, type JsonRecord } from '@/services/storage/recordShapes';
 
 export type ListMember = BackupListMember;
@@ -59,7 +60,8 @@ export function readBackupContents(document: JsonRecord): BackupContents {
   }
   for (const member of ['profile', 'settings'] as const) {
     const value = document[member];
-    if (isRecord(value) && canSerialize(value)) contents[member] = value;
+    const readable = member === 'profile' ? isProfileRecord(value) : isRecord(value);
+    if (readable && canSerialize(value)) contents[member] = value as JsonRecord;
     else if (value !== undefined && value !== null) contents.leftOut[member] = -1;
   }
   return contents;

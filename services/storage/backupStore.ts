@@ -9,7 +9,7 @@ import { isBackupDocument } from './importRules';
 import type { KeyValueLayer } from './keyValueLayer';
 import { isBlankValue, isoAt, isRecord, type JsonRecord } from './recordShapes';
 import { COUNTRIES_LIST, entriesOf, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
-import { readAll, recordForReading } from './storedValue';
+import { profileForReading, readAll, recordForReading } from './storedValue';
 
 const TAG = '[StorageService]';
 
@@ -38,7 +38,7 @@ export async function exportData(layer: KeyValueLayer): Promise<string | null> {
       visited: entriesOf(visited, VISITED_LIST),
       wishlist: entriesOf(wishlist, WISHLIST_LIST),
       trips: entriesOf(trips, TRIPS_LIST),
-      profile: recordForReading(profile),
+      profile: profileForReading(profile),
       settings: recordForReading(settings) ?? { ...DEFAULT_APP_SETTINGS },
       exportDate: isoAt(Date.now()),
       appVersion: EXPORT_APP_VERSION,

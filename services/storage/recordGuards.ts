@@ -96,3 +96,21 @@ export function isTripRecord(trip: unknown): trip is JsonRecord {
 export function isCountryRecord(country: unknown): country is JsonRecord {
   return isRecord(country) && isCountryId(country.id) && hasTypedFields(country, COUNTRY_FIELDS);
 }
+
+const HOME_COUNTRY_FIELDS = { id: isNumber, name: isText, flag: isText };
+const PROFILE_FIELDS = {
+  id: isText,
+  currentLocation: isRecord,
+  homeCountry: (home: unknown) => isRecord(home) && hasTypedFields(home, HOME_COUNTRY_FIELDS),
+  preferences: isRecord,
+  createdAt: isText,
+  updatedAt: isText,
+};
+
+/**
+ * The profile, by the same rule: with a field of another type (a home country whose name is an
+ * object) it reads as no profile, and stays stored until a change of the profile writes over it.
+ */
+export function isProfileRecord(profile: unknown): profile is JsonRecord {
+  return isRecord(profile) && hasTypedFields(profile, PROFILE_FIELDS);
+}

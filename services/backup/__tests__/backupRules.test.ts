@@ -69,6 +69,7 @@ describe('the preview', () => {
       visited: [{ countryId: 1 }, { countryId: 2 }, { countryId: '3' }],
       wishlist: [{ countryId: 4 }],
       trips: [trip('a', { status: 'planned' }), trip('a'), { id: 'b' }, trip('c', { status: 'planned' })],
+      profile: { id: 'user_1', homeCountry: { id: 5, name: {}, flag: '' } },
       settings: 'dark',
     };
     const stored = { ...EMPTY_RECORDS, wishlist: [{ countryId: 9 }], trips: [trip('z', { status: 'planned' })] };
@@ -77,6 +78,7 @@ describe('the preview', () => {
       'Replace: 2 countries visited, 1 on the wishlist, 2 trips.\nMerge: 2 countries visited, 2 on the wishlist, 3 trips.',
       '1 visited country in this file cannot be read and will be left out.',
       '2 trips in this file cannot be read and will be left out.',
+      'The profile in this file cannot be read and will be left out.',
       'The settings in this file cannot be read and will be left out.',
     ]);
   });

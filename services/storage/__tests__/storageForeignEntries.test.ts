@@ -159,6 +159,23 @@ describe('stored lists that mix readable and foreign entries', () => {
   });
 });
 
+describe('a stored profile with a field of the wrong type', () => {
+  const PROFILE = STORAGE_KEYS.USER_PROFILE;
+  const text = '{"id":"user_1","currentLocation":{"country":"India"},"homeCountry":{"id":5,"name":{"en":"Peru"},"flag":"x"},"extra":1}';
+
+  it('reads as no profile, and a change of the home country writes over it, keeping the other fields', async () => {
+    store().setText(PROFILE, text);
+    expect(await storage.getUserProfile()).toBeNull();
+    expect((await storage.readAllRecords())?.profile).toBeNull();
+    expect(JSON.parse((await storage.exportData()) as string).profile).toBeNull();
+    expect(store().text(PROFILE)).toBe(text);
+
+    const home = { id: 2, name: country(2).name, flag: country(2).flag };
+    expect(await storage.updateUserProfile({ homeCountry: home })).toBe(true);
+    expect(await storage.getUserProfile()).toMatchObject({ id: 'user_1', homeCountry: home, extra: 1 });
+  });
+});
+
 describe('splitJsonList', () => {
   it.each([
     ['[]', []],
