@@ -19,6 +19,14 @@ async function openSettings(page: Page) {
   await expect(page.getByText('Customize your travel experience')).toBeVisible();
 }
 
+/** Taps "Restore from Backup" in the open settings and picks the file; gives the dialog that answers. */
+async function pickBackupFile(page: Page, path: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^Restore from Backup/ }).click();
+  await (await chooser).setFiles(path);
+  return page.getByTestId('alert-dialog');
+}
+
 test('back up, clear, restore with Replace, then undo the restore', async ({ page }, testInfo) => {
   const seed = {
     visited: [visitedEntry('India'), visitedEntry('Egypt', 2)],
@@ -50,10 +58,7 @@ test('back up, clear, restore with Replace, then undo the restore', async ({ pag
   const cleared = await recordTexts(page);
 
   await openSettings(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /^Restore from Backup/ }).click();
-  await (await chooser).setFiles(backupPath);
-  const dialog = page.getByTestId('alert-dialog');
+  const dialog = await pickBackupFile(page, backupPath);
   await expect(dialog.getByText('Replace: 2 countries visited, 1 on the wishlist, 1 trip.')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Merge' })).toBeVisible();
   await dialog.getByRole('button', { name: 'Replace' }).click();
@@ -79,10 +84,8 @@ test('a file that is not a backup is refused, and an edited one warns before the
 
   const pick = async (name: string, text: string) => {
     const path = testInfo.outputPath(name);
-    await import('node:fs/promises').then((fs) => fs.writeFile(path, text));
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: /^Restore from Backup/ }).click();
-    await (await chooser).setFiles(path);
+    await writeFile(path, text);
+    await pickBackupFile(page, path);
   };
 
   await pick('notes.json', 'not json at all');
@@ -109,10 +112,7 @@ test('a backup whose first trip has notes of the wrong type restores without it,
 
   await page.goto('/');
   await openSettings(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /^Restore from Backup/ }).click();
-  await (await chooser).setFiles(path);
-  const dialog = page.getByTestId('alert-dialog');
+  const dialog = await pickBackupFile(page, path);
   await expect(dialog.getByText('Replace: 1 country visited, 0 on the wishlist, 1 trip.')).toBeVisible();
   await expect(dialog.getByText('1 trip in this file cannot be read and will be left out.')).toBeVisible();
   await dialog.getByRole('button', { name: 'Replace' }).click();
