@@ -4,6 +4,7 @@ import type { NewTrip, Trip } from '@/types/records';
 import type { OperationErrorCode } from './errors';
 import type { KeyValueLayer } from './keyValueLayer';
 import { listAccess, loadListForChange, TRIPS_LIST, VISITED_LIST, writeList, type ListForChange } from './listStore';
+import { isTripRecord } from './recordGuards';
 import { isoAt, type JsonRecord } from './recordShapes';
 import type { StoredList } from './storedList';
 import { applyVisitSteps, tripUpdateSteps, uniqueTripId, type VisitStep } from './tripChanges';
@@ -74,6 +75,11 @@ async function runTripChange<T>(
     if (!trips) return outcomes.failed;
     const planned = change(trips.list.entries);
     if (!planned) return outcomes.unchanged;
+    // A trip that would read back as foreign (a budget too large for JSON is stored as null)
+    // would vanish from every screen once saved: it is refused instead.
+    if (planned.trip.id !== undefined && !isTripRecord(JSON.parse(JSON.stringify(planned.trip)))) {
+      throw new Error('the trip holds a field of the wrong type');
+    }
     let visitedAfter: { base: StoredList; entries: unknown[] } | null = null;
     if (planned.steps.length > 0) {
       const visited = await loadListForChange(layer, VISITED_LIST, code);
