@@ -7,7 +7,7 @@ import { keyValueSnapshotStorage } from '@/services/backup/keyValueSnapshot';
 import { readBackupContents } from '@/services/backup/backupMembers';
 import { checkBackupChecksum, withChecksum } from '@/services/backup/checksum';
 import { restoreFromBackup } from '@/services/backup/restoreService';
-import type { RestoreMode } from '@/services/backup/restoreRules';
+import { recountVisits, type RestoreMode } from '@/services/backup/restoreRules';
 
 import { printFigures, timeAsync, timeSync } from './measure';
 
@@ -56,4 +56,31 @@ test('backup file and restore of a heavy user', async () => {
     { step: 'Replace into a store with the same trips (ms, median)', value: await restore('replace') },
     { step: 'Merge into a store with the same trips (ms, median)', value: await restore('merge') },
   ]);
+});
+
+/**
+ * The recount after a restore over long visited lists, as a hostile file may hold them (ids past
+ * the catalogue are skipped by the restore, so the rules themselves are timed here), with one
+ * completed trip for every tenth entry.
+ */
+test('the recount of long visited lists', () => {
+  const day = new Date(Date.UTC(2020, 0, 1)).toISOString();
+  const figures = [1_000, 5_000, 10_000, 20_000].map((size) => {
+    const visited = Array.from({ length: size }, (_, index) => ({
+      countryId: index + 1,
+      visitedDate: day,
+      visitCount: 2,
+      visits: [{ date: day, notes: '' }, { date: day, tripId: `trip_${index}`, notes: 'Trip: gone' }],
+    }));
+    const trips = Array.from({ length: size / 10 }, (_, index) => ({
+      id: `trip_${index * 10}`,
+      title: 'Kept',
+      destination: { id: index * 10 + 1, name: 'Somewhere' },
+      stops: [],
+      status: 'completed',
+      endDate: day,
+    }));
+    return { step: `${size.toLocaleString('en-US')} entries (ms, median)`, value: timeSync(5, () => recountVisits(visited, trips)) };
+  });
+  printFigures('Recount after a restore', figures);
 });

@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
@@ -17,6 +17,14 @@ const outlineOf = (page: Page, name: string) => page.locator(`path[data-country-
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByText('Customize your travel experience')).toBeVisible();
+}
+
+/** Taps "Restore from Backup" in the open settings and picks the file; gives the dialog that answers. */
+async function pickBackupFile(page: Page, path: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^Restore from Backup/ }).click();
+  await (await chooser).setFiles(path);
+  return page.getByTestId('alert-dialog');
 }
 
 test('back up, clear, restore with Replace, then undo the restore', async ({ page }, testInfo) => {
@@ -50,11 +58,8 @@ test('back up, clear, restore with Replace, then undo the restore', async ({ pag
   const cleared = await recordTexts(page);
 
   await openSettings(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /^Restore from Backup/ }).click();
-  await (await chooser).setFiles(backupPath);
-  const dialog = page.getByTestId('alert-dialog');
-  await expect(dialog.getByText(/^Backup of .+: 2 countries visited, 1 on the wishlist, 1 trips\.$/)).toBeVisible();
+  const dialog = await pickBackupFile(page, backupPath);
+  await expect(dialog.getByText('Replace: 2 countries visited, 1 on the wishlist, 1 trip.')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Merge' })).toBeVisible();
   await dialog.getByRole('button', { name: 'Replace' }).click();
 
@@ -79,10 +84,8 @@ test('a file that is not a backup is refused, and an edited one warns before the
 
   const pick = async (name: string, text: string) => {
     const path = testInfo.outputPath(name);
-    await import('node:fs/promises').then((fs) => fs.writeFile(path, text));
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: /^Restore from Backup/ }).click();
-    await (await chooser).setFiles(path);
+    await writeFile(path, text);
+    await pickBackupFile(page, path);
   };
 
   await pick('notes.json', 'not json at all');
@@ -93,7 +96,50 @@ test('a file that is not a backup is refused, and an edited one warns before the
   await pick('edited.json', JSON.stringify(edited));
   await expect(dialog.getByText('This file was changed or is incomplete.')).toBeVisible();
   await dialog.getByRole('button', { name: 'Restore Anyway' }).click();
-  await expect(dialog.getByText('Backup of January 2, 2026: 1 countries visited, 0 on the wishlist, 0 trips.')).toBeVisible();
+  await expect(dialog.getByText('Backup date: January 2, 2026')).toBeVisible();
+  await expect(dialog.getByText('Replace: 1 country visited, 0 on the wishlist, 0 trips.')).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   expect(await page.evaluate(() => localStorage.getItem('travel_visited_countries'))).toBeNull();
+});
+
+test('a backup whose first trip has notes of the wrong type restores without it, and every tab works before and after a reload', async ({ page }, testInfo) => {
+  await page.addInitScript(() => localStorage.setItem('hasLaunchedBefore', 'true'));
+  const broken = { ...tripRecord({ id: 'trip_1', title: 'Broken notes', status: 'planned', start: 30, end: 37, stops: [['Japan', 8]] }), notes: {} };
+  const good = tripRecord({ id: 'trip_2', title: 'Lisbon weekend', status: 'planned', start: 20, end: 23, stops: [['Portugal', 4]] });
+  const backup = { visited: [visitedEntry('India')], wishlist: [], trips: [broken, good], exportDate: '2026-01-02T10:00:00.000Z', appVersion: '1.0.0' };
+  const path = testInfo.outputPath('notes-object.json');
+  await writeFile(path, JSON.stringify(backup));
+
+  await page.goto('/');
+  await openSettings(page);
+  const dialog = await pickBackupFile(page, path);
+  await expect(dialog.getByText('Replace: 1 country visited, 0 on the wishlist, 1 trip.')).toBeVisible();
+  await expect(dialog.getByText('1 trip in this file cannot be read and will be left out.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Replace' }).click();
+  await expect(page.getByText('Backup restored')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Customize your travel experience')).toBeHidden();
+
+  const everyTabWorks = async () => {
+    await page.getByTestId('tab-passport').click();
+    await expect(page.getByRole('heading', { name: 'Travel Passport' })).toBeVisible();
+    await page.getByRole('button', { name: 'Trips', exact: true }).click();
+    const card = page.getByTestId('trip-card-trip_2');
+    await expect(card.getByText('Lisbon weekend')).toBeVisible();
+    await expect(page.getByTestId('trip-card-trip_1')).toHaveCount(0);
+    await card.getByRole('button', { name: 'Edit trip' }).click();
+    const editor = page.getByTestId('trip-details-sheet');
+    await expect(editor.getByLabel('Trip Title')).toHaveValue('Lisbon weekend');
+    await page.keyboard.press('Escape');
+    await expect(editor).toHaveCount(0);
+    await page.getByTestId('tab-templates').click();
+    await expect(page.getByRole('heading', { name: 'Share Your Travels' })).toBeVisible();
+    await expect(page.getByTestId('template-card')).toBeVisible();
+    await page.getByTestId('tab-home').click();
+    await expect(outlineOf(page, 'India')).toHaveAttribute('fill', VISITED_FILL);
+  };
+  await everyTabWorks();
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await everyTabWorks();
 });

@@ -15,6 +15,8 @@ export interface LoggedCall {
 interface PlannedFailure {
   mode: FailureMode;
   atCall?: number;
+  /** Every call from this one on fails: the store is down. */
+  fromCall?: number;
   method?: KeyValueMethod;
   key?: string;
 }
@@ -64,6 +66,11 @@ export class MemoryKeyValueStore implements KeyValueStore {
   /** Makes the call `callsFromNow` calls ahead fail (0 is the very next call of any method). */
   failAtCall(callsFromNow: number, mode: FailureMode = 'reject'): void {
     this.failure = { mode, atCall: this.calls + callsFromNow };
+  }
+
+  /** Makes every call from `callsFromNow` calls ahead on fail, as a store that goes down and stays down. */
+  failFromCall(callsFromNow: number, mode: FailureMode = 'reject'): void {
+    this.failure = { mode, fromCall: this.calls + callsFromNow };
   }
 
   /** Makes every call of `method` fail, or only those for `key`, until `stopFailing`. */
@@ -117,6 +124,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
     const failure = this.failure;
     if (!failure) return null;
     if (failure.atCall !== undefined) return failure.atCall === callIndex ? failure.mode : null;
+    if (failure.fromCall !== undefined) return callIndex >= failure.fromCall ? failure.mode : null;
     if (failure.method !== method) return null;
     return failure.key === undefined || failure.key === key ? failure.mode : null;
   }

@@ -2,12 +2,13 @@ import { showMessage } from 'react-native-flash-message';
 
 import { showAlert } from '@/components/dialog';
 import { notificationFeedback, NotificationFeedbackType } from '@/components/screens/feedback';
+import { importCatalogue } from '@/data/importCatalogue';
 import { backupFileName, BACKUP_MAX_BYTES, readBackupText, TOO_LARGE_MESSAGE } from '@/services/backup/backupDocument';
-import { readBackupContents } from '@/services/backup/backupMembers';
 import { checkBackupChecksum, withChecksum } from '@/services/backup/checksum';
-import { leftOutLines, previewText } from '@/services/backup/restorePreview';
+import { buildRestorePreview, previewLines } from '@/services/backup/restorePreview';
 import type { RestoreMode } from '@/services/backup/restoreRules';
-import { restoreFromBackup, undoLastRestore } from '@/services/backup/restoreService';
+import { READ_FAILED_MESSAGE, restoreFromBackup, undoLastRestore } from '@/services/backup/restoreService';
+import { readStoredTexts, recordsFromTexts } from '@/services/backup/storedTexts';
 import { sha256Hex } from '@/services/backup/sha256';
 import { debugLog } from '@/services/debug';
 import type { JsonRecord } from '@/services/storage/recordShapes';
@@ -70,9 +71,22 @@ async function runRestore(deps: BackupFlowDeps, document: JsonRecord, mode: Rest
   else fail('Restore Failed', outcome.message);
 }
 
-function showPreview(deps: BackupFlowDeps, document: JsonRecord): void {
-  const contents = readBackupContents(document);
-  const message = [previewText(document, contents), ...leftOutLines(contents)].join('\n\n');
+/** The catalogue's names, for the countries the preview names; an unknown id is shown as a number. */
+async function countryNames(): Promise<(id: number) => string> {
+  const names = new Map((await importCatalogue()).getAllCountries().map((country) => [country.id, country.name]));
+  return (id) => names.get(id) ?? `Country ${id}`;
+}
+
+/** What Replace and Merge would each leave stored, worked out on the records stored now. */
+async function showPreview(deps: BackupFlowDeps, document: JsonRecord): Promise<void> {
+  let message: string;
+  try {
+    const current = recordsFromTexts(await readStoredTexts(restoreDeps().store));
+    message = previewLines(buildRestorePreview(document, current), await countryNames()).join('\n\n');
+  } catch (error) {
+    fail('Restore Failed', READ_FAILED_MESSAGE, error);
+    return;
+  }
   showAlert('Restore from Backup', message, [
     { text: 'Cancel', style: 'cancel' },
     { text: 'Merge', onPress: () => void runRestore(deps, document, 'merge') },
@@ -101,13 +115,13 @@ export async function restoreFromFile(deps: BackupFlowDeps): Promise<void> {
   }
   const { document } = checked;
   if ((await checkBackupChecksum(document, sha256Hex)) !== 'mismatch') {
-    showPreview(deps, document);
+    await showPreview(deps, document);
     return;
   }
   notificationFeedback(NotificationFeedbackType.Warning);
   showAlert('Backup Changed', 'This file was changed or is incomplete.', [
     { text: 'Cancel', style: 'cancel' },
-    { text: 'Restore Anyway', style: 'destructive', onPress: () => showPreview(deps, document) },
+    { text: 'Restore Anyway', style: 'destructive', onPress: () => void showPreview(deps, document) },
   ]);
 }
 

@@ -1,7 +1,8 @@
-import { planImport } from '@/services/storage/importRules';
+import { checkBackupEntry, type BackupListMember } from '@/services/storage/importRules';
+import { isProfileRecord } from '@/services/storage/recordGuards';
 import { isRecord, type JsonRecord } from '@/services/storage/recordShapes';
 
-export type ListMember = 'countries' | 'visited' | 'wishlist' | 'trips';
+export type ListMember = BackupListMember;
 export const LIST_MEMBERS: readonly ListMember[] = ['countries', 'visited', 'wishlist', 'trips'];
 
 const ID_FIELD: Record<ListMember, string> = { countries: 'id', visited: 'countryId', wishlist: 'countryId', trips: 'id' };
@@ -14,6 +15,8 @@ export interface BackupContents {
   settings: JsonRecord | null;
   /** How many entries of each list cannot be read; a member that is not a list counts as -1. */
   leftOut: Partial<Record<ListMember | 'profile' | 'settings', number>>;
+  /** How many entries of each list name no country of the catalogue (or, for trips, one that is not). */
+  unknownCountries: Partial<Record<ListMember, number>>;
 }
 
 function canSerialize(entry: unknown): boolean {
@@ -25,18 +28,12 @@ function canSerialize(entry: unknown): boolean {
   }
 }
 
-/** An entry the records store itself would take from a backup, tried on its own. */
-function isReadableEntry(member: ListMember, entry: unknown): entry is JsonRecord {
-  const plan = planImport({ [member]: [entry] });
-  return plan.skipped.length === 0 && plan[member] !== undefined && canSerialize(entry);
-}
-
 /**
  * Sorts a backup's members entry by entry: one broken trip leaves out that trip, not all of
  * them. Of two entries with the same id the first is kept.
  */
 export function readBackupContents(document: JsonRecord): BackupContents {
-  const contents: BackupContents = { lists: {}, profile: null, settings: null, leftOut: {} };
+  const contents: BackupContents = { lists: {}, profile: null, settings: null, leftOut: {}, unknownCountries: {} };
   for (const member of LIST_MEMBERS) {
     const value = document[member];
     if (value === undefined || value === null) continue;
@@ -46,17 +43,25 @@ export function readBackupContents(document: JsonRecord): BackupContents {
     }
     const seen = new Set<unknown>();
     const readable: JsonRecord[] = [];
-    for (const entry of value) {
-      if (!isReadableEntry(member, entry) || seen.has(entry[ID_FIELD[member]])) continue;
-      seen.add(entry[ID_FIELD[member]]);
-      readable.push(entry);
+    let unknown = 0;
+    for (const entry of value as unknown[]) {
+      const verdict = checkBackupEntry(member, entry);
+      if (verdict === 'unknownCountry') unknown += 1;
+      if (verdict !== 'readable' || !canSerialize(entry)) continue;
+      const record = entry as JsonRecord;
+      if (seen.has(record[ID_FIELD[member]])) continue;
+      seen.add(record[ID_FIELD[member]]);
+      readable.push(record);
     }
     contents.lists[member] = readable;
-    if (readable.length < value.length) contents.leftOut[member] = value.length - readable.length;
+    const unreadable = value.length - readable.length - unknown;
+    if (unreadable > 0) contents.leftOut[member] = unreadable;
+    if (unknown > 0) contents.unknownCountries[member] = unknown;
   }
   for (const member of ['profile', 'settings'] as const) {
     const value = document[member];
-    if (isRecord(value) && canSerialize(value)) contents[member] = value;
+    const readable = member === 'profile' ? isProfileRecord(value) : isRecord(value);
+    if (readable && canSerialize(value)) contents[member] = value as JsonRecord;
     else if (value !== undefined && value !== null) contents.leftOut[member] = -1;
   }
   return contents;

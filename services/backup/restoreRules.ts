@@ -1,5 +1,5 @@
 import { isRecord, isTripVisit, readVisitCount, timeOf, visitsOf, type JsonRecord } from '@/services/storage/recordShapes';
-import { countriesOfTrip, isCompletedTrip, recountCountry } from '@/services/storage/visitReconciliation';
+import { countriesOfTrip, isCompletedTrip, recountedEntry } from '@/services/storage/visitReconciliation';
 
 import type { BackupContents } from './backupMembers';
 
@@ -86,25 +86,39 @@ function sameManualVisits(a: JsonRecord, b: JsonRecord): boolean {
  * such visits held leaves the list. An entry that agrees already is kept as it was, to the field.
  */
 export function recountVisits(visited: readonly JsonRecord[], trips: readonly JsonRecord[]): JsonRecord[] {
-  // Each country is recounted against its own completed trips only (in stored order): a large
-  // store then takes one pass over the trips instead of one per country.
-  const tripsOf = new Map<number, JsonRecord[]>(visited.map((entry) => [entry.countryId as number, []]));
-  for (const trip of trips.filter(isCompletedTrip)) {
+  // One pass over the trips gives each country its completed trips (in stored order), and one
+  // pass over the list recounts each country: a large backup takes linear time.
+  const completedOf = new Map<unknown, JsonRecord[]>();
+  for (const trip of trips) {
+    if (!isCompletedTrip(trip)) continue;
     for (const id of countriesOfTrip(trip)) {
-      const list = tripsOf.get(id);
+      const list = completedOf.get(id);
       if (list) list.push(trip);
-      else tripsOf.set(id, [trip]);
+      else completedOf.set(id, [trip]);
     }
   }
-  let recounted: unknown[] = [...visited];
-  tripsOf.forEach((countryTrips, id) => {
-    recounted = recountCountry(recounted, countryTrips, id) ?? recounted;
+  const firstIndex = new Map<unknown, number>();
+  visited.forEach((entry, index) => {
+    if (!firstIndex.has(entry.countryId)) firstIndex.set(entry.countryId, index);
   });
-  const before = new Map(visited.map((entry) => [entry.countryId, entry]));
-  return (recounted as JsonRecord[]).map((entry) => {
-    const old = before.get(entry.countryId);
-    return old && readVisitCount(old) === readVisitCount(entry) && sameManualVisits(old, entry) ? old : entry;
+  const recounted: JsonRecord[] = [];
+  visited.forEach((entry, index) => {
+    // Only the first entry of a country is its entry; a second one is left as it is.
+    if (firstIndex.get(entry.countryId) !== index) {
+      recounted.push(entry);
+      return;
+    }
+    const next = recountedEntry(entry, completedOf.get(entry.countryId) ?? [], entry.countryId as number);
+    if (next === null) return;
+    const agrees = !next || (readVisitCount(entry) === readVisitCount(next) && sameManualVisits(entry, next));
+    recounted.push(agrees ? entry : next);
   });
+  completedOf.forEach((countryTrips, id) => {
+    if (firstIndex.has(id)) return;
+    const added = recountedEntry(undefined, countryTrips, id as number);
+    if (added) recounted.push(added);
+  });
+  return recounted;
 }
 
 /** The file's lists take the place of the stored ones; what the file lacks stays as stored. */

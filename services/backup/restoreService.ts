@@ -27,6 +27,18 @@ export const ROLLED_BACK_MESSAGE = 'Saving the backup failed part-way. Your data
 export const NOT_ROLLED_BACK_MESSAGE =
   'Saving the backup failed part-way and your data could not all be put back. Tap "Undo Last Restore" to try again.';
 
+/**
+ * Removes the copy from before the restore. A copy that cannot be removed only costs space, and
+ * a storage that throws at once (before it gives a promise) must not end the caller's work.
+ */
+async function removeCopy(snapshots: SnapshotStorage): Promise<void> {
+  try {
+    await snapshots.remove();
+  } catch (error) {
+    debugLog.warn(`${TAG} the copy could not be removed`, error);
+  }
+}
+
 function failed(message: string, dataChanged = false, error?: unknown): RestoreOutcome {
   debugLog.error(`${TAG} ${message}`, error);
   return { status: 'failed', message, dataChanged };
@@ -63,7 +75,7 @@ export async function restoreFromBackup(deps: RestoreDeps, document: JsonRecord,
   if (written.ok) return { status: 'restored', contents };
   if (!written.putBack) return failed(NOT_ROLLED_BACK_MESSAGE, true);
   // Everything is as before: a copy to undo to would only mislead.
-  await deps.snapshots.remove().catch((error: unknown) => debugLog.warn(`${TAG} the copy could not be removed`, error));
+  await removeCopy(deps.snapshots);
   return failed(ROLLED_BACK_MESSAGE);
 }
 
@@ -80,6 +92,6 @@ export async function undoLastRestore(deps: RestoreDeps): Promise<UndoOutcome> {
   }
   if (!texts) return 'none';
   if (!(await putBackTexts(deps.store, texts, TRAVEL_KEYS))) return 'failed';
-  await deps.snapshots.remove().catch((error: unknown) => debugLog.warn(`${TAG} the copy could not be removed`, error));
+  await removeCopy(deps.snapshots);
   return 'undone';
 }

@@ -1,13 +1,15 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { LIST_MEMBERS, readBackupContents, type BackupContents } from '@/services/backup/backupMembers';
+import { replaceRecords } from '@/services/backup/restoreRules';
+import { readStoredTexts, recordsFromTexts, textsForRecords, writeAllOrNothing } from '@/services/backup/storedTexts';
 import { debugLog } from '@/services/debug';
 
 import { DEFAULT_APP_SETTINGS, EXPORT_APP_VERSION } from './defaults';
-import { isBackupDocument, planImport } from './importRules';
+import { isBackupDocument } from './importRules';
 import type { KeyValueLayer } from './keyValueLayer';
-import { isoAt } from './recordShapes';
-import { COUNTRIES_LIST, entriesOf, saveList, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
-import { readAll, recordForReading } from './storedValue';
-import { writeVisitedList } from './visitedStore';
+import { isBlankValue, isoAt, isRecord, type JsonRecord } from './recordShapes';
+import { COUNTRIES_LIST, entriesOf, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
+import { profileForReading, readAll, recordForReading } from './storedValue';
 
 const TAG = '[StorageService]';
 
@@ -20,17 +22,6 @@ const BACKUP_KEYS = [
   STORAGE_KEYS.USER_PROFILE,
   STORAGE_KEYS.APP_SETTINGS,
 ];
-
-/** The texts an import may change, to put back when one of its writes fails. */
-async function readTextsForImport(layer: KeyValueLayer): Promise<Record<string, string | null>> {
-  const texts: Record<string, string | null> = {};
-  for (const key of BACKUP_KEYS) {
-    const raw = await layer.readRawText(key);
-    if (!raw.ok) throw new Error(`${key} could not be read`);
-    texts[key] = raw.text;
-  }
-  return texts;
-}
 
 /**
  * The backup text. A failed read gives null: a backup that silently lacks a list is worse than
@@ -47,7 +38,7 @@ export async function exportData(layer: KeyValueLayer): Promise<string | null> {
       visited: entriesOf(visited, VISITED_LIST),
       wishlist: entriesOf(wishlist, WISHLIST_LIST),
       trips: entriesOf(trips, TRIPS_LIST),
-      profile: recordForReading(profile),
+      profile: profileForReading(profile),
       settings: recordForReading(settings) ?? { ...DEFAULT_APP_SETTINGS },
       exportDate: isoAt(Date.now()),
       appVersion: EXPORT_APP_VERSION,
@@ -59,10 +50,33 @@ export async function exportData(layer: KeyValueLayer): Promise<string | null> {
   }
 }
 
+/** Present and holding something: an empty list, an empty object and null count as absent. */
+function isPresent(value: unknown): boolean {
+  if (isBlankValue(value)) return false;
+  if (Array.isArray(value)) return value.length > 0;
+  return !isRecord(value) || Object.keys(value).length > 0;
+}
+
 /**
- * Reads a backup text back in. Members that are absent or empty leave their key as it is;
- * members that are not what their key holds are skipped. A write that fails ends the import
- * with false and puts back every member written before it.
+ * The members an import takes: those that hold something, and of the lists only those with at
+ * least one entry that can be read (a list of nothing but broken entries is skipped, not emptied).
+ */
+function importedContents(document: JsonRecord): BackupContents {
+  const present = Object.fromEntries(Object.entries(document).filter(([, value]) => isPresent(value)));
+  const contents = readBackupContents(present);
+  for (const member of LIST_MEMBERS) {
+    if (contents.lists[member]?.length === 0) delete contents.lists[member];
+  }
+  return contents;
+}
+
+/**
+ * Reads a backup text back in, by the rules of "Restore from Backup" with Replace: each list the
+ * document holds takes the place of the stored one, entry by entry (entries that a read would
+ * leave out, or that name no catalogue country, are skipped), what it lacks stays as stored, and
+ * the visit counts are recounted against the trips that end up stored, so no visit points at a
+ * trip that was skipped. Every text is made before anything is written; a write that fails ends
+ * the import with false and puts every key back as it was.
  */
 export async function importData(layer: KeyValueLayer, text: string): Promise<boolean> {
   try {
@@ -72,29 +86,11 @@ export async function importData(layer: KeyValueLayer, text: string): Promise<bo
       debugLog.error(`${TAG}[IMPORT] Invalid data format`);
       throw new Error('Invalid data format');
     }
-    const plan = planImport(document);
-    plan.skipped.forEach(({ member, reason }) => debugLog.warn(`${TAG}[IMPORT] skipped ${member}: ${reason}`));
-    const writes: [string, () => Promise<boolean>][] = [];
-    // Each list's entries are replaced; foreign entries stored under it stay, as with every change.
-    const { countries, visited, wishlist, trips } = plan;
-    if (countries) writes.push(['countries', () => saveList(layer, COUNTRIES_LIST, countries)]);
-    if (visited) writes.push(['visited', async () => (await writeVisitedList(layer, visited)) === 'saved']);
-    if (wishlist) writes.push(['wishlist', () => saveList(layer, WISHLIST_LIST, wishlist)]);
-    if (trips) writes.push(['trips', () => saveList(layer, TRIPS_LIST, trips)]);
-    if (plan.profile) writes.push(['profile', () => layer.setItem(STORAGE_KEYS.USER_PROFILE, plan.profile)]);
-    if (plan.settings) writes.push(['settings', () => layer.setItem(STORAGE_KEYS.APP_SETTINGS, plan.settings)]);
-    // All or nothing: every member must have a JSON form before anything is written, and a
-    // write that fails puts every key back as it was, so no lists from the file stand beside
-    // lists from before.
-    for (const member of ['countries', 'visited', 'wishlist', 'trips', 'profile', 'settings'] as const) {
-      if (plan[member] !== undefined && typeof JSON.stringify(plan[member]) !== 'string') throw new Error(`the ${member} cannot be saved`);
-    }
-    const before = await readTextsForImport(layer);
-    for (const [member, write] of writes) {
-      if (await write()) continue;
-      const putBack = await Promise.all(BACKUP_KEYS.map((key) => layer.restoreText(key, before[key])));
-      throw new Error(`the ${member} could not be saved; ${putBack.every(Boolean) ? 'every key was put back' : 'some keys could not be put back'}`);
-    }
+    const store = layer.backend;
+    const before = await readStoredTexts(store);
+    const after = textsForRecords(replaceRecords(recordsFromTexts(before), importedContents(document)), before);
+    const written = await writeAllOrNothing(store, before, after);
+    if (!written.ok) throw new Error(`a write failed; ${written.putBack ? 'every key was put back' : 'some keys could not be put back'}`);
     return true;
   } catch (error) {
     layer.report('IMPORT_ERROR', error);

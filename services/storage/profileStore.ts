@@ -4,13 +4,13 @@ import type { AppSettings, UserProfile } from '@/types/records';
 import { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES } from './defaults';
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
 import { isBlankValue, isoAt, type JsonRecord } from './recordShapes';
-import { loadRecordForChange, recordForReading } from './storedValue';
+import { loadRecordForChange, profileForReading, recordForReading } from './storedValue';
 
 const PROFILE = STORAGE_KEYS.USER_PROFILE;
 const SETTINGS = STORAGE_KEYS.APP_SETTINGS;
 
 export async function getUserProfile(layer: KeyValueLayer): Promise<UserProfile | null> {
-  return recordForReading(await layer.readStored(PROFILE)) as UserProfile | null;
+  return profileForReading(await layer.readStored(PROFILE)) as UserProfile | null;
 }
 
 export function saveUserProfile(layer: KeyValueLayer, profile: UserProfile): Promise<boolean> {

@@ -4,7 +4,7 @@ import type { AppSettings, TravelStats, Trip, UserProfile, VisitedCountry, Wishl
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
 import { COUNTRIES_LIST, entriesOf, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
 import { settingsFrom } from './profileStore';
-import { readAll, recordForReading } from './storedValue';
+import { profileForReading, readAll } from './storedValue';
 import { computeTravelStats } from './travelStats';
 
 /** Every record as the screens see it, with the statistics over them. */
@@ -57,7 +57,7 @@ export async function readStoredRecords(layer: KeyValueLayer): Promise<StoredRec
     visited: visited as unknown as VisitedCountry[],
     wishlist: wishlist as unknown as WishlistCountry[],
     trips: trips as unknown as Trip[],
-    profile: recordForReading(values.profile) as UserProfile | null,
+    profile: profileForReading(values.profile) as UserProfile | null,
     settings: settingsFrom(values.settings),
     stats: computeTravelStats(visited, wishlist, trips, entriesOf(values.countries, COUNTRIES_LIST)),
   };

@@ -4,6 +4,7 @@ import type { NewTrip, Trip } from '@/types/records';
 import type { OperationErrorCode } from './errors';
 import type { KeyValueLayer } from './keyValueLayer';
 import { listAccess, loadListForChange, TRIPS_LIST, VISITED_LIST, writeList, type ListForChange } from './listStore';
+import { isTripRecord } from './recordGuards';
 import { isoAt, type JsonRecord } from './recordShapes';
 import type { StoredList } from './storedList';
 import { applyVisitSteps, tripUpdateSteps, uniqueTripId, type VisitStep } from './tripChanges';
@@ -37,8 +38,9 @@ interface TripChange<T> {
 
 /**
  * Saves the trips, then the visit counts that follow from them. Both lists are read before
- * either is written; when the second write fails, the trips are put back as they were, so
- * that the trips and the visit counts never disagree.
+ * either is written. True only when both keys hold the new state: when the visit counts cannot
+ * be written, the trips are put back as they were, so that the trips and the visit counts never
+ * disagree, and the change is reported as failed (also when even the trips cannot be put back).
  */
 async function commitTripChange(
   layer: KeyValueLayer,
@@ -50,13 +52,11 @@ async function commitTripChange(
   if (!visitedAfter) return true;
   const written = await writeVisitedList(layer, visitedAfter.entries, visitedAfter.base);
   if (written === 'saved') return true;
-  if (written === 'refused') {
-    debugLog.warn(`${TAG}[TRIP_VISITS] the changed visited list was refused; visit counts not updated`);
-    return true;
+  debugLog.warn(`${TAG}[TRIP_VISITS] the visit counts were ${written === 'refused' ? 'refused' : 'not saved'}; putting the trips back`);
+  if (!(await layer.restoreText(TRIPS_LIST.key, trips.previousText))) {
+    debugLog.error(`${TAG}[TRIP_VISITS] the trips could not be put back either; the visit counts follow at the next recount`);
   }
-  const restored = await layer.restoreText(TRIPS_LIST.key, trips.previousText);
-  // When even the trips cannot be put back, the change is stored: say so.
-  return !restored;
+  return false;
 }
 
 /**
@@ -75,6 +75,11 @@ async function runTripChange<T>(
     if (!trips) return outcomes.failed;
     const planned = change(trips.list.entries);
     if (!planned) return outcomes.unchanged;
+    // A trip that would read back as foreign (a budget too large for JSON is stored as null)
+    // would vanish from every screen once saved: it is refused instead.
+    if (planned.trip.id !== undefined && !isTripRecord(JSON.parse(JSON.stringify(planned.trip)))) {
+      throw new Error('the trip holds a field of the wrong type');
+    }
     let visitedAfter: { base: StoredList; entries: unknown[] } | null = null;
     if (planned.steps.length > 0) {
       const visited = await loadListForChange(layer, VISITED_LIST, code);

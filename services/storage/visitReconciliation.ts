@@ -40,40 +40,44 @@ function latestTrip(trips: readonly JsonRecord[]): JsonRecord {
 }
 
 /**
- * Rebuilds one country's entry from its manual visits and the completed trips that reach it.
- * Visits that the count holds but the history lacks (old entries kept only a count) are manual
- * visits too and survive. Returns null when there is nothing to do.
+ * One country's entry rebuilt from its manual visits and the completed trips that reach it (in
+ * stored order). Visits that the count holds but the history lacks (old entries kept only a
+ * count) are manual visits too and survive. Null: the entry goes (nothing holds it any more);
+ * undefined: there is neither an entry nor a trip, so nothing to do.
  */
-export function recountCountry(visited: readonly unknown[], trips: readonly unknown[], countryId: number): unknown[] | null {
-  const completed = completedTripsReaching(trips, countryId);
-  const index = findVisitedIndex(visited, countryId);
-  if (index < 0 && completed.length === 0) return null;
-  const next = [...visited];
+export function recountedEntry(entry: JsonRecord | undefined, completed: readonly JsonRecord[], countryId: number): JsonRecord | null | undefined {
   const tripVisits = completed.map(tripVisit);
-  if (index < 0) {
+  if (!entry) {
+    if (completed.length === 0) return undefined;
     const latest = latestTrip(completed);
-    next.push({
+    return {
       countryId,
       visitedDate: textOr(latest.endDate, ''),
       notes: `Visited during trip: ${textOr(latest.title, '')}`,
       tripId: latest.id,
       visitCount: completed.length,
       visits: tripVisits,
-    });
-    return next;
+    };
   }
-  const entry = visited[index] as JsonRecord;
   const history = visitsOf(entry);
   const manualVisits = history.filter((visit) => !isTripVisit(visit));
   const unrecordedVisits = Math.max(0, readVisitCount(entry) - history.length);
   const manualCount = manualVisits.length + unrecordedVisits;
-  if (completed.length === 0 && manualCount === 0) {
-    next.splice(index, 1);
-    return next;
-  }
+  if (completed.length === 0 && manualCount === 0) return null;
   const updated: JsonRecord = { ...entry, visitCount: manualCount + completed.length, visits: [...manualVisits, ...tripVisits] };
   if (completed.length > 0) updated.visitedDate = textOr(latestTrip(completed).endDate, '');
-  next[index] = updated;
+  return updated;
+}
+
+/** Rebuilds one country's entry in the list (see `recountedEntry`); null when there is nothing to do. */
+export function recountCountry(visited: readonly unknown[], trips: readonly unknown[], countryId: number): unknown[] | null {
+  const index = findVisitedIndex(visited, countryId);
+  const recounted = recountedEntry(index < 0 ? undefined : (visited[index] as JsonRecord), completedTripsReaching(trips, countryId), countryId);
+  if (recounted === undefined) return null;
+  const next = [...visited];
+  if (index < 0) next.push(recounted);
+  else if (recounted === null) next.splice(index, 1);
+  else next[index] = recounted;
   return next;
 }
 

@@ -57,7 +57,7 @@ it('backs up to a checked file, restores it with Replace after a preview, and un
   store.setText(STORAGE_KEYS.VISITED_COUNTRIES, '[]');
   files.pickBackupFile.mockResolvedValue({ name, size: text.length, readText: async () => text });
   fireEvent.press(screen.getByRole('button', { name: 'Restore from Backup, Bring back data from a backup file' }));
-  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Restore from Backup', expect.stringMatching(/: 1 countries visited, 0 on the wishlist, 0 trips\.$/), expect.any(Array)), SLOW);
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Restore from Backup', expect.stringContaining('Replace: 1 country visited, 0 on the wishlist, 0 trips.'), expect.any(Array)), SLOW);
   answerDialog('Replace');
   await screen.findByText('Undo Last Restore', {}, SLOW);
   expect(current().state.visitedCountries).toEqual(visited);
@@ -81,7 +81,21 @@ it('refuses a file that is not a backup and warns about one whose checksum does 
   fireEvent.press(screen.getByRole('button', { name: /^Restore from Backup/ }));
   await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('Backup Changed', 'This file was changed or is incomplete.', expect.any(Array)), SLOW);
   answerDialog('Restore Anyway');
-  expect(alertMock).toHaveBeenLastCalledWith('Restore from Backup', expect.stringContaining('1 countries visited'), expect.any(Array));
+  await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('Restore from Backup', expect.stringContaining('Replace: 1 country visited'), expect.any(Array)), SLOW);
+});
+
+it('names in the preview the countries the recount will drop, by their catalogue names', async () => {
+  await renderWithData(<BackupRows />, new MemoryKeyValueStore());
+  const onlyByTrip = [{ countryId: 1, visitCount: 1, visits: [{ date: '2024-01-01T00:00:00.000Z', tripId: 'trip_gone' }] }];
+  const text = JSON.stringify({ visited: [...onlyByTrip, ...visited.map((entry) => ({ ...entry, countryId: 2 }))], exportDate: 'soon', appVersion: '1.0.0' });
+  files.pickBackupFile.mockResolvedValue({ name: 'x.json', readText: async () => text });
+  fireEvent.press(screen.getByRole('button', { name: /^Restore from Backup/ }));
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Restore from Backup', expect.any(String), expect.any(Array)), SLOW);
+  expect(String(alertMock.mock.calls.at(-1)?.[1]).split('\n\n')).toEqual([
+    'Backup date: Unknown date',
+    'Replace: 1 country visited, 0 on the wishlist, 0 trips.\nMerge: 1 country visited, 0 on the wishlist, 0 trips.',
+    'With Replace or Merge, 1 visited country will be dropped (Aruba): only trips that are not kept, or not completed, counted it.',
+  ]);
 });
 
 it('offers "Undo Last Restore" from the start while a copy from before a restore is kept', async () => {

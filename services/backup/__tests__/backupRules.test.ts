@@ -1,8 +1,11 @@
+import { CATALOGUE_COUNTRY_COUNT } from '@/data/catalogueIds';
+import type { JsonRecord } from '@/services/storage/recordShapes';
+
 import { backupFileName, NOT_A_BACKUP_MESSAGE, NOT_JSON_MESSAGE, readBackupText, TOO_LARGE_MESSAGE } from '../backupDocument';
 import { readBackupContents } from '../backupMembers';
 import { checkBackupChecksum, withChecksum } from '../checksum';
 import { EMPTY_RECORDS, mergeRecords, recountVisits, replaceRecords, type RecordSet } from '../restoreRules';
-import { leftOutLines, previewText } from '../restorePreview';
+import { backupDateLabel, buildRestorePreview, previewLines } from '../restorePreview';
 import { HEADER, nodeSha256, trip, visit } from './backupFixtures';
 
 const documentOf = (text: string) => JSON.parse(text) as Record<string, unknown>;
@@ -58,20 +61,77 @@ describe('checking a picked file', () => {
 });
 
 describe('the preview', () => {
-  it('counts what will be restored and names what is left out', () => {
-    const contents = readBackupContents({
+  const nameOf = (id: number) => `Land ${id}`;
+
+  it('counts what each mode will leave stored and names what is left out', () => {
+    const document = {
       ...HEADER,
       visited: [{ countryId: 1 }, { countryId: 2 }, { countryId: '3' }],
       wishlist: [{ countryId: 4 }],
-      trips: [trip('a'), trip('a'), { id: 'b' }, trip('c')],
+      trips: [trip('a', { status: 'planned' }), trip('a'), { id: 'b' }, trip('c', { status: 'planned' })],
+      profile: { id: 'user_1', homeCountry: { id: 5, name: {}, flag: '' } },
       settings: 'dark',
-    });
-    expect(previewText(HEADER, contents)).toBe('Backup of May 1, 2024: 2 countries visited, 1 on the wishlist, 2 trips.');
-    expect(leftOutLines(contents)).toEqual([
-      '1 visited countries in this file cannot be read and will be left out.',
+    };
+    const stored = { ...EMPTY_RECORDS, wishlist: [{ countryId: 9 }], trips: [trip('z', { status: 'planned' })] };
+    expect(previewLines(buildRestorePreview(document, stored), nameOf)).toEqual([
+      'Backup date: May 1, 2024',
+      'Replace: 2 countries visited, 1 on the wishlist, 2 trips.\nMerge: 2 countries visited, 2 on the wishlist, 3 trips.',
+      '1 visited country in this file cannot be read and will be left out.',
       '2 trips in this file cannot be read and will be left out.',
+      'The profile in this file cannot be read and will be left out.',
       'The settings in this file cannot be read and will be left out.',
     ]);
+  });
+
+  it('shows the counts after the recount, and names the countries it drops', () => {
+    // The file's visited list holds countries of completed trips that the file lacks.
+    const visited = [1, 2, 3, 4, 5, 6, 7].map((countryId) => ({ countryId, visitCount: 1, visits: [visit('2024-03-10T00:00:00.000Z', `gone${countryId}`)] }));
+    const document = { ...HEADER, visited: [...visited, { countryId: 8, visitCount: 1 }], trips: [] };
+    const stored = { ...EMPTY_RECORDS, trips: [trip('gone1', { countries: [1] })] };
+    const preview = buildRestorePreview(document, stored);
+    expect(preview.replace).toMatchObject({ visited: 1, dropped: [1, 2, 3, 4, 5, 6, 7] });
+    expect(preview.merge).toMatchObject({ visited: 2, dropped: [2, 3, 4, 5, 6, 7] });
+    expect(previewLines(preview, nameOf).slice(1)).toEqual([
+      'Replace: 1 country visited, 0 on the wishlist, 0 trips.\nMerge: 2 countries visited, 0 on the wishlist, 1 trip.',
+      'With Replace, 7 visited countries will be dropped (Land 1, Land 2, Land 3, Land 4, Land 5 and 2 more): only trips that are not kept, or not completed, counted them.',
+      'With Merge, 6 visited countries will be dropped (Land 2, Land 3, Land 4, Land 5, Land 6 and 1 more): only trips that are not kept, or not completed, counted them.',
+    ]);
+    const single = buildRestorePreview({ ...HEADER, visited: [visited[1]] }, EMPTY_RECORDS);
+    expect(previewLines(single, nameOf)[2]).toBe(
+      'With Replace or Merge, 1 visited country will be dropped (Land 2): only trips that are not kept, or not completed, counted it.',
+    );
+  });
+
+  it('skips entries that name no country of the catalogue, and counts no more countries than it has', () => {
+    const badIds = [0, -7, 1.5, 9999, 1e15];
+    const many = Array.from({ length: 20_000 }, (_, index) => ({ countryId: index + 1, visitCount: 1 }));
+    const document = {
+      ...HEADER,
+      visited: [...badIds.map((countryId) => ({ countryId, visitCount: 1 })), ...many],
+      wishlist: [{ countryId: 9999 }],
+      trips: [{ ...trip('far', { countries: [2] }), destination: { ...(trip('far').destination as JsonRecord), id: 9999 } }],
+    };
+    const preview = buildRestorePreview(document, EMPTY_RECORDS);
+    expect(preview.replace).toMatchObject({ visited: CATALOGUE_COUNTRY_COUNT, wishlist: 0, trips: 0 });
+    expect(previewLines(preview, nameOf).slice(2)).toEqual([
+      `${badIds.length + 20_000 - CATALOGUE_COUNTRY_COUNT} visited countries in this file name no country the app knows and will be skipped.`,
+      '1 wishlist entry in this file names no country the app knows and will be skipped.',
+      '1 trip in this file names no country the app knows and will be skipped.',
+    ]);
+  });
+
+  it.each([
+    ['2024-05-01T12:00:00.000Z', 'May 1, 2024'],
+    ['2024-05-01', 'May 1, 2024'],
+    ['2001-03-01T10:00:00+02:00', 'March 1, 2001'],
+    ['<img src=x onerror=alert(1)> 2001-03-01', 'Unknown date'],
+    ['March 1, 2001', 'Unknown date'],
+    ['2024-02-30T00:00:00.000Z', 'Unknown date'],
+    ['2024-13-01', 'Unknown date'],
+    [42, 'Unknown date'],
+    ['', 'Unknown date'],
+  ])('dates a backup of %p as %p', (exportDate, label) => {
+    expect(backupDateLabel(exportDate)).toBe(label);
   });
 
   it('leaves out a trip too deeply nested to be saved again', () => {
@@ -166,6 +226,25 @@ describe('the recount after a restore', () => {
     ];
     const recounted = recountVisits(visited, [trip('planned', { status: 'planned', countries: [2] })]);
     expect(recounted).toEqual([{ countryId: 1, visitCount: 1, visits: [visit('2024-01-01')] }, { countryId: 3, visitCount: 4 }]);
+  });
+
+  it('scans each list a bounded number of times, however long it is (ids looked up in a map)', () => {
+    // Every element that a search of a list (find, filter, includes…) walks over is counted.
+    let scanned = 0;
+    const searches = ['find', 'findIndex', 'filter', 'some', 'every', 'includes', 'indexOf'] as const;
+    for (const search of searches) {
+      const original = Array.prototype[search] as (...args: unknown[]) => unknown;
+      jest.spyOn(Array.prototype, search).mockImplementation(function (this: unknown[], ...args: unknown[]) {
+        scanned += this.length;
+        return original.apply(this, args);
+      } as never);
+    }
+    const size = 2_000;
+    const visited = Array.from({ length: size }, (_, index) => ({ countryId: index + 1, visitCount: 1, visits: [visit('2024-01-01')] }));
+    const recounted = recountVisits(visited, [trip('t', { countries: [3] }), trip('u', { countries: [5] })]);
+    jest.restoreAllMocks();
+    expect(recounted).toHaveLength(size);
+    expect(scanned).toBeLessThan(50 * size);
   });
 
   it('Replace keeps the stored lists the file lacks and recounts against the trips that end up stored', () => {

@@ -1,6 +1,6 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
-import storage from '@/services/StorageService';
+import storage, { isTripRecord } from '@/services/StorageService';
 import { withFreshMemoryStore } from '@/services/storage/__tests__/storageFixtures';
 
 import { readBackupText } from '../backupDocument';
@@ -58,6 +58,41 @@ describe('restoring a backup', () => {
     expect(visited[0].visits?.[0].tripId).toBe('a');
   });
 
+  it('leaves out a trip with a drawn field of the wrong type, and recounts without it', async () => {
+    const good = trip('good', { countries: [4] });
+    const document = {
+      ...HEADER,
+      visited: [{ countryId: 2, visitCount: 1, visits: [{ date: '2024-03-10T00:00:00.000Z', tripId: 'bad', notes: '' }] }],
+      trips: [{ ...trip('bad', { countries: [2] }), notes: {} }, good, { ...trip('title', { countries: [5] }), title: { text: 'x' } }],
+    };
+    const outcome = await restoreFromBackup(depsFor(store()), document, 'replace');
+    expect(outcome).toMatchObject({ status: 'restored', contents: { leftOut: { trips: 2 } } });
+    expect((await storage.getTrips()).map((entry) => entry.id)).toEqual(['good']);
+    expect((await storage.getVisitedCountries()).map((entry) => entry.countryId)).toEqual([4]);
+    const storedTrips = JSON.parse(store().text(STORAGE_KEYS.TRIPS) as string) as unknown[];
+    expect(storedTrips.every(isTripRecord)).toBe(true);
+  });
+
+  it('finishes undo and a rolled-back restore when removing the copy throws at once', async () => {
+    await fillRecords();
+    const document = { ...(await backupDocument()), trips: [trip('new', { countries: [50] })] };
+    const plain = depsFor(store());
+    const throwing = {
+      store: store(),
+      snapshots: {
+        ...plain.snapshots,
+        remove: () => {
+          throw new Error('the copy is locked');
+        },
+      },
+    };
+    expect(await restoreFromBackup(throwing, document, 'replace')).toMatchObject({ status: 'restored' });
+    await expect(undoLastRestore(throwing)).resolves.toBe('undone');
+
+    store().failMethod('setItem', { key: STORAGE_KEYS.TRIPS });
+    await expect(restoreFromBackup(throwing, document, 'replace')).resolves.toEqual({ status: 'failed', message: ROLLED_BACK_MESSAGE, dataChanged: false });
+  });
+
   describe('against a store that fails', () => {
     it.each<RestoreMode>(['replace', 'merge'])('at any single call of a %s, leaves the records as they were and says so', async (mode) => {
       await fillRecords();
@@ -73,6 +108,27 @@ describe('restoring a backup', () => {
         expect(outcome.status).toBe('failed');
         expect(travelTexts(failing)).toEqual(original);
         expect(await hasRestoreSnapshot(depsFor(failing).snapshots)).toBe(false);
+      }
+    });
+
+    it.each<RestoreMode>(['replace', 'merge'])('that goes down at any step of a %s and stays down, never throws and never leaves a key half-restored', async (mode) => {
+      await fillRecords();
+      const document = { ...(await backupDocument()), visited: [{ countryId: 99, visitCount: 1 }], trips: [trip('new', { countries: [50] })] };
+      const original = travelTexts(store());
+      const probe = new MemoryKeyValueStore(store().snapshot());
+      await restoreFromBackup(depsFor(probe), document, mode);
+      const restored = travelTexts(probe);
+      const calls = probe.totalCalls();
+      for (let call = 0; call < calls; call += 1) {
+        const failing = new MemoryKeyValueStore(store().snapshot());
+        failing.failFromCall(call);
+        const outcome = await restoreFromBackup(depsFor(failing), document, mode);
+        const texts = travelTexts(failing);
+        expect({ call, status: outcome.status }).toEqual({ call, status: 'failed' });
+        if (outcome.status === 'failed' && !outcome.dataChanged) expect({ call, texts }).toEqual({ call, texts: original });
+        for (const key of Object.keys({ ...original, ...texts })) {
+          expect({ call, key, known: [original[key], restored[key]].includes(texts[key]) }).toEqual({ call, key, known: true });
+        }
       }
     });
 

@@ -1,4 +1,5 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { CATALOGUE_COUNTRY_COUNT } from '@/data/catalogueIds';
 import storage, { DEFAULT_APP_SETTINGS } from '@/services/StorageService';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 
@@ -67,13 +68,18 @@ describe('importData', () => {
     storage.setKeyValueStore(store());
   });
 
-  it('replaces only the members the document has', async () => {
+  it('replaces only the members the document holds, and recounts the visits against the trips it stores', async () => {
     await fillStore();
     const before = store().snapshot();
     const trips = [{ ...newTrip({ destination: 1 }), id: 'trip_9', createdAt: HEADER.exportDate, updatedAt: HEADER.exportDate }];
     expect(await storage.importData(JSON.stringify({ ...HEADER, trips, visited: [], profile: null }))).toBe(true);
     expect(stored(store(), STORAGE_KEYS.TRIPS)).toEqual(trips);
-    for (const key of RECORD_KEYS.filter((item) => item !== STORAGE_KEYS.TRIPS)) expect(store().text(key)).toBe(before[key]);
+    // The completed trip "Loop" is gone: its visits go with it, the manual ones stay.
+    expect(stored(store(), STORAGE_KEYS.VISITED_COUNTRIES)).toEqual([
+      expect.objectContaining({ countryId: 1, visitCount: 2, visits: [expect.objectContaining({ notes: 'by hand' }), expect.objectContaining({ notes: 'Visit #2' })] }),
+    ]);
+    const untouched = RECORD_KEYS.filter((item) => item !== STORAGE_KEYS.TRIPS && item !== STORAGE_KEYS.VISITED_COUNTRIES);
+    for (const key of untouched) expect(store().text(key)).toBe(before[key]);
   });
 
   it.each([
@@ -92,16 +98,15 @@ describe('importData', () => {
   const trip = { ...newTrip({ destination: 1 }), id: 'trip_1', createdAt: HEADER.exportDate, updatedAt: HEADER.exportDate };
   it.each([
     ['trips that are an object', 'trips', { '0': trip }],
-    ['two trips with one id', 'trips', [trip, { ...trip }]],
     ['a trip without an id', 'trips', [{ ...trip, id: undefined }]],
     ['a trip of an unknown status', 'trips', [{ ...trip, status: 'done' }]],
     ['a trip whose stops are no list', 'trips', [{ ...trip, stops: 'none' }]],
-    ['a null trip', 'trips', [trip, null]],
+    ['a trip whose notes are an object', 'trips', [{ ...trip, notes: {} }]],
+    ['a trip to a country the catalogue lacks', 'trips', [{ ...trip, destination: { ...trip.destination, id: 9999 } }]],
     ['a visited list that is text', 'visited', 'Peru'],
     ['a visited entry with a text countryId', 'visited', [{ countryId: '1', visitedDate: HEADER.exportDate, visitCount: 1 }]],
     ['a visited entry whose history is no list', 'visited', [{ countryId: 1, visitedDate: HEADER.exportDate, visitCount: 1, visits: 'many' }]],
-    ['a country visited twice over', 'visited', [{ countryId: 1, visitCount: 1 }, { countryId: 1, visitCount: 2 }]],
-    ['a null wishlist entry', 'wishlist', [{ countryId: 2 }, null]],
+    ['a visited entry of country 0', 'visited', [{ countryId: 0, visitedDate: HEADER.exportDate, visitCount: 1 }]],
     ['a country list that is an object', 'countries', { id: 1 }],
     ['a country without an id', 'countries', [{ name: 'no id' }]],
     ['a profile that is a list', 'profile', ['user_1']],
@@ -115,13 +120,28 @@ describe('importData', () => {
     expect((await storage.getTravelStats()).totalTrips).toBe(3);
   });
 
-  it('takes a huge document whole, and the other operations still work on it', async () => {
+  it.each([
+    ['two trips with one id', 'trips', [trip, { ...trip, title: 'second' }], 'id', ['trip_1']],
+    ['a null trip', 'trips', [trip, null], 'id', ['trip_1']],
+    ['a trip whose stop has its days as text', 'trips', [trip, { ...trip, id: 'trip_2', stops: [{ ...trip.stops[0], days: '3' }] }], 'id', ['trip_1']],
+    ['a country visited twice over', 'visited', [{ countryId: 1, visitCount: 1 }, { countryId: 1, visitCount: 2 }], 'countryId', [1, 2]],
+    ['a visited entry of country 1.5', 'visited', [{ countryId: 1.5, visitCount: 1 }, { countryId: 5, visitCount: 1 }], 'countryId', [5, 2, 1]],
+    ['a null wishlist entry', 'wishlist', [{ countryId: 2 }, null], 'countryId', [2]],
+  ])('takes the readable entries of a list with %s', async (_, member, value, idField, ids) => {
+    await fillStore();
+    expect(await storage.importData(JSON.stringify({ ...HEADER, [member]: value }))).toBe(true);
+    const key = { trips: STORAGE_KEYS.TRIPS, visited: STORAGE_KEYS.VISITED_COUNTRIES, wishlist: STORAGE_KEYS.WISHLIST_COUNTRIES }[member as 'trips'];
+    expect((stored(store(), key) as Record<string, unknown>[]).map((entry) => entry[idField])).toEqual(ids);
+  });
+
+  it('takes a huge document, and never more countries than the catalogue has', async () => {
     const visited = Array.from({ length: 20_000 }, (_, index) => ({ countryId: index + 1, visitedDate: HEADER.exportDate, visitCount: 2 }));
     const trips = Array.from({ length: 5_000 }, (_, index) => ({ ...trip, id: `trip_${index}`, status: index % 4 === 0 ? 'completed' : 'planned' }));
     expect(await storage.importData(JSON.stringify({ ...HEADER, visited, trips }))).toBe(true);
-    expect(await storage.getTravelStats()).toMatchObject({ countriesVisited: 20_000, totalVisits: 40_000, totalTrips: 5_000 });
+    expect(await storage.getTravelStats()).toMatchObject({ countriesVisited: CATALOGUE_COUNTRY_COUNT, totalVisits: 2 * CATALOGUE_COUNTRY_COUNT + 1_250, totalTrips: 5_000 });
     expect(await storage.deleteTrip('trip_0')).toBe(true);
-    expect(await storage.isCountryVisited(19_999)).toBe(true);
+    expect(await storage.isCountryVisited(CATALOGUE_COUNTRY_COUNT)).toBe(true);
+    expect(await storage.isCountryVisited(CATALOGUE_COUNTRY_COUNT + 1)).toBe(false);
   });
 
   it('reports a write that fails as a failed import, putting back the members written before it', async () => {
@@ -135,13 +155,14 @@ describe('importData', () => {
     expect(store().snapshot()).toEqual(before);
   });
 
-  it('writes nothing when a member has no JSON form (an itinerary nested too deep)', async () => {
+  it('leaves out a trip too deeply nested to be saved again (an itinerary), and takes the rest', async () => {
     await fillStore();
     const before = store().snapshot();
     const wishlist = [{ countryId: 9, addedDate: HEADER.exportDate, priority: 'low' }];
     // Built by hand: JSON.stringify cannot make a text nested this deep, though JSON.parse reads it.
     const text = `{"exportDate":"${HEADER.exportDate}","appVersion":"1.0.0","wishlist":${JSON.stringify(wishlist)},"trips":[${JSON.stringify({ ...trip, id: 'deep' }).replace('"itinerary":[]', `"itinerary":[${'['.repeat(100_000)}${']'.repeat(100_000)}]`)}]}`;
-    expect(await storage.importData(text)).toBe(false);
-    expect(store().snapshot()).toEqual(before);
+    expect(await storage.importData(text)).toBe(true);
+    expect(stored(store(), STORAGE_KEYS.WISHLIST_COUNTRIES)).toEqual(wishlist);
+    expect(store().text(STORAGE_KEYS.TRIPS)).toBe(before[STORAGE_KEYS.TRIPS]);
   });
 });

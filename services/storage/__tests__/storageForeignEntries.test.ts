@@ -13,10 +13,30 @@ const DATE = '2024-03-10T00:00:00.000Z';
  * spaces, escapes and number forms that a JSON round trip would not give back to the byte.
  */
 const FOREIGN: Record<string, string[]> = {
-  [VISITED]: ['null', '{ "countryId" : "7", "visitCount": 1.50 }', '{"countryId":8,"visits":"none"}'],
-  [WISHLIST]: ['null', '"\\u00e9t\\u00e9"', '{"countryId":null}'],
-  [TRIPS]: ['null', '{"id":7,"stops":[]}', '{"id":"trip_x","stops":"none", "status":"completed","destination":{"id":9}}', '1e2'],
-  [COUNTRIES]: ['[ ]', '{"id":"3"}'],
+  [VISITED]: [
+    'null',
+    '{ "countryId" : "7", "visitCount": 1.50 }',
+    '{"countryId":8,"visits":"none"}',
+    '{"countryId":8,"notes":{}}',
+    '{"countryId":8,"visits":[{"date":{}}]}',
+    '{"countryId":8,"visitedDate":20240310}',
+  ],
+  [WISHLIST]: ['null', '"\\u00e9t\\u00e9"', '{"countryId":null}', '{"countryId":9,"priority":{"level":1}}'],
+  [TRIPS]: [
+    'null',
+    '{"id":7,"stops":[]}',
+    '{"id":"trip_x","stops":"none", "status":"completed","destination":{"id":9}}',
+    '1e2',
+    // Fields that a screen draws, of the wrong type: each would break the trip list or the editor.
+    '{"id":"trip_n","stops":[],"status":"completed","destination":{"id":9},"notes":{}}',
+    '{"id":"trip_t","stops":[],"title":["A"]}',
+    '{"id":"trip_c","stops":[{"country":{"id":9,"name":{}},"days":2}],"status":"completed"}',
+    '{"id":"trip_d","stops":[{"country":{"id":9},"days":{}}]}',
+    '{"id":"trip_s","stops":[{"days":2}]}',
+    '{"id":"trip_b","stops":[],"budget":{"amount":5}}',
+    '{"id":"trip_v","stops":[],"destination":"Peru"}',
+  ],
+  [COUNTRIES]: ['[ ]', '{"id":"3"}', '{"id":4,"name":{}}'],
 };
 
 const completed = { ...newTrip({ destination: 1, stops: [1, 2], status: 'completed', title: 'A' }), id: 'trip_a', createdAt: DATE, updatedAt: DATE };
@@ -136,6 +156,23 @@ describe('stored lists that mix readable and foreign entries', () => {
   it('"Clear All Data" still removes everything', async () => {
     expect(await storage.clearAllData()).toBe(true);
     for (const key of Object.keys(GOOD)) expect(store().text(key)).toBeUndefined();
+  });
+});
+
+describe('a stored profile with a field of the wrong type', () => {
+  const PROFILE = STORAGE_KEYS.USER_PROFILE;
+  const text = '{"id":"user_1","currentLocation":{"country":"India"},"homeCountry":{"id":5,"name":{"en":"Peru"},"flag":"x"},"extra":1}';
+
+  it('reads as no profile, and a change of the home country writes over it, keeping the other fields', async () => {
+    store().setText(PROFILE, text);
+    expect(await storage.getUserProfile()).toBeNull();
+    expect((await storage.readAllRecords())?.profile).toBeNull();
+    expect(JSON.parse((await storage.exportData()) as string).profile).toBeNull();
+    expect(store().text(PROFILE)).toBe(text);
+
+    const home = { id: 2, name: country(2).name, flag: country(2).flag };
+    expect(await storage.updateUserProfile({ homeCountry: home })).toBe(true);
+    expect(await storage.getUserProfile()).toMatchObject({ id: 'user_1', homeCountry: home, extra: 1 });
   });
 });
 

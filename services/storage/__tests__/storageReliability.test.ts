@@ -144,6 +144,30 @@ describe('a key-value store that fails at one step of an operation', () => {
   );
 });
 
+describe('a key-value store that goes down at one step and stays down', () => {
+  it.each(Object.entries(OPERATIONS))('%s: reports success only when every key holds the new state', async (_, operation) => {
+    const seed = operation.seed ?? BASE;
+    const clean = installStore(seed);
+    const expected = await operation.run();
+    const after = clean.snapshot();
+    const steps = clean.totalCalls();
+    for (let step = 0; step < steps; step += 1) {
+      const store = installStore(seed);
+      store.failFromCall(step);
+      const result = await operation.run();
+      const snapshot = store.snapshot();
+      const label = `down from step ${step}`;
+      if (JSON.stringify(result) !== JSON.stringify(operation.failure)) {
+        expect({ label, result, snapshot }).toEqual({ label, result: expected, snapshot: after });
+      }
+      // Whatever the outcome, each key holds what it held before or what the operation meant to write.
+      for (const key of new Set([...Object.keys(seed), ...Object.keys(snapshot)])) {
+        expect({ label, key, known: [seed[key], after[key]].includes(snapshot[key]) }).toEqual({ label, key, known: true });
+      }
+    }
+  });
+});
+
 describe('stored values that are not what their key holds', () => {
   const VISITED = STORAGE_KEYS.VISITED_COUNTRIES;
   const TRIPS = STORAGE_KEYS.TRIPS;

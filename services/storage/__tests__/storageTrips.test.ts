@@ -2,7 +2,7 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import storage from '@/services/StorageService';
 import type { Trip, VisitedCountry } from '@/types/records';
 
-import { FIXED_NOW, freezeClock, newTrip, stop, stored, tripCountry, withFreshMemoryStore } from './storageFixtures';
+import { banners, FIXED_NOW, freezeClock, newTrip, stop, stored, tripCountry, withFreshMemoryStore } from './storageFixtures';
 
 
 const store = withFreshMemoryStore();
@@ -67,6 +67,19 @@ describe('addTrip', () => {
   it('counts a trip once for each of its countries, even when the destination is also a stop', async () => {
     await storage.addTrip(newTrip({ destination: 1, stops: [1, 2, 3], status: 'completed' }));
     expect(counts()).toEqual({ 1: 1, 2: 1, 3: 1 });
+  });
+});
+
+describe('a trip that would read back as foreign', () => {
+  it.each([
+    ['a budget too large for JSON (stored as null)', () => storage.addTrip({ ...newTrip({ destination: 1 }), budget: Number.POSITIVE_INFINITY }), null, 'Error: Failed to create trip'],
+    ['notes that are an object', () => storage.updateTrip('trip_a', { notes: {} as never }), false, 'Error: Failed to update trip'],
+  ])('with %s is refused with a banner, and nothing is written', async (_, change, failure, banner) => {
+    store().setText(STORAGE_KEYS.TRIPS, JSON.stringify([{ ...newTrip({ destination: 2 }), id: 'trip_a', createdAt: NOW, updatedAt: NOW }]));
+    const before = store().snapshot();
+    expect(await change()).toBe(failure);
+    expect(store().snapshot()).toEqual(before);
+    expect(banners()).toEqual([banner]);
   });
 });
 
