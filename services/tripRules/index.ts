@@ -14,6 +14,7 @@ export {
 export {
   getStatusColor,
   getStatusFromDates,
+  getStatusTextColor,
   getStatusTint,
   TRIP_STATUSES,
   validateStatusBasedOnDates,

@@ -212,6 +212,7 @@ describe('an existing trip', () => {
 
   it('shows the summary in red while the days differ from the trip, green once they agree', () => {
     renderSheet({ trip: twoStopTrip() });
+    expect(screen.getByText(/^Total trip duration: /)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Fewer days in Italy'));
     expect(screen.getByText('7 / 8 days').props.style).toMatchObject({ color: ColorConstants.error });
     fireEvent.press(screen.getByLabelText('More days in Italy'));
