@@ -32,3 +32,4 @@ export {
   type StopChange,
 } from './stopSchedule';
 export { validateStops, type StopsCheckResult } from './stopChecks';
+export { canRemoveVisit, tripVisitFloor, visitFloorLabel, visitFloorReason } from './visitFloor';

@@ -102,7 +102,7 @@ describe('trip figures', () => {
     // An end before the start still lasts a day.
     ['2026-03-08T00:00:00.000Z', '2026-03-01T00:00:00.000Z', 1],
     ['', '2026-03-02T00:00:00.000Z', 0],
-    ['2026-03-01T00:00:00.000Z', undefined, 0],
+    ['2026-03-01T00:00:00.000Z', '', 0],
     ['not a date', '2026-03-02T00:00:00.000Z', 0],
   ])('a trip from %p to %p lasts %p days on its card', (startDate, endDate, days) => {
     expect(calculateDuration({ startDate, endDate })).toBe(days);
