@@ -41,12 +41,15 @@ export function showTripDeleted(onUndo: () => void): void {
     backgroundColor: ColorConstants.primary,
     color: ColorConstants.white,
     duration: UNDO_BANNER_MS,
+    style: styles.deleted,
     icon: { icon: 'none', position: 'right', props: {} },
     renderFlashMessageIcon: () => <UndoButton onPress={undo} />,
   });
 }
 
 const styles = StyleSheet.create({
+  // The message and "Undo" on one line, centred on each other.
+  deleted: { alignItems: 'center' },
   undo: {
     marginLeft: 12,
     alignSelf: 'center',
