@@ -70,6 +70,19 @@ test.describe("the browser's Back", () => {
     await expect(page.getByRole('button', { name: 'Add to map' })).toBeVisible();
   });
 
+  test('goes back through every tab shown, a tab shown twice included', async ({ page }) => {
+    await openHome(page);
+    for (const tab of ['passport', 'home', 'templates']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page).toHaveURL(new RegExp(`/${tab}$`));
+    }
+    for (const tab of ['home', 'passport', 'home']) {
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`/${tab}$`));
+    }
+    await expect(page.getByRole('button', { name: 'Add to map' })).toBeVisible();
+  });
+
   test('"Travel Statistics" in the settings opens the passport, and Back returns to Home without the sheet', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Settings' }).click();

@@ -13,7 +13,7 @@ export function TabLayoutScreen() {
   return (
     <Tabs
       // Back goes to the tab shown before, as the browser's Back does across pages.
-      backBehavior="history"
+      backBehavior="fullHistory"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ColorConstants.white,
