@@ -44,6 +44,7 @@ test('a completed trip of two countries through the form marks both visited', as
   await page.getByPlaceholder('Add any notes about your trip...').fill('Trains all the way');
   await page.getByRole('button', { name: 'Create Trip' }).click();
   await expect(page.getByRole('heading', { name: 'New Trip' })).toBeHidden();
+  await expect(page.getByText('Trip saved: Summer in Europe')).toBeVisible();
 
   const { trips, visited } = await storedRecords(page);
   expect(trips).toHaveLength(1);

@@ -37,6 +37,8 @@ function bindOperations(deps: OperationDeps): Operations {
     createTrip: (trip) => trips.createTrip(deps, trip),
     updateTrip: (id, updates) => trips.updateTrip(deps, id, updates),
     deleteTrip: (id) => trips.deleteTrip(deps, id),
+    deleteTripForUndo: (id) => trips.deleteTripForUndo(deps, id),
+    restoreTrip: (removed) => trips.restoreTrip(deps, removed),
     updateUserProfile: (changes) => account.updateUserProfile(deps, changes),
     updateAppSettings: (changes) => account.updateAppSettings(deps, changes),
     refreshData: () => refreshData(deps),

@@ -13,22 +13,40 @@ export interface FirstLaunchResult {
   failed: boolean;
 }
 
+// What the flag said in this session, so that a route opened after the start need not read it again.
+let knownTarget: AppRoute | null = null;
+
+/** Where the first-launch flag sends the user, once read in this session; null before. */
+export function knownLaunchTarget(): AppRoute | null {
+  return knownTarget;
+}
+
+/** Forgets what the flag said, as a new session would (tests start one per case). */
+export function forgetLaunchTarget(): void {
+  knownTarget = null;
+}
+
 /**
  * Where start-up goes: the onboarding when the first-launch flag holds nothing (or cannot be
  * read), the home tab when it holds any value at all.
  */
 export async function checkFirstLaunch(): Promise<FirstLaunchResult> {
+  let result: FirstLaunchResult;
   try {
     const stored = await keyValueStore().getItem(HAS_LAUNCHED_BEFORE_KEY);
-    return { target: stored === null || stored === undefined ? APP_ROUTES.onboarding : APP_ROUTES.home, failed: false };
+    result = { target: stored === null || stored === undefined ? APP_ROUTES.onboarding : APP_ROUTES.home, failed: false };
   } catch (error) {
     debugLog.error('[Index][CHECK_FIRST_LAUNCH]', error);
-    return { target: APP_ROUTES.onboarding, failed: true };
+    result = { target: APP_ROUTES.onboarding, failed: true };
   }
+  knownTarget = result.target;
+  return result;
 }
 
 /** Records that the onboarding has been completed. Resolves false when the flag could not be stored. */
 export async function markLaunched(): Promise<boolean> {
+  // Done for this session even when the flag cannot be stored: the app does not send the user back.
+  knownTarget = APP_ROUTES.home;
   try {
     await keyValueStore().setItem(HAS_LAUNCHED_BEFORE_KEY, 'true');
     return true;

@@ -1,3 +1,4 @@
+import type { RemovedTrip } from '@/services/StorageService';
 import type { Country } from '@/types/country';
 import type {
   AppSettings,
@@ -66,6 +67,9 @@ export interface DataContextValue {
   createTrip: (trip: TripDraft) => Promise<string | null>;
   updateTrip: (id: string, updates: Partial<Trip>) => Promise<boolean>;
   deleteTrip: (id: string) => Promise<boolean>;
+  /** `deleteTrip` that answers with the stored trip and its place, for an undo; null when nothing was deleted. */
+  deleteTripForUndo: (id: string) => Promise<RemovedTrip | null>;
+  restoreTrip: (removed: RemovedTrip) => Promise<boolean>;
   updateUserProfile: (changes: Partial<UserProfile>) => Promise<boolean>;
   updateAppSettings: (changes: Partial<AppSettings>) => Promise<boolean>;
   refreshData: () => Promise<void>;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showTripDeleted } from '@/components/banners/tripBanners';
 import { PassportMap } from '@/components/map/PassportMap';
 import { impactFeedback, notificationFeedback, selectionFeedback } from '@/components/screens/feedback';
 import { SafeScreen } from '@/components/SafeScreen';
@@ -32,7 +33,7 @@ export type EditedTrip = Trip & { isEditing?: boolean };
 export function Passport() {
   const insets = useSafeAreaInsets();
   const data = useData();
-  const { state, getCountriesWithStatus, refreshData, deleteTrip } = data;
+  const { state, getCountriesWithStatus, refreshData, deleteTripForUndo, restoreTrip } = data;
   const [activeTab, setActiveTab] = useState<PassportTab>('visited');
   const [gridMode, setGridMode] = useState(false);
   const [editorTrip, setEditorTrip] = useState<EditedTrip | null>(null);
@@ -72,17 +73,29 @@ export function Passport() {
     setEditorOpen(true);
   }, []);
 
+  // One tap deletes; the banner's "Undo" puts the trip back as it was stored, at its place.
   const handleDeleteTrip = useCallback(
     async (trip: Trip) => {
       notificationFeedback(Haptics.NotificationFeedbackType.Warning);
       try {
-        if (!(await deleteTrip(trip.id))) debugLog.warn('[PASSPORT][DELETE_TRIP] not deleted', trip.id);
+        const removed = await deleteTripForUndo(trip.id);
         if (editorTripRef.current?.id === trip.id) setEditorOpen(false);
+        if (!removed) {
+          debugLog.warn('[PASSPORT][DELETE_TRIP] not deleted', trip.id);
+          return;
+        }
+        showTripDeleted(() => {
+          restoreTrip(removed)
+            .then((restored) => {
+              if (!restored) debugLog.warn('[PASSPORT][UNDO_DELETE_TRIP] not restored', trip.id);
+            })
+            .catch((error: unknown) => debugLog.error('[PASSPORT][UNDO_DELETE_TRIP]', error));
+        });
       } catch (error) {
         debugLog.error('[PASSPORT][DELETE_TRIP]', error);
       }
     },
-    [deleteTrip, editorTripRef],
+    [deleteTripForUndo, restoreTrip, editorTripRef],
   );
 
   const visitedList = useCountryList({ countries: visitedRows, onCountryPress: handleCountryPress });

@@ -50,7 +50,7 @@ export const TripItem = memo(function TripItem({ trip, onPress, onEdit, onDelete
         testID={`trip-open-${trip.id}`}
       >
         <View style={styles.header}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={2}>
             {title}
           </Text>
           <TripStatusBadge status={statusOf(trip)} />
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
   controlsSpace: { width: 72 },
   controls: { position: 'absolute', top: 16, right: 16, flexDirection: 'row', gap: 8 },
-  title: { flex: 1, fontFamily: FontConstants.Bold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary },
+  title: { flex: 1, fontFamily: FontConstants.Bold, fontSize: FontConstants.h3, lineHeight: 23, color: ColorConstants.textPrimary },
   edit: { ...controlBox, backgroundColor: ColorConstants.surface },
   delete: { ...controlBox, backgroundColor: ColorConstants.black },
   countries: { marginTop: 14 },

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontConstants } from '@/constants/Fonts';
-import { getStatusColor, getStatusTint } from '@/services/tripRules';
+import { getStatusTextColor, getStatusTint } from '@/services/tripRules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -15,9 +15,9 @@ const STATUS_ICONS: Record<string, IconName> = {
 
 export const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
-/** The trip's status in its own colour on a tint of it. */
+/** The trip's status in the dark form of its colour, on a tint of it. */
 export function TripStatusBadge({ status }: { status: string }) {
-  const color = getStatusColor(status);
+  const color = getStatusTextColor(status);
   return (
     <View style={[styles.badge, { backgroundColor: getStatusTint(status) }]} testID="trip-status">
       <Ionicons name={STATUS_ICONS[status] ?? 'help-circle-outline'} size={13} color={color} />

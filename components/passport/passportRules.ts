@@ -4,6 +4,7 @@
  * rows of the territories grid. Plain functions, no React, so every rule is easy to test.
  */
 import type { FlagSource } from '@/components/sheets/SelectedCountrySheet/types';
+import { getTripDuration, toDateText } from '@/services/tripRules';
 import type { Country } from '@/types/country';
 import type { Trip, TripCountry, TripStatus, VisitedCountry } from '@/types/records';
 
@@ -28,8 +29,6 @@ export interface RegionGroup<R extends { region: string } = CountryRow> {
 
 export type TripFilter = 'all' | TripStatus;
 export const TRIP_FILTERS: readonly TripFilter[] = ['all', 'planned', 'ongoing', 'completed'];
-
-const DAY_MS = 86_400_000;
 
 /** The group a country is listed under: its continent, or its region when the continent is empty. */
 export function regionOf(country: Pick<Country, 'continent' | 'region'>): string {
@@ -87,12 +86,15 @@ function instantOf(text: string | undefined): number {
   return text ? Date.parse(text) : Number.NaN;
 }
 
-/** The card's duration: whole days from start to end, rounded up, at least 1; 0 without both dates. */
+/**
+ * The card's duration, counted as the trip editor counts it: UTC calendar days from the start
+ * day to the end day, both counted (2026-03-01 to 2026-03-08 is 8), at least 1; 0 without both dates.
+ */
 export function calculateDuration(trip: Pick<Trip, 'startDate' | 'endDate'>): number {
   const start = instantOf(trip.startDate);
   const end = instantOf(trip.endDate);
   if (!Number.isFinite(start) || !Number.isFinite(end)) return 0;
-  return Math.max(1, Math.ceil((end - start) / DAY_MS));
+  return Math.max(1, getTripDuration(toDateText(start), toDateText(end)));
 }
 
 export interface TripCountryDays {
@@ -154,12 +156,20 @@ export function formatTripDates(trip: Pick<Trip, 'startDate' | 'endDate'>): stri
   return `${formatDate(trip.startDate)} - ${formatDate(trip.endDate)}`;
 }
 
-/** "EUR2,500"; null when the trip has no budget (or a budget of 0). */
+/**
+ * "EUR 1,500.50", "EUR 1,500" (cents only where there are any), "$1,500" without a currency;
+ * null when the trip has no budget (or a budget of 0).
+ */
 export function formatBudget(trip: Pick<Trip, 'budget' | 'currency'>): string | null {
   const budget: unknown = trip.budget;
   if (!budget) return null;
-  const amount = typeof budget === 'number' ? budget.toLocaleString() : String(budget);
-  return `${trip.currency || '$'}${amount}`;
+  const amount = typeof budget === 'number' ? formatAmount(budget) : String(budget);
+  return trip.currency ? `${trip.currency} ${amount}` : `$${amount}`;
+}
+
+function formatAmount(amount: number): string {
+  const cents = Math.round(amount * 100) % 100 !== 0;
+  return amount.toLocaleString(undefined, { minimumFractionDigits: cents ? 2 : 0, maximumFractionDigits: 2 });
 }
 
 /** "1 day", "7 days"; likewise for items. */

@@ -1,29 +1,15 @@
 import { Redirect } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { SafeScreen } from '@/components/SafeScreen';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
-import { checkFirstLaunch } from '@/state/launchFlag';
-import type { AppRoute } from '@/state/routes';
+
+import { useLaunchTarget } from './LaunchGate';
 
 /** The first route: a spinner while the first-launch flag is read, then onboarding or the tabs. */
 export function IndexScreen() {
-  const [target, setTarget] = useState<AppRoute | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    void checkFirstLaunch().then(({ target: next, failed }) => {
-      if (!mounted) return;
-      if (failed) showMessage({ message: 'Something went wrong!', type: 'danger' });
-      setTarget(next);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const target = useLaunchTarget(true);
 
   if (target) return <Redirect href={target} />;
 

@@ -12,6 +12,8 @@ export function TabLayoutScreen() {
   const insets = useSafeAreaInsets();
   return (
     <Tabs
+      // Back goes to the tab shown before, as the browser's Back does across pages.
+      backBehavior="fullHistory"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ColorConstants.white,

@@ -5,6 +5,7 @@ import { useModalLayer } from '@/components/focus/useModalLayer';
 import { ColorConstants } from '@/constants/Colors';
 
 import { SheetContent } from './bottomSheet/SheetContent';
+import { useBackClosesSheet } from './bottomSheet/useBackClosesSheet';
 import { createSheetDrag } from './bottomSheet/sheetDrag';
 import { useSheetMotion, WINDOW_HEIGHT } from './bottomSheet/useSheetMotion';
 
@@ -24,7 +25,8 @@ export interface BottomSheetProps {
 
 /**
  * The one modal panel of the app. It rises over a dimmed area and is closed by its owner, or by
- * the user with a tap on the dimmed area, the back action (Escape on the web) or a drag down.
+ * the user with a tap on the dimmed area, the back action (Escape or the browser's Back on the
+ * web) or a drag down.
  * While it is open, the keyboard and the screen reader stay inside it; the dimmed area is its
  * "Close" button, which a screen reader on a touch screen needs, having no Escape key.
  */
@@ -43,6 +45,7 @@ export function BottomSheet({
   const contentRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
   useModalLayer(isVisible, { scope: contentRef, start: panelRef });
+  useBackClosesSheet(isVisible, requestClose);
 
   return (
     <Modal

@@ -27,6 +27,7 @@ export type { Banner } from './keyValueLayer';
 /** What a stored entry must hold to reach a screen, for code that reads a stored list itself. */
 export { isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
 export type { StoredRecords } from './recordsSnapshot';
+export type { RemovedTrip, TripDeletion } from './tripStore';
 export type { KeyValueStore } from './keyValueStore';
 
 const countriesAccess = listAccess<Country>(COUNTRIES_LIST);
@@ -169,6 +170,15 @@ export class StorageService {
 
   deleteTrip(id: string): Promise<boolean> {
     return trips.deleteTrip(this.layer, id);
+  }
+
+  /** `deleteTrip` that also answers with the stored trip and its place, for an undo. */
+  deleteTripKeepingRecord(id: string): Promise<trips.TripDeletion> {
+    return trips.deleteTripKeepingRecord(this.layer, id);
+  }
+
+  restoreTrip(removed: trips.RemovedTrip): Promise<boolean> {
+    return trips.restoreTrip(this.layer, removed);
   }
 
   getCompletedTripsForCountry(countryId: number): Promise<Trip[]> {

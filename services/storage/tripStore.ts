@@ -116,13 +116,48 @@ export function updateTrip(layer: KeyValueLayer, id: string, changes: Partial<Tr
   });
 }
 
+/** A deleted trip as it was stored, and its place among the trips, so that it can be put back. */
+export interface RemovedTrip {
+  trip: Trip;
+  index: number;
+}
+
+/** Whether the delete was stored, and the trip it took away (null when none had the id). */
+export interface TripDeletion {
+  deleted: boolean;
+  removed: RemovedTrip | null;
+}
+
 /** Deleting a trip that is not stored saves the unchanged list and succeeds. */
-export function deleteTrip(layer: KeyValueLayer, id: string): Promise<boolean> {
-  return runTripChange(layer, 'DELETE_TRIP_ERROR', { failed: false, unchanged: true }, (trips) => {
+export function deleteTripKeepingRecord(layer: KeyValueLayer, id: string): Promise<TripDeletion> {
+  const failed: TripDeletion = { deleted: false, removed: null };
+  return runTripChange(layer, 'DELETE_TRIP_ERROR', { failed, unchanged: { deleted: true, removed: null } }, (trips) => {
     const removed = trips.filter((trip) => trip.id === id);
+    const index = trips.findIndex((trip) => trip.id === id);
     const countryIds = [...new Set(removed.filter(isCompletedTrip).flatMap(countriesOfTrip))];
     const steps: VisitStep[] = countryIds.length > 0 ? [{ kind: 'recount', countryIds }] : [];
-    return { nextTrips: trips.filter((trip) => trip.id !== id), trip: {}, steps, result: true };
+    const result: TripDeletion = { deleted: true, removed: index < 0 ? null : { trip: trips[index] as unknown as Trip, index } };
+    return { nextTrips: trips.filter((trip) => trip.id !== id), trip: {}, steps, result };
+  });
+}
+
+export async function deleteTrip(layer: KeyValueLayer, id: string): Promise<boolean> {
+  return (await deleteTripKeepingRecord(layer, id)).deleted;
+}
+
+/**
+ * Puts a deleted trip back as it was stored, at its old place (or at the end when the list has
+ * shrunk since), and brings the visits of a completed trip back. A trip whose id is stored again
+ * meanwhile is left as it is.
+ */
+export function restoreTrip(layer: KeyValueLayer, { trip, index }: RemovedTrip): Promise<boolean> {
+  return runTripChange(layer, 'RESTORE_TRIP_ERROR', { failed: false, unchanged: true }, (trips) => {
+    if (trips.some((stored) => stored.id === trip.id)) return null;
+    const record = trip as unknown as JsonRecord;
+    const nextTrips = [...trips];
+    nextTrips.splice(Math.max(0, Math.min(index, trips.length)), 0, record);
+    const steps: VisitStep[] = isCompletedTrip(record) ? [{ kind: 'completedTrip', countryIds: countriesOfTrip(record) }] : [];
+    return { nextTrips, trip: record, steps, result: true };
   });
 }
 

@@ -14,6 +14,7 @@ export {
 export {
   getStatusColor,
   getStatusFromDates,
+  getStatusTextColor,
   getStatusTint,
   TRIP_STATUSES,
   validateStatusBasedOnDates,
@@ -31,3 +32,4 @@ export {
   type StopChange,
 } from './stopSchedule';
 export { validateStops, type StopsCheckResult } from './stopChecks';
+export { canRemoveVisit, tripVisitFloor, visitFloorLabel, visitFloorReason } from './visitFloor';

@@ -27,6 +27,23 @@ export function getStatusColor(status: string): string {
   }
 }
 
+/**
+ * The dark form of a status colour, for a status's label and icon on its tint: each keeps at
+ * least 4.5:1 against the tint over white.
+ */
+export function getStatusTextColor(status: string): string {
+  switch (status) {
+    case 'planned':
+      return ColorConstants.primary;
+    case 'ongoing':
+      return '#A63C3C';
+    case 'completed':
+      return '#2B6E2F';
+    default:
+      return '#6B6B6B';
+  }
+}
+
 /** The status colour with an alpha of 0x20, for tinted backgrounds. */
 export function getStatusTint(status: string): string {
   return `${getStatusColor(status)}20`;

@@ -1,3 +1,4 @@
+import type { RemovedTrip } from '@/services/StorageService';
 import type { NewTrip, Trip } from '@/types/records';
 
 import type { TripDraft } from '../types';
@@ -46,7 +47,32 @@ export function updateTrip(deps: OperationDeps, id: string, updates: Partial<Tri
 export function deleteTrip(deps: OperationDeps, id: string): Promise<boolean> {
   return runOperation(deps, 'deleteTrip', { id }, false, async () => {
     if (!(await deps.storage.deleteTrip(id))) return false;
-    deps.dispatch({ type: 'DELETE_TRIP', payload: id });
+    await readBackDeletion(deps, id);
+    return true;
+  });
+}
+
+/** Deletes a trip and answers with the stored trip and its place, for an undo; null when nothing was deleted. */
+export function deleteTripForUndo(deps: OperationDeps, id: string): Promise<RemovedTrip | null> {
+  return runOperation<RemovedTrip | null>(deps, 'deleteTrip', { id }, null, async () => {
+    const { deleted, removed } = await deps.storage.deleteTripKeepingRecord(id);
+    if (!deleted) return null;
+    await readBackDeletion(deps, id);
+    return removed;
+  });
+}
+
+async function readBackDeletion(deps: OperationDeps, id: string): Promise<void> {
+  deps.dispatch({ type: 'DELETE_TRIP', payload: id });
+  await dispatchVisitedReadBack(deps);
+  await dispatchStats(deps);
+}
+
+/** Puts a deleted trip back where it stood, with the visits it brings. */
+export function restoreTrip(deps: OperationDeps, removed: RemovedTrip): Promise<boolean> {
+  return runOperation(deps, 'restoreTrip', { id: removed.trip.id }, false, async () => {
+    if (!(await deps.storage.restoreTrip(removed))) return false;
+    deps.dispatch({ type: 'SET_TRIPS', payload: await deps.storage.getTrips() });
     await dispatchVisitedReadBack(deps);
     await dispatchStats(deps);
     return true;

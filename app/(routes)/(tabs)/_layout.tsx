@@ -1,5 +1,10 @@
+import { LaunchGate } from '@/components/screens/LaunchGate';
 import { TabLayoutScreen } from '@/components/screens/TabLayoutScreen';
 
 export default function TabLayout() {
-  return <TabLayoutScreen />;
+  return (
+    <LaunchGate route="tabs">
+      <TabLayoutScreen />
+    </LaunchGate>
+  );
 }

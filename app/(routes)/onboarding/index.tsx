@@ -1,3 +1,10 @@
 import { Onboarding } from '@/components/onboarding/OnboardingScreen';
+import { LaunchGate } from '@/components/screens/LaunchGate';
 
-export default Onboarding;
+export default function OnboardingRoute() {
+  return (
+    <LaunchGate route="onboarding">
+      <Onboarding />
+    </LaunchGate>
+  );
+}

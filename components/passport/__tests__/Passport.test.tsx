@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { hideMessage, showMessage } from 'react-native-flash-message';
 
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { restoreStorage } from '@/jest/test-utils';
 import { catalogue, trip, visited, wished } from '@/state/__tests__/fixtures';
 
@@ -112,6 +114,28 @@ describe('Passport', () => {
     await settle();
     expect(screen.queryByTestId('trip-card-trip_1')).toBeNull();
     expect(data().state.trips.map((entry) => entry.id)).toEqual(['trip_2']);
+  });
+
+  it('offers "Undo" for six seconds after a delete; "Undo" puts the trip back as stored, at its place', async () => {
+    const { data, store } = await renderWithStore(<Passport />, records);
+    const tripsBefore = store.text(STORAGE_KEYS.TRIPS);
+    tab('Trips');
+    await settle();
+    await act(async () => fireEvent.press(within(screen.getByTestId('trip-card-trip_1')).getByRole('button', { name: 'Delete trip' })));
+    await settle();
+    const banner = jest.mocked(showMessage).mock.calls.at(-1)![0];
+    expect(banner).toMatchObject({ message: 'Trip deleted', duration: 6000 });
+
+    // The banner's right side is its "Undo"; a second tap does nothing more.
+    render(banner.renderFlashMessageIcon!('none', {}, {})!);
+    const undo = screen.getByRole('button', { name: 'Undo' });
+    await act(async () => fireEvent.press(undo));
+    await act(async () => fireEvent.press(undo));
+    await settle();
+    expect(hideMessage).toHaveBeenCalled();
+    expect(store.text(STORAGE_KEYS.TRIPS)).toBe(tripsBefore);
+    expect(data().state.trips.map((entry) => entry.id)).toEqual(['trip_1', 'trip_2']);
+    expect(data().state.travelStats.totalTrips).toBe(2);
   });
 
   it('opens the editor on a tapped trip, and closes it when that trip is deleted', async () => {

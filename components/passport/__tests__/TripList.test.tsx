@@ -69,8 +69,8 @@ describe('TripList', () => {
     expect(card.getByText('France')).toBeOnTheScreen();
     expect(card.getByText('7')).toBeOnTheScreen();
     expect(card.getByText('Mar 1, 2026 - Mar 8, 2026')).toBeOnTheScreen();
-    expect(card.getByText('7 days')).toBeOnTheScreen();
-    expect(card.getByText('EUR2,500')).toBeOnTheScreen();
+    expect(card.getByText('8 days')).toBeOnTheScreen();
+    expect(card.getByText('EUR 2,500')).toBeOnTheScreen();
     expect(card.getByText('Trains all the way')).toBeOnTheScreen();
     expect(card.getByText('1 item')).toBeOnTheScreen();
   });
@@ -116,7 +116,7 @@ describe('TripList', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Not Yet' }));
     expect(screen.queryByText('Did you complete this trip?')).toBeNull();
     expect(screen.getByTestId('trip-status')).toHaveTextContent(/Ongoing$/);
-    expect(screen.getByText('7 days')).toBeOnTheScreen();
+    expect(screen.getByText('8 days')).toBeOnTheScreen();
   });
 
   it('does not ask about a future or a completed trip', async () => {

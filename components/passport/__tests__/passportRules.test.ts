@@ -92,11 +92,17 @@ describe('country rows', () => {
 
 describe('trip figures', () => {
   it.each([
-    ['2026-03-01T00:00:00.000Z', '2026-03-02T00:00:00.000Z', 1],
+    ['2026-03-01T00:00:00.000Z', '2026-03-02T00:00:00.000Z', 2],
     ['2026-03-01T00:00:00.000Z', '2026-03-01T00:00:00.000Z', 1],
-    ['2026-03-01T00:00:00.000Z', '2026-03-08T00:00:00.000Z', 7],
-    ['2026-03-01T00:00:00.000Z', '2026-03-02T06:00:00.000Z', 2],
+    ['2026-03-01T00:00:00.000Z', '2026-03-08T00:00:00.000Z', 8],
+    // Calendar days, whatever the time of day: late on the 1st to early on the 2nd is two days.
+    ['2026-03-01T23:00:00.000Z', '2026-03-02T01:00:00.000Z', 2],
+    ['2026-03-01T12:00:00.000Z', '2026-03-08T12:00:00.000Z', 8],
+    ['2025-11-25T00:00:00.000Z', '2025-12-08T00:00:00.000Z', 14],
+    // An end before the start still lasts a day.
+    ['2026-03-08T00:00:00.000Z', '2026-03-01T00:00:00.000Z', 1],
     ['', '2026-03-02T00:00:00.000Z', 0],
+    ['2026-03-01T00:00:00.000Z', '', 0],
     ['not a date', '2026-03-02T00:00:00.000Z', 0],
   ])('a trip from %p to %p lasts %p days on its card', (startDate, endDate, days) => {
     expect(calculateDuration({ startDate, endDate })).toBe(days);
@@ -114,17 +120,23 @@ describe('trip figures', () => {
 
   it('gives a trip without stops its destination for the whole duration, and skips stops without a country', () => {
     const single = trip('t', { stops: [], startDate: '2026-03-01T00:00:00.000Z', endDate: '2026-03-08T00:00:00.000Z' });
-    expect(getCountries(single).map(({ country, days }) => [country.name, days])).toEqual([[single.destination.name, 7]]);
+    expect(getCountries(single).map(({ country, days }) => [country.name, days])).toEqual([[single.destination.name, 8]]);
     const broken = { ...stop(named('Italy'), 2), country: undefined } as unknown as Stop;
     expect(getCountries(trip('t', { stops: [broken, stop(named('Chile'), Number.NaN)] })).map(({ days }) => days)).toEqual([0]);
   });
 
-  it('writes a budget with digit grouping and hides a budget of 0', () => {
-    expect(formatBudget({ budget: 2500, currency: 'EUR' })).toBe('EUR2,500');
-    expect(formatBudget({ budget: 1500 })).toBe('$1,500');
-    expect(formatBudget({ budget: 0, currency: 'EUR' })).toBeNull();
-    expect(formatBudget({ currency: 'EUR' })).toBeNull();
-    expect(formatBudget({ budget: Number.NaN, currency: 'EUR' })).toBeNull();
+  it.each([
+    [{ budget: 1500.5, currency: 'EUR' }, 'EUR 1,500.50'],
+    [{ budget: 1500, currency: 'EUR' }, 'EUR 1,500'],
+    [{ budget: 2500.05, currency: 'USD' }, 'USD 2,500.05'],
+    [{ budget: 99.999, currency: 'GBP' }, 'GBP 100'],
+    [{ budget: 1234567.891, currency: 'JPY' }, 'JPY 1,234,567.89'],
+    [{ budget: 1500 }, '$1,500'],
+    [{ budget: 0, currency: 'EUR' }, null],
+    [{ currency: 'EUR' }, null],
+    [{ budget: Number.NaN, currency: 'EUR' }, null],
+  ])('writes the budget %p as %p', (trip, text) => {
+    expect(formatBudget(trip)).toBe(text);
   });
 
   it('writes both dates in short US English, or N/A', () => {

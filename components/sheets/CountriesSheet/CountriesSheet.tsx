@@ -10,7 +10,7 @@ import { FontConstants } from '@/constants/Fonts';
 import { useData } from '@/state/DataContext';
 import type { Country } from '@/types/country';
 
-import { buildCountryRows, getVisitCount, ROW_HEIGHT, type CountriesSheetMode, type CountryRow as Row } from './countryRows';
+import { buildCountryRows, getVisitCount, removeVisitBlockedBy, ROW_HEIGHT, type CountriesSheetMode, type CountryRow as Row } from './countryRows';
 import { CountryRow } from './CountryRow';
 import { SearchField } from './SearchField';
 import { useCountryActions } from './useCountryActions';
@@ -62,6 +62,7 @@ export function CountriesSheet({ open, onClose, mode, onCountrySelected }: Count
         row={item}
         mode={mode}
         visitCount={getVisitCount(state.visitedCountries, item.id)}
+        removeBlockedBy={removeVisitBlockedBy(state.visitedCountries, state.trips, item.id)}
         busy={busy}
         ownAction={loadingState?.countryId === item.id ? loadingState.actionType : null}
         onPress={actions.handleCountryPress}
@@ -71,9 +72,9 @@ export function CountriesSheet({ open, onClose, mode, onCountrySelected }: Count
         onDecrement={actions.handleDecrementVisit}
       />
     ),
-    // The handlers are stable; the rows depend on the mode, the counts and the action in flight.
+    // The handlers are stable; the rows depend on the mode, the counts, the trips and the action in flight.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [mode, state.visitedCountries, busy, loadingState],
+    [mode, state.visitedCountries, state.trips, busy, loadingState],
   );
   const rowHeight = ROW_HEIGHT[mode];
   const getItemLayout = useCallback(

@@ -17,6 +17,8 @@ export interface CountryRowProps {
   row: Row;
   mode: CountriesSheetMode;
   visitCount: number;
+  /** Why "Remove a visit" is off (completed trips hold every visit left), or null. */
+  removeBlockedBy: string | null;
   busy: boolean;
   ownAction: CountryActionType | null;
   onPress: (country: Country) => void;
@@ -34,7 +36,7 @@ function rowLabel(row: Row, mode: CountriesSheetMode): string {
  * One country of the list. The whole card is one tap target drawn behind its content, so the
  * mark buttons are its siblings rather than buttons inside a button.
  */
-function CountryRowView({ row, mode, visitCount, busy, ownAction, onPress, ...marks }: CountryRowProps) {
+function CountryRowView({ row, mode, visitCount, removeBlockedBy, busy, ownAction, onPress, ...marks }: CountryRowProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const pressTo = (toValue: number, duration: number) =>
     Animated.timing(scale, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER }).start();
@@ -70,6 +72,7 @@ function CountryRowView({ row, mode, visitCount, busy, ownAction, onPress, ...ma
               visited={row.visited}
               wantToVisit={row.wantToVisit}
               visitCount={visitCount}
+              removeBlockedBy={removeBlockedBy}
               busy={busy}
               ownAction={ownAction}
               {...marks}
@@ -90,6 +93,7 @@ export const CountryRow = memo(
     before.row.visited === after.row.visited &&
     before.row.wantToVisit === after.row.wantToVisit &&
     before.visitCount === after.visitCount &&
+    before.removeBlockedBy === after.removeBlockedBy &&
     before.mode === after.mode &&
     before.busy === after.busy &&
     before.ownAction === after.ownAction,

@@ -15,6 +15,8 @@ export interface MarkButtonsProps {
   visited: boolean;
   wantToVisit: boolean;
   visitCount: number;
+  /** Why "Remove a visit" is off (completed trips hold every visit left), or null. */
+  removeBlockedBy: string | null;
   /** Whether any action of the list is in flight. */
   busy: boolean;
   /** This row's action in flight, if it is this row's. */
@@ -25,17 +27,27 @@ export interface MarkButtonsProps {
   onDecrement: (countryId: number) => void;
 }
 
-function CountControl({ kind, ownAction, busy, onPress }: { kind: 'increment' | 'decrement'; ownAction: CountryActionType | null; busy: boolean; onPress: () => void }) {
+interface CountControlProps {
+  kind: 'increment' | 'decrement';
+  ownAction: CountryActionType | null;
+  busy: boolean;
+  /** The label of a control that is off for a reason of its own. */
+  blockedBy?: string | null;
+  onPress: () => void;
+}
+
+function CountControl({ kind, ownAction, busy, blockedBy = null, onPress }: CountControlProps) {
   const mine = ownAction === kind;
+  const disabled = busy || blockedBy !== null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={kind === 'increment' ? 'Add a visit' : 'Remove a visit'}
-      accessibilityState={{ disabled: busy, busy: mine }}
-      disabled={busy}
+      accessibilityLabel={blockedBy ?? (kind === 'increment' ? 'Add a visit' : 'Remove a visit')}
+      accessibilityState={{ disabled, busy: mine }}
+      disabled={disabled}
       onPress={onPress}
       hitSlop={6}
-      style={[styles.countControl, busy && !mine && styles.dimmed]}
+      style={[styles.countControl, ((busy && !mine) || blockedBy !== null) && styles.dimmed]}
     >
       {mine ? (
         <ActivityIndicator size="small" color={ColorConstants.white} />
@@ -60,7 +72,13 @@ export function MarkButtons(props: MarkButtonsProps) {
     <View style={styles.row} pointerEvents="box-none">
       <View style={[styles.mark, styles.visitedGroup, visited ? styles.visitedOn : styles.off, busy && !visitedIsMine && styles.dimmed]}>
         {visited && ownAction !== 'visited' ? (
-          <CountControl kind="decrement" ownAction={ownAction} busy={busy} onPress={() => props.onDecrement(countryId)} />
+          <CountControl
+            kind="decrement"
+            ownAction={ownAction}
+            busy={busy}
+            blockedBy={props.removeBlockedBy}
+            onPress={() => props.onDecrement(countryId)}
+          />
         ) : null}
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,6 @@
+import { visitFloorReason } from '@/services/tripRules';
 import type { Country } from '@/types/country';
-import type { VisitedCountry, WishlistCountry } from '@/types/records';
+import type { Trip, VisitedCountry, WishlistCountry } from '@/types/records';
 
 export type CountriesSheetMode = 'visit' | 'trip';
 
@@ -59,6 +60,12 @@ export function getVisitCount(visited: readonly VisitedCountry[], countryId: num
 export function decrementRemovesCountry(visited: readonly VisitedCountry[], countryId: number): boolean {
   const count = getVisitCount(visited, countryId);
   return (count === 0 ? 1 : count) <= 1;
+}
+
+/** Why minus is off for a visited country whose visits left are all held by completed trips, or null. */
+export function removeVisitBlockedBy(visited: readonly VisitedCountry[], trips: readonly Trip[], countryId: number): string | null {
+  if (!findVisitedEntry(visited, countryId)) return null;
+  return visitFloorReason(trips, countryId, getVisitCount(visited, countryId));
 }
 
 export type WishlistStep = 'remove-from-wishlist' | 'move-from-visited' | 'add-to-wishlist';

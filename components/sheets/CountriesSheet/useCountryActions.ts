@@ -9,6 +9,7 @@ import type { Country } from '@/types/country';
 import {
   decrementRemovesCountry,
   findVisitedEntry,
+  removeVisitBlockedBy,
   wishlistStep,
   type CountriesSheetMode,
   type CountryActionType,
@@ -149,6 +150,7 @@ export function useCountryActions({ mode, onCountrySelected, onClose }: CountryA
   const handleDecrementVisit = useCallback(
     (countryId: number) =>
       runAction(countryId, 'decrement', (state) => {
+        if (removeVisitBlockedBy(state.visitedCountries, state.trips, countryId) !== null) return null;
         const { data: store } = latest.current;
         const removes = decrementRemovesCountry(state.visitedCountries, countryId);
         return async () => {

@@ -10,6 +10,8 @@ import type { CountryActionType } from './types';
 interface VisitedButtonProps {
   visited: boolean;
   visitCount: number;
+  /** Why "Remove a visit" is off (completed trips hold every visit left), or null. */
+  removeBlockedBy: string | null;
   actionInFlight: CountryActionType | null;
   onToggleVisited: () => void;
   onIncrement: () => void;
@@ -24,20 +26,24 @@ export function visitedLabel(visitCount: number): string {
 interface CountControlProps {
   kind: 'increment' | 'decrement';
   actionInFlight: CountryActionType | null;
+  /** The label of a control that is off for a reason of its own. */
+  blockedBy?: string | null;
   onPress: () => void;
 }
 
-function CountControl({ kind, actionInFlight, onPress }: CountControlProps) {
+function CountControl({ kind, actionInFlight, blockedBy = null, onPress }: CountControlProps) {
   const isMine = actionInFlight === kind;
   const isOther = actionInFlight !== null && !isMine;
+  const disabled = actionInFlight !== null || blockedBy !== null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={kind === 'increment' ? 'Add a visit' : 'Remove a visit'}
-      disabled={actionInFlight !== null}
+      accessibilityLabel={blockedBy ?? (kind === 'increment' ? 'Add a visit' : 'Remove a visit')}
+      accessibilityState={{ disabled, busy: isMine }}
+      disabled={disabled}
       onPress={onPress}
       hitSlop={6}
-      style={[styles.countControl, isOther && actionStyles.dimmed]}
+      style={[styles.countControl, (isOther || blockedBy !== null) && actionStyles.dimmed]}
     >
       {isMine ? (
         <ActivityIndicator size="small" color={ColorConstants.white} />
@@ -53,7 +59,7 @@ function CountControl({ kind, actionInFlight, onPress }: CountControlProps) {
  * label (itself disabled) and plus, side by side so that the count controls never sit inside
  * the disabled button and lose their taps.
  */
-export function VisitedButton({ visited, visitCount, actionInFlight, onToggleVisited, onIncrement, onDecrement }: VisitedButtonProps) {
+export function VisitedButton({ visited, visitCount, removeBlockedBy, actionInFlight, onToggleVisited, onIncrement, onDecrement }: VisitedButtonProps) {
   const isDimmed = actionInFlight !== null && actionInFlight !== 'visited';
   const isBusy = actionInFlight === 'visited';
 
@@ -61,7 +67,7 @@ export function VisitedButton({ visited, visitCount, actionInFlight, onToggleVis
     const label = visitedLabel(visitCount);
     return (
       <View style={[actionStyles.button, styles.visited, styles.countRow, isDimmed && actionStyles.dimmed]}>
-        <CountControl kind="decrement" actionInFlight={actionInFlight} onPress={onDecrement} />
+        <CountControl kind="decrement" actionInFlight={actionInFlight} blockedBy={removeBlockedBy} onPress={onDecrement} />
         <Pressable accessibilityRole="button" accessibilityLabel={label} disabled style={styles.visitedLabel}>
           <Text numberOfLines={1} style={[actionStyles.label, styles.visitedText, visitCount > 9 && styles.longCount]}>
             {label}

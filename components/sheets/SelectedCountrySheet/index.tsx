@@ -1,4 +1,7 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { FontConstants } from '@/constants/Fonts';
+import { TextColors } from '@/constants/TextColors';
 
 import { BottomSheet } from '../BottomSheet';
 
@@ -31,6 +34,7 @@ export function SelectedCountrySheet({ open, onClose, country, onToggleVisited, 
           <VisitedButton
             visited={country.visited}
             visitCount={actions.visitCount}
+            removeBlockedBy={actions.removeBlockedBy}
             actionInFlight={actions.actionInFlight}
             onToggleVisited={actions.handleToggleVisited}
             onIncrement={actions.handleIncrementVisit}
@@ -42,6 +46,12 @@ export function SelectedCountrySheet({ open, onClose, country, onToggleVisited, 
             onPress={actions.handleToggleWantToVisit}
           />
         </View>
+        {/* Said by the disabled control itself to a screen reader, so shown here only. */}
+        {actions.removeBlockedBy ? (
+          <Text aria-hidden style={styles.floorNote}>
+            {actions.removeBlockedBy}
+          </Text>
+        ) : null}
       </Animated.View>
     </BottomSheet>
   );
@@ -51,4 +61,11 @@ export default SelectedCountrySheet;
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 12 },
+  floorNote: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontFamily: FontConstants.Regular,
+    fontSize: FontConstants.small,
+    color: TextColors.secondary,
+  },
 });

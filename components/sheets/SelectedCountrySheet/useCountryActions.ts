@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { debugLog } from '@/services/debug';
+import { visitFloorReason } from '@/services/tripRules';
 import { useData } from '@/state/DataContext';
 
 import { changeVisitedMark, changeWishMark } from './countryMarks';
@@ -16,6 +17,8 @@ export function useCountryActions(country: SelectedCountry | null | undefined, t
 
   const entry = country?.visited ? state.visitedCountries.find((item) => item.countryId === country.id) : undefined;
   const visitCount = entry?.visitCount ?? 0;
+  // Completed trips hold their visits: the counter stops at their number.
+  const removeBlockedBy = country?.visited ? visitFloorReason(state.trips, country.id, visitCount) : null;
 
   const run = async (type: CountryActionType, action: (shown: SelectedCountry) => Promise<unknown>) => {
     if (!country || busy.current) return;
@@ -47,7 +50,7 @@ export function useCountryActions(country: SelectedCountry | null | undefined, t
   };
 
   const handleDecrementVisit = () => {
-    if (!country?.visited) return;
+    if (!country?.visited || removeBlockedBy !== null) return;
     return run('decrement', async (shown) => {
       // The last visit goes with the visited mark itself, through the owner.
       if (visitCount <= 1) await toggles.onToggleVisited();
@@ -58,6 +61,7 @@ export function useCountryActions(country: SelectedCountry | null | undefined, t
   return {
     actionInFlight,
     visitCount,
+    removeBlockedBy,
     handleToggleVisited,
     handleToggleWantToVisit,
     handleIncrementVisit,

@@ -37,9 +37,10 @@ function DataSpy() {
   return null;
 }
 
-async function renderSheet(country: SelectedCountry | null, visitCount = 1) {
+async function renderSheet(country: SelectedCountry | null, visitCount = 1, seed: Record<string, unknown[]> = {}) {
   const store = new MemoryKeyValueStore({
     [STORAGE_KEYS.VISITED_COUNTRIES]: JSON.stringify(country?.visited ? [visitedEntry(country.id, visitCount)] : []),
+    ...Object.fromEntries(Object.entries(seed).map(([key, list]) => [key, JSON.stringify(list)])),
   });
   StorageService.getInstance().setKeyValueStore(store);
   const onToggleVisited = jest.fn(async () => {});
@@ -156,5 +157,59 @@ describe('SelectedCountrySheet', () => {
   it('draws nothing without a country', async () => {
     await renderSheet(null);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
+
+describe('SelectedCountrySheet with completed trips', () => {
+  const completedTrip = (id: string) => ({
+    id,
+    title: `Trip ${id}`,
+    status: 'completed',
+    destination: { id: FRANCE.id, name: 'France' },
+    stops: [],
+    startDate: '2026-03-01T00:00:00.000Z',
+    endDate: '2026-03-08T00:00:00.000Z',
+  });
+  const tripVisit = (id: string) => ({ date: '2026-03-08T00:00:00.000Z', tripId: id, notes: `Trip Trip ${id}` });
+  const manualVisit = (n: number) => ({ date: `2024-0${n}-01T00:00:00.000Z`, notes: `Visit #${n}` });
+
+  async function renderWithTrips(manual: number, tripIds: string[]) {
+    const visits = [...Array.from({ length: manual }, (_, i) => manualVisit(i + 1)), ...tripIds.map(tripVisit)];
+    const entry = { ...visitedEntry(FRANCE.id, visits.length), visits };
+    return renderSheet(FRANCE, visits.length, {
+      [STORAGE_KEYS.VISITED_COUNTRIES]: [entry],
+      [STORAGE_KEYS.TRIPS]: [...tripIds.map(completedTrip), { ...completedTrip('planned'), status: 'planned' }],
+    });
+  }
+
+  it.each([
+    [0, ['t1'], 'Counted by 1 completed trip'],
+    [0, ['t1', 't2'], 'Counted by 2 completed trips'],
+  ])('with %i manual visits and trips %j, minus is off and says why', async (manual, tripIds, reason) => {
+    const { onToggleVisited } = await renderWithTrips(manual, tripIds);
+    expect(screen.queryByRole('button', { name: 'Remove a visit' })).toBeNull();
+    const minus = screen.getByRole('button', { name: reason });
+    expect(minus).toBeDisabled();
+    // Shown beside the buttons too; a screen reader hears it from the control.
+    expect(screen.getByText(reason, { includeHiddenElements: true })).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(minus);
+    });
+    expect(onToggleVisited).not.toHaveBeenCalled();
+    expect(data.state.visitedCountries[0].visitCount).toBe(tripIds.length);
+    expect(screen.getByRole('button', { name: 'Add a visit' })).toBeEnabled();
+  });
+
+  it('removes the manual visits above the floor, never a trip visit, then stops', async () => {
+    const { onToggleVisited } = await renderWithTrips(2, ['t1']);
+    for (const left of [2, 1]) {
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Remove a visit' }));
+      });
+      await waitFor(() => expect(data.state.visitedCountries[0].visitCount).toBe(left));
+    }
+    expect(data.state.visitedCountries[0].visits).toEqual([tripVisit('t1')]);
+    expect(screen.getByRole('button', { name: 'Counted by 1 completed trip' })).toBeDisabled();
+    expect(onToggleVisited).not.toHaveBeenCalled();
   });
 });

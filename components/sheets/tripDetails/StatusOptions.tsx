@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
-import { getStatusColor, getStatusTint } from '@/services/tripRules';
+import { getStatusColor, getStatusTextColor, getStatusTint } from '@/services/tripRules';
 import type { TripStatus } from '@/types/records';
 
 import { formStyles } from './formStyles';
@@ -15,8 +15,8 @@ interface StatusOptionsProps {
 }
 
 /**
- * "Status": the three options side by side, the chosen one framed and tinted in its colour (its
- * label dark, to stay readable on the tint), and the rules below.
+ * "Status": the three options side by side, the chosen one framed and tinted in its colour with
+ * its label in the colour's dark form (readable on the tint, as on the trip cards), and the rules below.
  */
 export function StatusOptions({ status, onChoose }: StatusOptionsProps) {
   return (
@@ -35,7 +35,7 @@ export function StatusOptions({ status, onChoose }: StatusOptionsProps) {
               onPress={() => onChoose(option.status)}
               style={[styles.option, isChosen && { borderColor: colour, backgroundColor: getStatusTint(option.status) }]}
             >
-              <Text style={[styles.optionText, { color: isChosen ? ColorConstants.textPrimary : TextColors.muted }]}>{option.label}</Text>
+              <Text style={[styles.optionText, { color: isChosen ? getStatusTextColor(option.status) : TextColors.muted }]}>{option.label}</Text>
             </Pressable>
           );
         })}

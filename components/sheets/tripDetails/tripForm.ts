@@ -150,9 +150,9 @@ export function buildTripDraft(fields: TripFormFields, rules: TripRulesState): T
   };
 }
 
-/** "Total trip duration : {total} / {duration} days", split where its colour starts. */
+/** "Total trip duration: {total} / {duration} days", split where its colour starts. */
 export function summaryParts(totalDays: number, duration: number) {
-  return { lead: 'Total trip duration : ', figures: `${totalDays} / ${duration} days`, matches: totalDays === duration };
+  return { lead: 'Total trip duration: ', figures: `${totalDays} / ${duration} days`, matches: totalDays === duration };
 }
 
 const DATE_LABEL = new Intl.DateTimeFormat('en-US', {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { showTripSaved } from '@/components/banners/tripBanners';
 import { showAlert } from '@/components/dialog';
 import { useLatest } from '@/hooks/useLatest';
 import { debugLog } from '@/services/debug';
@@ -48,7 +49,10 @@ export function useTripSave(target: SaveTarget) {
     try {
       const stored = trip ? await updateTrip(trip.id, draft) : (await createTrip(draft)) !== null;
       // A refusal has been explained by the store's banner; the form stays for another try.
-      if (stored) onSaved();
+      if (stored) {
+        showTripSaved(draft.title);
+        onSaved();
+      }
     } catch (error) {
       debugLog.error('[TripDetailsSheet][SAVE]', error);
       showAlert('Error', 'Failed to save trip. Please try again.');

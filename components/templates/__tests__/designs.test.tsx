@@ -152,6 +152,11 @@ describe('designs that compute what they show', () => {
     expect(screen.getByText('2')).toBeOnTheScreen();
   });
 
+  it('Doodle Style names a single wished-for place in the singular', () => {
+    render(<HandDrawnDoodleTemplate data={templateData(3, 1)} />);
+    expect(screen.getByText('Wishlist: 1 place!')).toBeOnTheScreen();
+  });
+
   it.each([
     ['Doodle Style', 5, HandDrawnDoodleTemplate, 'Wishlist: 8 places!', 'Wishlist: 0 places!'],
     ['Comic Book', 5, ComicBookTemplate, 'WISHLIST DESTINATIONS!', 'WISHLIST DESTINATIONS!'],

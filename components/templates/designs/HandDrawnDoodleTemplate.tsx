@@ -52,7 +52,7 @@ export function HandDrawnDoodleTemplate({ data }: TemplateDesignProps) {
           </View>
         </SketchCard>
         <SketchCard tilt="1deg">
-          <Text style={styles.wishTitle}>{`Wishlist: ${places} places!`}</Text>
+          <Text style={styles.wishTitle}>{`Wishlist: ${places} place${places === 1 ? '' : 's'}!`}</Text>
           <View style={styles.flags}>
             {shown.map((item) => (
               <Text key={item.id} style={styles.flag}>

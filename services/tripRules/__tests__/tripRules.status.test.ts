@@ -1,6 +1,7 @@
 import {
   getStatusColor,
   getStatusFromDates,
+  getStatusTextColor,
   getStatusTint,
   getTripDuration,
   validateStatusBasedOnDates,
@@ -19,6 +20,25 @@ describe('status colours', () => {
   ])('%j is drawn in %s', (status, colour) => {
     expect(getStatusColor(status)).toBe(colour);
     expect(getStatusTint(status)).toBe(`${colour}20`);
+  });
+});
+
+const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/** WCAG relative luminance of a "#RRGGBB" colour. */
+function luminance(rgb: number[]): number {
+  const [r, g, b] = rgb.map((value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+describe('status labels on their tint', () => {
+  it.each(['planned', 'ongoing', 'completed', 'cancelled'])('the dark form of %s reads at 4.5:1 on its tint over white', (status) => {
+    const tint = channels(getStatusColor(status)).map((value) => value * (0x20 / 255) + 255 * (1 - 0x20 / 255));
+    const [light, dark] = [luminance(tint), luminance(channels(getStatusTextColor(status)))].sort((a, b) => b - a);
+    expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

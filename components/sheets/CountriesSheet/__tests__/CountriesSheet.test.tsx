@@ -84,6 +84,22 @@ describe('CountriesSheet in "visit" mode', () => {
     expect(JSON.parse(store.text(STORAGE_KEYS.VISITED_COUNTRIES) ?? 'null')).toEqual([]);
   });
 
+  it('lowers the count down to the visits of completed trips, and there says why minus is off', async () => {
+    const completed = { id: 'trip_1', title: 'Loire', status: 'completed', destination: { id: france.id, name: 'France' }, stops: [] };
+    const { store } = await renderWithData(
+      <CountriesSheet open mode="visit" onClose={jest.fn()} />,
+      storeWith({ [STORAGE_KEYS.VISITED_COUNTRIES]: [franceVisited], [STORAGE_KEYS.TRIPS]: [completed] }),
+    );
+    await search('france');
+    await pressInRow('Remove a visit');
+    await waitFor(() => expect(row().getByText('Visited (2x)')).toBeOnTheScreen());
+    await pressInRow('Remove a visit');
+    await waitFor(() => expect(row().getByRole('button', { name: 'Counted by 1 completed trip' })).toBeDisabled());
+    expect(row().queryByRole('button', { name: 'Remove a visit' })).toBeNull();
+    const [entry] = JSON.parse(store.text(STORAGE_KEYS.VISITED_COUNTRIES) ?? 'null');
+    expect(entry).toMatchObject({ visitCount: 1, visits: [franceVisited.visits[1]] });
+  });
+
   it('moves a visited country to the wishlist', async () => {
     const { store } = await renderWithData(
       <CountriesSheet open mode="visit" onClose={jest.fn()} />,

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
+import { getStatusTextColor } from '@/services/tripRules';
 import { FRANCE, ITALY, makeStop, SPAIN } from '@/services/tripRules/__tests__/tripRulesFixtures';
 import type { TripDraft } from '@/state/types';
 import type { Trip } from '@/types/records';
@@ -80,6 +82,7 @@ async function fillNewTrip(title = 'Lisbon and around') {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00.000Z') });
   showAlertMock.mockClear();
+  jest.mocked(showMessage).mockClear();
   mockData.createTrip.mockReset().mockResolvedValue('trip_new');
   mockData.updateTrip.mockReset().mockResolvedValue(true);
 });
@@ -97,8 +100,11 @@ describe('a new trip', () => {
     expect(screen.getByLabelText('Create Trip')).toBeOnTheScreen();
     advance(499);
     expect(chosenStatus()).toBe('Planned');
+    expect(statusLabelColour('Planned')).toBe(getStatusTextColor('planned'));
     advance(1);
     expect(chosenStatus()).toBe('Ongoing');
+    // The chosen label in the dark form of its colour, as on the trip cards.
+    expect(statusLabelColour('Ongoing')).toBe(getStatusTextColor('ongoing'));
   });
 
   it('cannot be saved without a title (blanks count as none) or without a stop', () => {
@@ -135,6 +141,7 @@ describe('a new trip', () => {
     });
     expect(stopSummary(savedDraft().stops!)).toEqual(['Spain 8 from 2026-03-10']);
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(showMessage).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Trip saved: Lisbon and around', type: 'success' }));
   });
 
   it('stores neither budget nor currency, nor notes, when they are left empty', async () => {
@@ -212,6 +219,7 @@ describe('an existing trip', () => {
 
   it('shows the summary in red while the days differ from the trip, green once they agree', () => {
     renderSheet({ trip: twoStopTrip() });
+    expect(screen.getByText(/^Total trip duration: /)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Fewer days in Italy'));
     expect(screen.getByText('7 / 8 days').props.style).toMatchObject({ color: ColorConstants.error });
     fireEvent.press(screen.getByLabelText('More days in Italy'));
@@ -245,6 +253,8 @@ describe('an existing trip', () => {
     expect(mockData.updateTrip).toHaveBeenCalledTimes(1);
     expect(mockData.updateTrip.mock.calls[0][1]).toMatchObject({ status: 'completed' });
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(showMessage).toHaveBeenLastCalledWith(expect.objectContaining({ message: `Trip saved: ${past.title}` }));
     advance(1000);
     expect(mockData.updateTrip).toHaveBeenCalledTimes(1);
   });
@@ -271,6 +281,7 @@ describe('mended faults of the save', () => {
     await settle();
     expect(mockData.updateTrip).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
+    expect(showMessage).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Renamed')).toBeOnTheScreen();
     expect(screen.getByLabelText('Save Changes')).toBeEnabled();
   });
