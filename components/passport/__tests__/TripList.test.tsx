@@ -39,6 +39,23 @@ describe('TripList', () => {
     expect(screen.queryAllByTestId(/^trip-card-/)).toHaveLength(0);
   });
 
+  it('draws a stored flag only when it is one emoji, else the catalogue flag', async () => {
+    const france = country('France');
+    const italy = country('Italy');
+    await renderList([
+      trip('trip_1', {
+        destination: france,
+        stops: [
+          { country: { ...france, flag: '<img src=x onerror=alert(1)>'.repeat(40) }, startDate: '', endDate: '', days: 3, notes: '' },
+          { country: { ...italy, flag: '🇮🇹' }, startDate: '', endDate: '', days: 2, notes: '' },
+        ],
+      }),
+    ]);
+    expect(screen.getByText(france.flag)).toBeOnTheScreen();
+    expect(screen.getByText('🇮🇹')).toBeOnTheScreen();
+    expect(screen.queryByText(/onerror/)).toBeNull();
+  });
+
   it('invites a first trip when there is none', async () => {
     await renderList([]);
     expect(screen.getByText('No trips found')).toBeOnTheScreen();

@@ -210,6 +210,19 @@ describe('an existing trip', () => {
     expect(screen.getByLabelText('Save Changes')).toBeOnTheScreen();
   });
 
+  it('draws a stop flag that is not one emoji as the catalogue flag of its country', () => {
+    const catalogueBefore = mockData.state.countries;
+    mockData.state.countries = [{ ...FRANCE, flag: '🇫🇷' }, ITALY, SPAIN];
+    try {
+      const odd = { ...FRANCE, flag: 'FRANCE FRANCE FRANCE FRANCE' };
+      renderSheet({ trip: makeTrip({ stops: [makeStop(odd, 8, '2026-04-01', '2026-04-08')] }, odd) });
+      expect(screen.getByText('🇫🇷')).toBeOnTheScreen();
+      expect(screen.queryByText(/FRANCE/)).toBeNull();
+    } finally {
+      mockData.state.countries = catalogueBefore;
+    }
+  });
+
   it('shows the summary in red while the days differ from the trip, green once they agree', () => {
     renderSheet({ trip: twoStopTrip() });
     fireEvent.press(screen.getByLabelText('Fewer days in Italy'));
