@@ -31,3 +31,4 @@ export {
   type StopChange,
 } from './stopSchedule';
 export { validateStops, type StopsCheckResult } from './stopChecks';
+export { cutText, isUntouchedCut, limitText, TRIP_NOTES_MAX_LENGTH, TRIP_TITLE_MAX_LENGTH } from './textLimits';

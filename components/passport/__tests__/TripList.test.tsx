@@ -56,6 +56,13 @@ describe('TripList', () => {
     expect(screen.queryByText(/onerror/)).toBeNull();
   });
 
+  it('shows a longer stored title and notes cut with "…"', async () => {
+    await renderList([trip('trip_1', { title: 'T'.repeat(1_000_000), notes: 'N'.repeat(1_000_000), status: 'completed' })]);
+    expect(screen.getByTestId('trip-open-trip_1').props.accessibilityLabel).toBe(`${'T'.repeat(199)}…`);
+    expect(screen.getByText(`${'T'.repeat(199)}…`)).toBeOnTheScreen();
+    expect(screen.getByText(`${'N'.repeat(9_999)}…`)).toBeOnTheScreen();
+  });
+
   it('invites a first trip when there is none', async () => {
     await renderList([]);
     expect(screen.getByText('No trips found')).toBeOnTheScreen();

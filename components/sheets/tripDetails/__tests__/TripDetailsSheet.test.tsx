@@ -333,6 +333,40 @@ describe('mended faults of the save', () => {
   });
 });
 
+describe('the lengths of the title and the notes', () => {
+  it.each([
+    ['Name your trip', 200, 'Titles can be at most 200 characters.'],
+    ['Add any notes about your trip...', 10_000, 'Notes can be at most 10,000 characters.'],
+  ])('the field "%s" takes %i characters and says so once they are reached', (placeholder, max, note) => {
+    renderSheet();
+    typeInto(placeholder, 'x'.repeat(max - 1));
+    expect(screen.queryByText(note)).toBeNull();
+    typeInto(placeholder, 'x'.repeat(max + 500));
+    expect(screen.getByPlaceholderText(placeholder).props.value).toHaveLength(max);
+    expect(screen.getByPlaceholderText(placeholder).props.maxLength).toBe(max);
+    expect(screen.getByText(note)).toBeOnTheScreen();
+  });
+
+  it('shows longer stored texts cut with "…", keeps them as stored when untouched, and saves an edit', async () => {
+    const title = `${'T'.repeat(300_000)}end`;
+    const notes = `${'N'.repeat(1_000_000)}end`;
+    renderSheet({ trip: { ...twoStopTrip(), title, notes } });
+    const shownTitle = screen.getByPlaceholderText('Name your trip').props.value as string;
+    const shownNotes = screen.getByPlaceholderText('Add any notes about your trip...').props.value as string;
+    expect(shownTitle).toBe(`${'T'.repeat(199)}…`);
+    expect(shownNotes).toBe(`${'N'.repeat(9_999)}…`);
+
+    pressSave();
+    await settle();
+    expect(mockData.updateTrip.mock.calls[0][1]).toMatchObject({ title, notes });
+
+    typeInto('Name your trip', 'Short again');
+    pressSave();
+    await settle();
+    expect(mockData.updateTrip.mock.calls[1][1]).toMatchObject({ title: 'Short again', notes });
+  });
+});
+
 describe('filling the form', () => {
   it('starts afresh at each opening, dropping what was typed', () => {
     const { rerender } = renderSheet();
