@@ -1,21 +1,28 @@
 import type { NewTrip, Trip } from '@/types/records';
 
 import type { TripDraft } from '../types';
-import type { OperationDeps } from './deps';
+import { nowIso, type OperationDeps } from './deps';
 import { offerStoreReview } from './reviewPrompt';
 import { dispatchStats, dispatchVisitedReadBack, runOperation } from './runOperation';
+import { isId, isTrue, saveOrTell, tripNameOf } from './saveFailure';
 
 export function createTrip(deps: OperationDeps, trip: TripDraft): Promise<string | null> {
   const { storage, reporting, dispatch } = deps;
   return runOperation<string | null>(deps, 'createTrip', { tripName: trip?.title }, null, async () => {
     reporting.logEvent('create_trip', { tripName: trip.title });
     const record: NewTrip = { ...trip, stops: trip.stops ?? [], itinerary: trip.itinerary ?? [] };
-    const id = await storage.addTrip(record);
+    const id = await saveOrTell(deps, isId, () => `Could not save ${tripNameOf(trip.title)}`, () => storage.addTrip(record));
     if (!id) return null;
 
-    const trips = await storage.getTrips();
-    dispatch({ type: 'SET_TRIPS', payload: trips });
-    reporting.setCustomKey('tripsCount', trips.length);
+    const trips = await storage.readTripList();
+    if (trips) {
+      dispatch({ type: 'SET_TRIPS', payload: trips });
+      reporting.setCustomKey('tripsCount', trips.length);
+    } else {
+      // The trip is stored but the list could not be read back: show it beside the trips shown.
+      const now = nowIso();
+      dispatch({ type: 'ADD_TRIP', payload: { ...record, id, createdAt: now, updatedAt: now } });
+    }
     await dispatchVisitedReadBack(deps);
     await dispatchStats(deps);
     await offerStoreReview(deps, 'trip');
@@ -32,10 +39,19 @@ function withHeldStops(held: Trip | undefined, updates: Partial<Trip>): Partial<
   return { ...updates, stops: held.stops };
 }
 
+/** What the banner names when an update is not saved: the completion prompt's answer, or the trip's changes. */
+function updateNotSaved(held: Trip | undefined, updates: Partial<Trip>): string {
+  const name = tripNameOf(updates.title ?? held?.title);
+  const completes = Object.keys(updates).length === 1 && updates.status === 'completed';
+  return completes ? `Could not mark ${name} as completed` : `Could not save your changes to ${name}`;
+}
+
 export function updateTrip(deps: OperationDeps, id: string, updates: Partial<Trip>): Promise<boolean> {
   return runOperation(deps, 'updateTrip', { id }, false, async () => {
-    const changes = withHeldStops(deps.getState().trips.find((trip) => trip.id === id), updates);
-    if (!(await deps.storage.updateTrip(id, changes))) return false;
+    const held = deps.getState().trips.find((trip) => trip.id === id);
+    const changes = withHeldStops(held, updates);
+    const updated = await saveOrTell(deps, isTrue, () => updateNotSaved(held, updates), () => deps.storage.updateTrip(id, changes));
+    if (!updated) return false;
     deps.dispatch({ type: 'UPDATE_TRIP', payload: { id, updates: changes } });
     await dispatchVisitedReadBack(deps);
     await dispatchStats(deps);
@@ -45,7 +61,9 @@ export function updateTrip(deps: OperationDeps, id: string, updates: Partial<Tri
 
 export function deleteTrip(deps: OperationDeps, id: string): Promise<boolean> {
   return runOperation(deps, 'deleteTrip', { id }, false, async () => {
-    if (!(await deps.storage.deleteTrip(id))) return false;
+    const held = deps.getState().trips.find((trip) => trip.id === id);
+    const deleted = await saveOrTell(deps, isTrue, () => `Could not delete ${tripNameOf(held?.title)}`, () => deps.storage.deleteTrip(id));
+    if (!deleted) return false;
     deps.dispatch({ type: 'DELETE_TRIP', payload: id });
     await dispatchVisitedReadBack(deps);
     await dispatchStats(deps);
