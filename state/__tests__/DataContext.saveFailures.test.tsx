@@ -90,6 +90,17 @@ describe('a save that the device refuses is told', () => {
     expect(current().state.travelStats.countriesVisited).toBe(2);
   });
 
+  it('tells a visit that is saved while its wish stays, and shows both as stored', async () => {
+    const store = new MemoryKeyValueStore(seeded());
+    const { current, run } = await renderDataStore(store);
+    store.failMethod('setItem', { key: STORAGE_KEYS.WISHLIST_COUNTRIES });
+
+    expect(await run((data) => data.markCountryAsVisited(2))).toBe(true);
+    expect(banner).toHaveBeenLastCalledWith({ message: 'Could not remove Afghanistan from your wishlist', type: 'danger' });
+    expect(current().state.visitedCountries.map((entry) => entry.countryId)).toEqual([1, 2]);
+    expect(current().state.wishlistCountries.map((entry) => entry.countryId)).toEqual([2]);
+  });
+
   it('tells nothing when the store turns a change down by its rules', async () => {
     const { run } = await renderDataStore(new MemoryKeyValueStore(seeded()));
     // A visited country is not put on the wishlist by the plain add.

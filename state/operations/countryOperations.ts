@@ -33,7 +33,10 @@ export function markCountryAsVisited(deps: OperationDeps, countryId: number, not
     if (!added) return false;
 
     dispatch({ type: 'ADD_VISITED_COUNTRY', payload: visitedEntry(countryId, notes, tripId) });
-    if (!(await storage.removeFromWishlist(countryId))) {
+    const unwished = await saveOrTell(deps, isTrue, () => `Could not remove ${countryNameOf(deps, countryId)} from your wishlist`, () =>
+      storage.removeFromWishlist(countryId),
+    );
+    if (!unwished) {
       // The entry just left the wishlist in memory; show the stored one again rather than hide it.
       const wishlist = await storage.readWishlist();
       if (wishlist) dispatch({ type: 'SET_WISHLIST_COUNTRIES', payload: wishlist });
