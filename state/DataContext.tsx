@@ -1,5 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { showMessage } from 'react-native-flash-message';
 
 import { importCatalogue } from '@/data/importCatalogue';
 import { FirebaseService } from '@/services/FirebaseService';
@@ -65,6 +66,7 @@ export function DataProvider({ children }: { children: ReactNode }) {
     getState: () => stateRef.current,
     loadCatalogue: () => importCatalogue().then((catalogue) => catalogue.getAllCountries()),
     storeReview: StoreReview,
+    showBanner: showMessage,
   }));
   const operations = useMemo(() => bindOperations(deps), [deps]);
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFlagToDraw } from '@/components/common/useFlagToDraw';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
@@ -8,12 +9,13 @@ import type { TripCountryDays } from './passportRules';
 
 /** The countries of a trip side by side, each with its days in a small badge. */
 export function TripCountriesStrip({ countries }: { countries: readonly TripCountryDays[] }) {
+  const flagOf = useFlagToDraw();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {countries.map(({ country, days }, index) => (
         <View key={`${country.id ?? country.name}-${index}`} style={styles.country}>
           <View style={styles.flagBox}>
-            <Text style={styles.flag}>{country.flag || '🌍'}</Text>
+            <Text style={styles.flag}>{flagOf(country)}</Text>
             {days > 0 ? (
               <View style={styles.days}>
                 <Text style={styles.daysText}>{days}</Text>

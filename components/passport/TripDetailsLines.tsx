@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
+import { cutText, TRIP_NOTES_MAX_LENGTH } from '@/services/tripRules';
 import type { Trip } from '@/types/records';
 
 import { calculateDuration, countLabel, formatBudget, formatTripDates } from './passportRules';
@@ -31,7 +32,7 @@ export function TripDetailsLines({ trip }: { trip: Trip }) {
         {budget !== null ? <Line icon="dollar-sign" text={budget} /> : null}
         {trip.notes ? (
           <Text style={styles.notes} numberOfLines={2}>
-            {trip.notes}
+            {cutText(trip.notes, TRIP_NOTES_MAX_LENGTH)}
           </Text>
         ) : null}
         {items > 0 ? <Line icon="list" text={countLabel(items, 'item')} /> : null}

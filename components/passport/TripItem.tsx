@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
+import { cutText, TRIP_TITLE_MAX_LENGTH } from '@/services/tripRules';
 import { useData } from '@/state/DataContext';
 import type { Trip } from '@/types/records';
 
@@ -29,7 +30,7 @@ export const TripItem = memo(function TripItem({ trip, onPress, onEdit, onDelete
   const [answeredFor, setAnsweredFor] = useState<Trip | null>(null);
   const asking = answeredFor !== trip && needsCompletionPrompt(trip, Date.now());
   const countries = getCountries(trip);
-  const title = trip.title || 'Unnamed Trip';
+  const title = cutText(trip.title || 'Unnamed Trip', TRIP_TITLE_MAX_LENGTH);
 
   const markCompleted = () => {
     setAnsweredFor(trip);

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { debugLog } from '@/services/debug';
 import { useData } from '@/state/DataContext';
+import { leftEntryOf, useKeepInOneList, type LeftEntry } from '@/state/visitedRestore';
 
 import type { SheetCountryRecord } from './passportRules';
 
@@ -25,6 +26,7 @@ interface CountrySheetOptions {
 export function useCountrySheet({ clearsOtherMark, tag }: CountrySheetOptions) {
   const data = useData();
   const { state } = data;
+  const keepInOneList = useKeepInOneList();
   const [record, setRecord] = useState<SheetCountryRecord | null>(null);
   const [open, setOpen] = useState(false);
 
@@ -41,35 +43,41 @@ export function useCountrySheet({ clearsOtherMark, tag }: CountrySheetOptions) {
   }, []);
   const close = useCallback(() => setOpen(false), []);
 
-  const handleToggleVisited = async (): Promise<void> => {
+  /** One list's side of a toggle: whether the country is on it, and how it is put on or taken off. */
+  const sides = (shown: SheetCountry) => ({
+    visited: { has: shown.visited, add: (id: number) => data.markCountryAsVisited(id), remove: data.removeCountryFromVisited },
+    wishlist: { has: shown.wantToVisit, add: (id: number) => data.addCountryToWishlist(id), remove: data.removeCountryFromWishlist },
+  });
+
+  /**
+   * Flips one mark. With `clearsOtherMark`, a country on the other list moves: it leaves that
+   * list first, and should the add then fail, it gets back the entry it left (its visit count and
+   * history, or its wish) instead of ending in neither list.
+   */
+  const toggle = async (list: LeftEntry['list'], logTag: string): Promise<void> => {
     if (!country) return;
     const { id } = country;
+    const otherList = list === 'visited' ? 'wishlist' : 'visited';
+    const { [list]: own, [otherList]: other } = sides(country);
     try {
-      if (country.visited) {
-        await data.removeCountryFromVisited(id);
+      if (own.has) {
+        await own.remove(id);
         return;
       }
-      if (clearsOtherMark && country.wantToVisit) await data.removeCountryFromWishlist(id);
-      await data.markCountryAsVisited(id);
+      if (!clearsOtherMark || !other.has) {
+        await own.add(id);
+        return;
+      }
+      const left = leftEntryOf(state, id, otherList);
+      await other.remove(id);
+      if (!(await own.add(id))) await keepInOneList(left);
     } catch (error) {
-      debugLog.error(`[${tag}][TOGGLE_VISITED]`, error);
+      debugLog.error(`[${tag}][${logTag}]`, error);
     }
   };
 
-  const handleToggleWantToVisit = async (): Promise<void> => {
-    if (!country) return;
-    const { id } = country;
-    try {
-      if (country.wantToVisit) {
-        await data.removeCountryFromWishlist(id);
-        return;
-      }
-      if (clearsOtherMark && country.visited) await data.removeCountryFromVisited(id);
-      await data.addCountryToWishlist(id);
-    } catch (error) {
-      debugLog.error(`[${tag}][TOGGLE_WISHLIST]`, error);
-    }
-  };
+  const handleToggleVisited = () => toggle('visited', 'TOGGLE_VISITED');
+  const handleToggleWantToVisit = () => toggle('wishlist', 'TOGGLE_WISHLIST');
 
   return { country, open, show, close, handleToggleVisited, handleToggleWantToVisit };
 }

@@ -5,6 +5,7 @@ import { impactFeedback, selectionFeedback } from '@/components/screens/feedback
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { useLatest } from '@/hooks/useLatest';
+import { TRIP_NOTES_MAX_LENGTH, TRIP_TITLE_MAX_LENGTH } from '@/services/tripRules';
 import { useData } from '@/state/DataContext';
 import type { Country } from '@/types/country';
 import type { Trip, TripStatus } from '@/types/records';
@@ -12,7 +13,7 @@ import type { Trip, TripStatus } from '@/types/records';
 import { BottomSheet } from './BottomSheet';
 import { CountriesSheet } from './CountriesSheet';
 import { CurrencyOptions } from './tripDetails/CurrencyOptions';
-import { FormTextField } from './tripDetails/FormTextField';
+import { FormTextField, type FieldLimit } from './tripDetails/FormTextField';
 import { formStyles } from './tripDetails/formStyles';
 import { StatusOptions } from './tripDetails/StatusOptions';
 import { TripDateFields } from './tripDetails/TripDateFields';
@@ -20,6 +21,11 @@ import { TripStops } from './tripDetails/TripStops';
 import { useTripForm } from './tripDetails/useTripForm';
 import { useTripSave } from './tripDetails/useTripSave';
 import { useSheetEntrance } from './useSheetEntrance';
+
+/** 10000 → "10,000", the same on every platform. */
+const grouped = (count: number): string => String(count).replace(/\B(?=(\d{3})+$)/g, ',');
+const TITLE_LIMIT: FieldLimit = { maxLength: TRIP_TITLE_MAX_LENGTH, note: `Titles can be at most ${grouped(TRIP_TITLE_MAX_LENGTH)} characters.` };
+const NOTES_LIMIT: FieldLimit = { maxLength: TRIP_NOTES_MAX_LENGTH, note: `Notes can be at most ${grouped(TRIP_NOTES_MAX_LENGTH)} characters.` };
 
 export interface TripDetailsSheetProps {
   /** The trip to edit; without one the sheet plans a new trip. */
@@ -83,6 +89,7 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
             placeholder="Name your trip"
             value={fields.title}
             onChangeText={(text) => setField('title', text)}
+            limit={TITLE_LIMIT}
           />
 
           <TripDateFields startDate={rules.startDate} endDate={rules.endDate} pickerValues={form.pickerValues} onDatePicked={form.handleDatePicked} />
@@ -116,6 +123,7 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
             placeholder="Add any notes about your trip..."
             value={fields.notes}
             onChangeText={(text) => setField('notes', text)}
+            limit={NOTES_LIMIT}
             multiline
             numberOfLines={4}
             style={styles.notes}

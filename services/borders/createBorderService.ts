@@ -48,6 +48,9 @@ export function createBorderService(options: BorderServiceOptions): BorderServic
   const fetchFn = options.fetch ?? platformFetch;
   const timeoutMs = options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   const cache = new Map<string, BorderResult>();
+  // Circles drawn for countries that no source outlined. Unlike the outlines, they are kept only
+  // until the next enrichment, which asks the sources again: a source that answers later is used.
+  const fallbacks = new Map<string, BorderResult>();
   const readPack = options.outlinePack ? createPackReader(options.outlinePack) : null;
   const rawDataset: readonly unknown[] = Array.isArray(options.dataset) ? options.dataset : [];
   const catalogueIdOf = (entry: DatasetEntry | undefined): number => (entry ? rawDataset.indexOf(entry) + 1 : 0);
@@ -72,7 +75,7 @@ export function createBorderService(options: BorderServiceOptions): BorderServic
     try {
       if (typeof name !== 'string') return null;
       const cacheKey = name.toLowerCase();
-      const cached = cache.get(cacheKey);
+      const cached = cache.get(cacheKey) ?? fallbacks.get(cacheKey);
       if (cached) return cached;
       const code = getCountryCode(name);
       if (!code) return null;
@@ -80,10 +83,15 @@ export function createBorderService(options: BorderServiceOptions): BorderServic
       const cca3 = typeof entry?.cca3 === 'string' ? entry.cca3 : null;
       const packed = readPack && catalogueIdOf(entry) > 0 ? await readPack(catalogueIdOf(entry)) : [];
       const downloaded = packed.length > 0 ? packed : await downloadBorder({ name, code, cca3, key: normalizeCountryName(name) });
-      const border = downloaded.length > 0 ? downloaded : entry ? createFallbackPolygon(entry) : [];
-      if (border.length === 0) return null;
-      cache.set(cacheKey, border);
-      return border;
+      if (downloaded.length > 0) {
+        fallbacks.delete(cacheKey);
+        cache.set(cacheKey, downloaded);
+        return downloaded;
+      }
+      const circle = entry ? createFallbackPolygon(entry) : [];
+      if (circle.length === 0) return null;
+      fallbacks.set(cacheKey, circle);
+      return circle;
     } catch (error) {
       debugLog.error(`[BorderService][FETCH] Error generating border for ${name}:`, error);
       return null;
@@ -92,6 +100,7 @@ export function createBorderService(options: BorderServiceOptions): BorderServic
 
   async function enrichCountriesWithBorders<T extends Country>(countries: readonly T[]): Promise<EnrichedCountry<T>[]> {
     const input: readonly T[] = Array.isArray(countries) ? countries : [];
+    fallbacks.clear();
     const enriched: EnrichedCountry<T>[] = [...input];
     const marked = input.filter((country) => Boolean(country?.visited || country?.wantToVisit));
     let succeeded = 0;

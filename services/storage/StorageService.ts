@@ -15,9 +15,10 @@ import { debugInspectStorage, getStorageSize } from './diagnostics';
 import { KeyValueLayer, type Banner } from './keyValueLayer';
 import type { KeyValueStore } from './keyValueStore';
 import * as profile from './profileStore';
+import { readEachRecord, readListOrNull, type RecordsAsRead } from './recordReads';
 import { readStoredRecords, type StoredRecords } from './recordsSnapshot';
-import { getTravelStats } from './statsStore';
-import { COUNTRIES_LIST, listAccess } from './listStore';
+import { getTravelStats, readTravelStats } from './statsStore';
+import { COUNTRIES_LIST, listAccess, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
 import * as trips from './tripStore';
 import * as visited from './visitedStore';
 import * as wishlist from './wishlistStore';
@@ -28,6 +29,7 @@ export type { Banner } from './keyValueLayer';
 export { isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
 export type { StoredRecords } from './recordsSnapshot';
 export type { RemovedTrip, TripDeletion } from './tripStore';
+export type { RecordsAsRead } from './recordReads';
 export type { KeyValueStore } from './keyValueStore';
 
 const countriesAccess = listAccess<Country>(COUNTRIES_LIST);
@@ -221,6 +223,38 @@ export class StorageService {
 
   getTravelStats(): Promise<TravelStats> {
     return getTravelStats(this.layer);
+  }
+
+  // Reads that tell a failed read (null; the read has shown its banner) from what is stored, for
+  // callers that would otherwise replace what the screens show with an empty list.
+
+  readVisitedList(): Promise<VisitedCountry[] | null> {
+    return readListOrNull<VisitedCountry>(this.layer, VISITED_LIST);
+  }
+
+  readWishlist(): Promise<WishlistCountry[] | null> {
+    return readListOrNull<WishlistCountry>(this.layer, WISHLIST_LIST);
+  }
+
+  readTripList(): Promise<Trip[] | null> {
+    return readListOrNull<Trip>(this.layer, TRIPS_LIST);
+  }
+
+  readTravelStats(): Promise<TravelStats | null> {
+    return readTravelStats(this.layer);
+  }
+
+  /** Every record, each read on its own: a failed read gives null for that record only. */
+  readEachRecord(): Promise<RecordsAsRead> {
+    return readEachRecord(this.layer);
+  }
+
+  /**
+   * How many failures the store has met so far, reported or quiet (a write the device refused).
+   * A caller compares the figure before and after an operation to learn whether it met one.
+   */
+  failureCount(): number {
+    return this.layer.failureCount;
   }
 
   /** Every record and the statistics in one read of each key; null when any read failed. */

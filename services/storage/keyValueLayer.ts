@@ -27,6 +27,8 @@ export class KeyValueLayer {
   private store: KeyValueStore = asyncStorageBackend;
   /** None until the app passes one in: failures then only reach the developer log. */
   private banner: Banner | null = null;
+  /** Every failure so far, reported or quiet: a caller compares two readings to learn whether an operation met one. */
+  private failures = 0;
 
   useStore(store?: KeyValueStore): void {
     this.store = store ?? asyncStorageBackend;
@@ -40,7 +42,12 @@ export class KeyValueLayer {
     return this.store;
   }
 
+  get failureCount(): number {
+    return this.failures;
+  }
+
   handleError(code: string, message: string, details?: unknown): void {
+    this.failures += 1;
     debugLog.error(`${TAG} ${code}:`, message, details);
     try {
       this.banner?.({ message: `Error: ${message}`, type: 'danger' });
@@ -78,6 +85,8 @@ export class KeyValueLayer {
       try {
         await this.store.setItem(key, text);
       } catch (writeError) {
+        // No banner here: the operation that wanted the write says what was not saved.
+        this.failures += 1;
         debugLog.error(`${TAG}[SET_ITEM] write of ${key} failed`, writeError);
         return false;
       }
@@ -143,6 +152,7 @@ export class KeyValueLayer {
       const text = await this.store.getItem(key);
       return { ok: true, text: text ?? null };
     } catch (error) {
+      this.failures += 1;
       debugLog.warn(`${TAG}[RAW_READ] ${key} failed`, error);
       return { ok: false };
     }
@@ -155,6 +165,7 @@ export class KeyValueLayer {
       else await this.store.setItem(key, text);
       return true;
     } catch (error) {
+      this.failures += 1;
       debugLog.error(`${TAG}[RESTORE] ${key} could not be put back`, error);
       return false;
     }
@@ -176,6 +187,7 @@ export class KeyValueLayer {
       await this.store.setItem(key, text);
       return true;
     } catch (error) {
+      this.failures += 1;
       debugLog.warn(`${TAG}[RAW_WRITE] ${key} failed`, error);
       return false;
     }

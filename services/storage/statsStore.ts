@@ -9,6 +9,11 @@ import { computeTravelStats } from './travelStats';
 
 /** A failed read gives the zero value rather than figures built from a missing list. */
 export async function getTravelStats(layer: KeyValueLayer): Promise<TravelStats> {
+  return (await readTravelStats(layer)) ?? zeroTravelStats();
+}
+
+/** The statistics, or null when a read failed (its banner has been shown) or they could not be computed. */
+export async function readTravelStats(layer: KeyValueLayer): Promise<TravelStats | null> {
   try {
     const stored = await readAll(layer, [
       STORAGE_KEYS.VISITED_COUNTRIES,
@@ -16,7 +21,7 @@ export async function getTravelStats(layer: KeyValueLayer): Promise<TravelStats>
       STORAGE_KEYS.TRIPS,
       STORAGE_KEYS.COUNTRIES,
     ]);
-    if (!stored) return zeroTravelStats();
+    if (!stored) return null;
     const [visited, wishlist, trips, countries] = stored;
     return computeTravelStats(
       entriesOf(visited, VISITED_LIST),
@@ -26,6 +31,6 @@ export async function getTravelStats(layer: KeyValueLayer): Promise<TravelStats>
     );
   } catch (error) {
     layer.report('STATS_ERROR', error);
-    return zeroTravelStats();
+    return null;
   }
 }

@@ -33,3 +33,4 @@ export {
 } from './stopSchedule';
 export { validateStops, type StopsCheckResult } from './stopChecks';
 export { canRemoveVisit, tripVisitFloor, visitFloorLabel, visitFloorReason } from './visitFloor';
+export { cutText, isUntouchedCut, limitText, TRIP_NOTES_MAX_LENGTH, TRIP_TITLE_MAX_LENGTH } from './textLimits';

@@ -21,7 +21,7 @@ const CASES: Case[] = [
   ['updateAppSettings', 'updateAppSettings', (data) => data.updateAppSettings({ mapType: 'dark' }), false, {}],
   ['clearAllData', 'clearAllData', (data) => data.clearAllData(), false, {}],
   ['exportData', 'exportData', (data) => data.exportData(), null, {}],
-  ['refreshData', 'getTrips', (data) => data.refreshData(), undefined, {}],
+  ['refreshData', 'readEachRecord', (data) => data.refreshData(), undefined, {}],
 ];
 
 describe('one rule for the failures of the data store operations', () => {

@@ -120,7 +120,7 @@ describe('DataProvider start-up', () => {
 
   it('a failed refresh sets its error and ends loading', async () => {
     const { current, run } = await renderDataStore();
-    jest.spyOn(StorageService.getInstance(), 'getTrips').mockRejectedValueOnce(new Error('gone'));
+    jest.spyOn(StorageService.getInstance(), 'readEachRecord').mockRejectedValueOnce(new Error('gone'));
     await run((data) => data.refreshData());
     expect(current().state).toMatchObject({ error: 'Failed to refresh data', loading: false, initialized: true });
   });

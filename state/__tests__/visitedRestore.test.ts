@@ -1,7 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import { StorageService } from '@/services/StorageService';
-import { restoreVisitedEntry } from '@/state/visitedRestore';
+import { keepInOneList, restoreVisitedEntry, type LeftEntry } from '@/state/visitedRestore';
 import type { VisitedCountry } from '@/types/records';
 
 const KEY = STORAGE_KEYS.VISITED_COUNTRIES;
@@ -56,5 +56,41 @@ describe('restoreVisitedEntry', () => {
     expect(await restoreVisitedEntry(StorageService.getInstance(), entry)).toBe(false);
     store.stopFailing();
     expect(JSON.parse(store.text(KEY)!)).toEqual([other]);
+  });
+});
+
+describe('keepInOneList', () => {
+  const WISHLIST = STORAGE_KEYS.WISHLIST_COUNTRIES;
+  const wish = { countryId: 12, addedDate: '2024-02-01T00:00:00.000Z', priority: 'medium' as const, notes: 'Someday' };
+  const seed = (texts: Record<string, string>) => {
+    const store = new MemoryKeyValueStore(texts);
+    StorageService.getInstance().setKeyValueStore(store);
+    return store;
+  };
+  const keep = (left: LeftEntry) => keepInOneList(StorageService.getInstance(), left);
+
+  it.each([
+    ['the visited entry', { list: 'visited', entry } as LeftEntry, KEY, [other, entry]],
+    ['the wishlist entry', { list: 'wishlist', entry: wish } as LeftEntry, WISHLIST, [wish]],
+  ])('puts back %s of a country that is in neither list', async (_name, left, key, expected) => {
+    const store = seed({ [KEY]: JSON.stringify([other]), [WISHLIST]: '[]' });
+    expect(await keep(left)).toBe('putBack');
+    expect(JSON.parse(store.text(key)!)).toEqual(expected);
+  });
+
+  it.each([
+    ['visited', { [KEY]: JSON.stringify([{ ...entry, visitCount: 1 }]), [WISHLIST]: '[]' }],
+    ['wished for', { [KEY]: '[]', [WISHLIST]: JSON.stringify([wish]) }],
+  ])('leaves a country that the move made %s alone', async (_name, texts) => {
+    const store = seed(texts);
+    expect(await keep({ list: 'visited', entry })).toBe('inAList');
+    expect(store.snapshot()).toEqual(texts);
+  });
+
+  it('writes nothing when either list cannot be read', async () => {
+    const texts = { [KEY]: '[]', [WISHLIST]: '{broken' };
+    const store = seed(texts);
+    expect(await keep({ list: 'visited', entry })).toBe('failed');
+    expect(store.snapshot()).toEqual(texts);
   });
 });

@@ -3,11 +3,22 @@ import type { AppSettings, UserProfile } from '@/types/records';
 
 import type { OperationDeps } from './deps';
 import { runOperation } from './runOperation';
+import { isTrue, saveOrTell } from './saveFailure';
 import { refreshData } from './startup';
+import { showStoredState } from './storedState';
+
+/** What the banner names when a profile change is not saved: the home country, or the profile. */
+function profileNotSaved(changes: Partial<UserProfile>): string {
+  const home = changes.homeCountry;
+  if (home === undefined) return 'Could not save your profile';
+  const name = typeof home?.name === 'string' && home.name !== '' ? home.name : 'the country';
+  return `Could not save ${name} as your home country`;
+}
 
 export function updateUserProfile(deps: OperationDeps, changes: Partial<UserProfile>): Promise<boolean> {
   return runOperation(deps, 'updateUserProfile', {}, false, async () => {
-    if (!(await deps.storage.updateUserProfile(changes))) return false;
+    const saved = await saveOrTell(deps, isTrue, () => profileNotSaved(changes), () => deps.storage.updateUserProfile(changes));
+    if (!saved) return false;
     if (deps.getState().userProfile) {
       deps.dispatch({ type: 'UPDATE_USER_PROFILE', payload: changes });
     } else {
@@ -20,22 +31,11 @@ export function updateUserProfile(deps: OperationDeps, changes: Partial<UserProf
 
 export function updateAppSettings(deps: OperationDeps, changes: Partial<AppSettings>): Promise<boolean> {
   return runOperation(deps, 'updateAppSettings', {}, false, async () => {
-    if (!(await deps.storage.updateAppSettings(changes))) return false;
+    const saved = await saveOrTell(deps, isTrue, () => 'Could not save your settings', () => deps.storage.updateAppSettings(changes));
+    if (!saved) return false;
     deps.dispatch({ type: 'UPDATE_APP_SETTINGS', payload: changes });
     return true;
   });
-}
-
-/** When the records cannot be read either, the screens keep what they show. */
-async function reloadAfterFailedReset({ storage, dispatch }: OperationDeps): Promise<void> {
-  const records = await storage.readAllRecords();
-  if (!records) return;
-  dispatch({ type: 'SET_VISITED_COUNTRIES', payload: records.visited });
-  dispatch({ type: 'SET_WISHLIST_COUNTRIES', payload: records.wishlist });
-  dispatch({ type: 'SET_TRIPS', payload: records.trips });
-  dispatch({ type: 'SET_USER_PROFILE', payload: records.profile });
-  dispatch({ type: 'SET_APP_SETTINGS', payload: records.settings });
-  dispatch({ type: 'SET_TRAVEL_STATS', payload: records.stats });
 }
 
 /**
@@ -48,7 +48,8 @@ export function clearAllData(deps: OperationDeps): Promise<boolean> {
   const { storage, dispatch } = deps;
   return runOperation(deps, 'clearAllData', {}, false, async () => {
     if (!(await storage.clearAllData())) {
-      await reloadAfterFailedReset(deps);
+      // Records that cannot be read either keep what the screens show.
+      await showStoredState(deps);
       return false;
     }
     dispatch({ type: 'SET_VISITED_COUNTRIES', payload: [] });
@@ -56,7 +57,8 @@ export function clearAllData(deps: OperationDeps): Promise<boolean> {
     dispatch({ type: 'SET_TRIPS', payload: [] });
     dispatch({ type: 'SET_APP_SETTINGS', payload: { ...DEFAULT_APP_SETTINGS } });
     dispatch({ type: 'SET_TRAVEL_STATS', payload: zeroTravelStats() });
-    dispatch({ type: 'SET_USER_PROFILE', payload: await storage.getUserProfile() });
+    const { profile } = await storage.readEachRecord();
+    if (profile) dispatch({ type: 'SET_USER_PROFILE', payload: profile.value });
     return true;
   });
 }

@@ -3,6 +3,7 @@ import type { VisitedCountry, WishlistCountry, WishlistPriority } from '@/types/
 import { nowIso, type OperationDeps } from './deps';
 import { offerStoreReview } from './reviewPrompt';
 import { dispatchStats, dispatchVisitedReadBack, runOperation } from './runOperation';
+import { countryNameOf, isTrue, saveOrTell } from './saveFailure';
 import { refreshData } from './startup';
 
 const DEFAULT_PRIORITY: WishlistPriority = 'medium';
@@ -26,12 +27,19 @@ export function markCountryAsVisited(deps: OperationDeps, countryId: number, not
   const { storage, reporting, dispatch } = deps;
   return runOperation(deps, 'markCountryAsVisited', { countryId, tripId }, false, async () => {
     reporting.logEvent('mark_country_visited', { countryId, tripId });
-    if (!(await storage.addVisitedCountry(countryId, notes, tripId))) return false;
+    const added = await saveOrTell(deps, isTrue, () => `Could not save your visit to ${countryNameOf(deps, countryId)}`, () =>
+      storage.addVisitedCountry(countryId, notes, tripId),
+    );
+    if (!added) return false;
 
     dispatch({ type: 'ADD_VISITED_COUNTRY', payload: visitedEntry(countryId, notes, tripId) });
-    if (!(await storage.removeFromWishlist(countryId))) {
+    const unwished = await saveOrTell(deps, isTrue, () => `Could not remove ${countryNameOf(deps, countryId)} from your wishlist`, () =>
+      storage.removeFromWishlist(countryId),
+    );
+    if (!unwished) {
       // The entry just left the wishlist in memory; show the stored one again rather than hide it.
-      dispatch({ type: 'SET_WISHLIST_COUNTRIES', payload: await storage.getWishlistCountries() });
+      const wishlist = await storage.readWishlist();
+      if (wishlist) dispatch({ type: 'SET_WISHLIST_COUNTRIES', payload: wishlist });
     }
     await dispatchVisitedReadBack(deps);
     await dispatchStats(deps);
@@ -43,7 +51,10 @@ export function markCountryAsVisited(deps: OperationDeps, countryId: number, not
 export async function removeCountryFromVisited(deps: OperationDeps, countryId: number): Promise<boolean> {
   if (!deps.getState().visitedCountries.some((entry) => entry.countryId === countryId)) return false;
   return runOperation(deps, 'removeCountryFromVisited', { countryId }, false, async () => {
-    if (!(await deps.storage.removeVisitedCountry(countryId))) return false;
+    const removed = await saveOrTell(deps, isTrue, () => `Could not remove your visit to ${countryNameOf(deps, countryId)}`, () =>
+      deps.storage.removeVisitedCountry(countryId),
+    );
+    if (!removed) return false;
     deps.dispatch({ type: 'REMOVE_VISITED_COUNTRY', payload: countryId });
     await dispatchVisitedReadBack(deps);
     await dispatchStats(deps);
@@ -60,7 +71,10 @@ export function addCountryToWishlist(
   const { storage, reporting, dispatch } = deps;
   return runOperation(deps, 'addCountryToWishlist', { countryId, priority }, false, async () => {
     reporting.logEvent('add_country_to_wishlist', { countryId, priority });
-    if (!(await storage.addToWishlist(countryId, priority, notes))) return false;
+    const added = await saveOrTell(deps, isTrue, () => `Could not add ${countryNameOf(deps, countryId)} to your wishlist`, () =>
+      storage.addToWishlist(countryId, priority, notes),
+    );
+    if (!added) return false;
     dispatch({ type: 'ADD_WISHLIST_COUNTRY', payload: wishlistEntry(countryId, priority, notes) });
     await dispatchStats(deps);
     return true;
@@ -76,7 +90,10 @@ export function forceAddCountryToWishlist(
   const { storage, dispatch } = deps;
   const chosen = priority ? priority : DEFAULT_PRIORITY;
   return runOperation(deps, 'forceAddCountryToWishlist', { countryId, priority: chosen, notes }, false, async () => {
-    if (!(await storage.forceAddToWishlist(countryId, chosen, notes))) return false;
+    const added = await saveOrTell(deps, isTrue, () => `Could not add ${countryNameOf(deps, countryId)} to your wishlist`, () =>
+      storage.forceAddToWishlist(countryId, chosen, notes),
+    );
+    if (!added) return false;
     dispatch({ type: 'ADD_WISHLIST_COUNTRY', payload: wishlistEntry(countryId, chosen, notes) });
     await dispatchStats(deps);
     return true;
@@ -86,7 +103,10 @@ export function forceAddCountryToWishlist(
 export async function removeCountryFromWishlist(deps: OperationDeps, countryId: number): Promise<boolean> {
   if (!deps.getState().wishlistCountries.some((entry) => entry.countryId === countryId)) return false;
   return runOperation(deps, 'removeCountryFromWishlist', { countryId }, false, async () => {
-    if (!(await deps.storage.removeFromWishlist(countryId))) return false;
+    const removed = await saveOrTell(deps, isTrue, () => `Could not remove ${countryNameOf(deps, countryId)} from your wishlist`, () =>
+      deps.storage.removeFromWishlist(countryId),
+    );
+    if (!removed) return false;
     deps.dispatch({ type: 'REMOVE_WISHLIST_COUNTRY', payload: countryId });
     await dispatchStats(deps);
     return true;
@@ -95,7 +115,9 @@ export async function removeCountryFromWishlist(deps: OperationDeps, countryId: 
 
 export function updateVisitCount(deps: OperationDeps, countryId: number, increment: boolean): Promise<boolean> {
   return runOperation(deps, 'updateVisitCount', { countryId, increment }, false, async () => {
-    const updated = await deps.storage.updateVisitCount(countryId, increment);
+    const updated = await saveOrTell(deps, isTrue, () => `Could not save the visit count of ${countryNameOf(deps, countryId)}`, () =>
+      deps.storage.updateVisitCount(countryId, increment),
+    );
     if (updated) await refreshData(deps);
     return updated;
   });

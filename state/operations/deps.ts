@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import type { FirebaseService } from '@/services/FirebaseService';
-import type { StorageService } from '@/services/StorageService';
+import type { Banner, StorageService } from '@/services/StorageService';
 import type { Country } from '@/types/country';
 
 import type { AppState, DataAction } from '../types';
@@ -22,6 +22,8 @@ export interface OperationDeps {
   /** The country catalogue, loaded apart from the start bundle. */
   loadCatalogue: () => Promise<Country[]>;
   storeReview: StoreReviewPrompt;
+  /** The app's banner: tells the user what could not be saved. */
+  showBanner: Banner;
 }
 
 export const nowIso = (): string => new Date().toISOString();

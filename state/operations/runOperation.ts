@@ -38,14 +38,19 @@ export function reportOperationFailure(
   reporting.logError(error, { context, ...attributes });
 }
 
-/** The statistics computed again from what is stored. */
+/** The statistics computed again from what is stored; when a read fails, the screens keep theirs. */
 export async function dispatchStats({ storage, dispatch }: OperationDeps): Promise<void> {
-  dispatch({ type: 'SET_TRAVEL_STATS', payload: await storage.getTravelStats() });
+  const stats = await storage.readTravelStats();
+  if (stats) dispatch({ type: 'SET_TRAVEL_STATS', payload: stats });
 }
 
-/** The visited list read back: it holds the real counts and histories (a completed trip may have changed them). */
+/**
+ * The visited list read back: it holds the real counts and histories (a completed trip may have
+ * changed them). When the read fails, the screens keep their list, which holds the change just made.
+ */
 export async function dispatchVisitedReadBack({ storage, dispatch, reporting }: OperationDeps): Promise<void> {
-  const visited = await storage.getVisitedCountries();
+  const visited = await storage.readVisitedList();
+  if (!visited) return;
   dispatch({ type: 'SET_VISITED_COUNTRIES', payload: visited });
   reporting.setCustomKey('countriesVisited', visited.length);
 }

@@ -1,7 +1,6 @@
-import { computeTravelStats } from '@/services/storage/travelStats';
-
 import type { OperationDeps } from './deps';
 import { reportOperationFailure } from './runOperation';
+import { dispatchRecords } from './storedState';
 
 /** Starts reporting for this user in the background: a reporter that never answers holds nothing up. */
 function startReporting({ reporting }: OperationDeps, userId: string, countriesVisited: number, tripsCount: number): void {
@@ -12,8 +11,9 @@ function startReporting({ reporting }: OperationDeps, userId: string, countriesV
 }
 
 /**
- * Loads everything once when the provider mounts. Each list is read once: the statistics are
- * computed from the lists just read rather than by reading them all again.
+ * Loads everything once when the provider mounts. Each record is read once: the statistics are
+ * computed from the lists just read rather than by reading them all again. A record whose read
+ * fails keeps what the state holds (its banner has been shown) and the start reports its error.
  */
 export async function initializeData(deps: OperationDeps): Promise<void> {
   const { storage, dispatch } = deps;
@@ -27,25 +27,14 @@ export async function initializeData(deps: OperationDeps): Promise<void> {
   });
   try {
     await storage.initializeApp();
-    const [visited, wishlist, trips, profile, settings, storedCountries, countries] = await Promise.all([
-      storage.getVisitedCountries(),
-      storage.getWishlistCountries(),
-      storage.getTrips(),
-      storage.getUserProfile(),
-      storage.getAppSettings(),
-      storage.getCountriesData(),
-      catalogue,
-    ]);
-    if (profile?.id) startReporting(deps, profile.id, visited.length, trips.length);
+    const [read, countries] = await Promise.all([storage.readEachRecord(), catalogue]);
+    const profile = read.profile?.value;
+    if (profile?.id) startReporting(deps, profile.id, read.visited?.length ?? 0, read.trips?.length ?? 0);
 
     dispatch({ type: 'SET_COUNTRIES', payload: countries });
-    dispatch({ type: 'SET_VISITED_COUNTRIES', payload: visited });
-    dispatch({ type: 'SET_WISHLIST_COUNTRIES', payload: wishlist });
-    dispatch({ type: 'SET_TRIPS', payload: trips });
-    dispatch({ type: 'SET_USER_PROFILE', payload: profile });
-    dispatch({ type: 'SET_APP_SETTINGS', payload: settings });
-    dispatch({ type: 'SET_TRAVEL_STATS', payload: computeTravelStats(visited, wishlist, trips, storedCountries) });
+    const complete = dispatchRecords(deps, read);
     dispatch({ type: 'SET_INITIALIZED', payload: true });
+    if (!complete) dispatch({ type: 'SET_ERROR', payload: 'Failed to initialize app data' });
   } catch (error) {
     dispatch({ type: 'SET_ERROR', payload: 'Failed to initialize app data' });
     reportOperationFailure(deps, 'initializeData', error);
@@ -54,26 +43,16 @@ export async function initializeData(deps: OperationDeps): Promise<void> {
   }
 }
 
-/** Reads every record list again (the catalogue stays); a success clears an earlier error. */
+/**
+ * Reads every record again (the catalogue stays); a success clears an earlier error. A record
+ * whose read fails keeps what the screens show, with the read's banner.
+ */
 export async function refreshData(deps: OperationDeps): Promise<void> {
   const { storage, dispatch } = deps;
   dispatch({ type: 'SET_LOADING', payload: true });
   try {
-    const [visited, wishlist, trips, profile, settings, stats] = await Promise.all([
-      storage.getVisitedCountries(),
-      storage.getWishlistCountries(),
-      storage.getTrips(),
-      storage.getUserProfile(),
-      storage.getAppSettings(),
-      storage.getTravelStats(),
-    ]);
-    dispatch({ type: 'SET_VISITED_COUNTRIES', payload: visited });
-    dispatch({ type: 'SET_WISHLIST_COUNTRIES', payload: wishlist });
-    dispatch({ type: 'SET_TRIPS', payload: trips });
-    dispatch({ type: 'SET_USER_PROFILE', payload: profile });
-    dispatch({ type: 'SET_APP_SETTINGS', payload: settings });
-    dispatch({ type: 'SET_TRAVEL_STATS', payload: stats });
-    dispatch({ type: 'SET_ERROR', payload: null });
+    const complete = dispatchRecords(deps, await storage.readEachRecord());
+    dispatch({ type: 'SET_ERROR', payload: complete ? null : 'Failed to refresh data' });
   } catch (error) {
     dispatch({ type: 'SET_ERROR', payload: 'Failed to refresh data' });
     reportOperationFailure(deps, 'refreshData', error);

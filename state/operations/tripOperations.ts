@@ -2,21 +2,28 @@ import type { RemovedTrip } from '@/services/StorageService';
 import type { NewTrip, Trip } from '@/types/records';
 
 import type { TripDraft } from '../types';
-import type { OperationDeps } from './deps';
+import { nowIso, type OperationDeps } from './deps';
 import { offerStoreReview } from './reviewPrompt';
 import { dispatchStats, dispatchVisitedReadBack, runOperation } from './runOperation';
+import { isId, isTrue, saveOrTell, tripNameOf } from './saveFailure';
 
 export function createTrip(deps: OperationDeps, trip: TripDraft): Promise<string | null> {
   const { storage, reporting, dispatch } = deps;
   return runOperation<string | null>(deps, 'createTrip', { tripName: trip?.title }, null, async () => {
     reporting.logEvent('create_trip', { tripName: trip.title });
     const record: NewTrip = { ...trip, stops: trip.stops ?? [], itinerary: trip.itinerary ?? [] };
-    const id = await storage.addTrip(record);
+    const id = await saveOrTell(deps, isId, () => `Could not save ${tripNameOf(trip.title)}`, () => storage.addTrip(record));
     if (!id) return null;
 
-    const trips = await storage.getTrips();
-    dispatch({ type: 'SET_TRIPS', payload: trips });
-    reporting.setCustomKey('tripsCount', trips.length);
+    const trips = await storage.readTripList();
+    if (trips) {
+      dispatch({ type: 'SET_TRIPS', payload: trips });
+      reporting.setCustomKey('tripsCount', trips.length);
+    } else {
+      // The trip is stored but the list could not be read back: show it beside the trips shown.
+      const now = nowIso();
+      dispatch({ type: 'ADD_TRIP', payload: { ...record, id, createdAt: now, updatedAt: now } });
+    }
     await dispatchVisitedReadBack(deps);
     await dispatchStats(deps);
     await offerStoreReview(deps, 'trip');
@@ -33,10 +40,19 @@ function withHeldStops(held: Trip | undefined, updates: Partial<Trip>): Partial<
   return { ...updates, stops: held.stops };
 }
 
+/** What the banner names when an update is not saved: the completion prompt's answer, or the trip's changes. */
+function updateNotSaved(held: Trip | undefined, updates: Partial<Trip>): string {
+  const name = tripNameOf(updates.title ?? held?.title);
+  const completes = Object.keys(updates).length === 1 && updates.status === 'completed';
+  return completes ? `Could not mark ${name} as completed` : `Could not save your changes to ${name}`;
+}
+
 export function updateTrip(deps: OperationDeps, id: string, updates: Partial<Trip>): Promise<boolean> {
   return runOperation(deps, 'updateTrip', { id }, false, async () => {
-    const changes = withHeldStops(deps.getState().trips.find((trip) => trip.id === id), updates);
-    if (!(await deps.storage.updateTrip(id, changes))) return false;
+    const held = deps.getState().trips.find((trip) => trip.id === id);
+    const changes = withHeldStops(held, updates);
+    const updated = await saveOrTell(deps, isTrue, () => updateNotSaved(held, updates), () => deps.storage.updateTrip(id, changes));
+    if (!updated) return false;
     deps.dispatch({ type: 'UPDATE_TRIP', payload: { id, updates: changes } });
     await dispatchVisitedReadBack(deps);
     await dispatchStats(deps);
@@ -46,16 +62,27 @@ export function updateTrip(deps: OperationDeps, id: string, updates: Partial<Tri
 
 export function deleteTrip(deps: OperationDeps, id: string): Promise<boolean> {
   return runOperation(deps, 'deleteTrip', { id }, false, async () => {
-    if (!(await deps.storage.deleteTrip(id))) return false;
+    const deleted = await saveOrTell(deps, isTrue, () => deleteNotSaved(deps, id), () => deps.storage.deleteTrip(id));
+    if (!deleted) return false;
     await readBackDeletion(deps, id);
     return true;
   });
 }
 
+function deleteNotSaved(deps: OperationDeps, id: string): string {
+  const held = deps.getState().trips.find((trip) => trip.id === id);
+  return `Could not delete ${tripNameOf(held?.title)}`;
+}
+
 /** Deletes a trip and answers with the stored trip and its place, for an undo; null when nothing was deleted. */
 export function deleteTripForUndo(deps: OperationDeps, id: string): Promise<RemovedTrip | null> {
   return runOperation<RemovedTrip | null>(deps, 'deleteTrip', { id }, null, async () => {
-    const { deleted, removed } = await deps.storage.deleteTripKeepingRecord(id);
+    const { deleted, removed } = await saveOrTell(
+      deps,
+      (result) => result.deleted,
+      () => deleteNotSaved(deps, id),
+      () => deps.storage.deleteTripKeepingRecord(id),
+    );
     if (!deleted) return null;
     await readBackDeletion(deps, id);
     return removed;
@@ -71,10 +98,26 @@ async function readBackDeletion(deps: OperationDeps, id: string): Promise<void> 
 /** Puts a deleted trip back where it stood, with the visits it brings. */
 export function restoreTrip(deps: OperationDeps, removed: RemovedTrip): Promise<boolean> {
   return runOperation(deps, 'restoreTrip', { id: removed.trip.id }, false, async () => {
-    if (!(await deps.storage.restoreTrip(removed))) return false;
-    deps.dispatch({ type: 'SET_TRIPS', payload: await deps.storage.getTrips() });
+    const restored = await saveOrTell(
+      deps,
+      isTrue,
+      () => `Could not bring back ${tripNameOf(removed.trip.title)}`,
+      () => deps.storage.restoreTrip(removed),
+    );
+    if (!restored) return false;
+    const trips = await deps.storage.readTripList();
+    // The trip is stored again but the list could not be read back: show it where it stood.
+    const shown = trips ?? insertAt(deps.getState().trips, removed);
+    deps.dispatch({ type: 'SET_TRIPS', payload: shown });
     await dispatchVisitedReadBack(deps);
     await dispatchStats(deps);
     return true;
   });
+}
+
+function insertAt(trips: Trip[], { trip, index }: RemovedTrip): Trip[] {
+  if (trips.some((held) => held.id === trip.id)) return trips;
+  const next = [...trips];
+  next.splice(Math.max(0, Math.min(index, next.length)), 0, trip);
+  return next;
 }

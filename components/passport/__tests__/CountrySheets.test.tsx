@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { restoreStorage } from '@/jest/test-utils';
 import { catalogue, visited, wished } from '@/state/__tests__/fixtures';
 
@@ -74,5 +75,39 @@ describe('the territories grid sheet', () => {
     expect(button('Remove a visit')).toBeOnTheScreen();
     expect(button('Add to Wishlist')).toBeOnTheScreen();
     expect(screen.getByTestId(`territory-${france.id}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the passport list', 'Visited'],
+    ['the grid', 'Show as grid'],
+  ])('"Add to Wishlist" from %s keeps the visit, count and history, when the wish cannot be saved', async (_view, tab) => {
+    const entry = visited(france.id, {
+      visitCount: 3,
+      visits: [{ date: '2024-01-01T00:00:00.000Z' }, { date: '2024-02-01T00:00:00.000Z' }, { date: '2024-03-01T00:00:00.000Z' }],
+    });
+    const { store, data } = await renderWithStore(<Passport />, { visited: [entry] });
+    fireEvent.press(button(tab));
+    await settle();
+    fireEvent.press(screen.getByTestId(tab === 'Visited' ? `country-row-${france.id}` : `territory-${france.id}`));
+    store.failMethod('setItem', { key: STORAGE_KEYS.WISHLIST_COUNTRIES });
+    await pressAndWait('Add to Wishlist');
+
+    expect(JSON.parse(store.text(STORAGE_KEYS.VISITED_COUNTRIES)!)).toEqual([entry]);
+    expect(data().state.visitedCountries).toEqual([entry]);
+    expect(button('Remove a visit')).toBeOnTheScreen();
+  });
+
+  it('"Mark as Visited" on a wished country keeps it on the wishlist when the visit cannot be saved', async () => {
+    const entry = wished(france.id, { notes: 'Someday' });
+    const { store, data } = await renderWithStore(<Passport />, { wishlist: [entry] });
+    fireEvent.press(button('Want'));
+    await settle();
+    fireEvent.press(screen.getByTestId(`country-row-${france.id}`));
+    store.failMethod('setItem', { key: STORAGE_KEYS.VISITED_COUNTRIES });
+    await pressAndWait('Mark as Visited');
+
+    expect(JSON.parse(store.text(STORAGE_KEYS.WISHLIST_COUNTRIES)!)).toEqual([entry]);
+    expect(data().state.wishlistCountries).toEqual([entry]);
+    expect(button('Want to Visit')).toBeOnTheScreen();
   });
 });

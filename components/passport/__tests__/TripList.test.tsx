@@ -39,6 +39,30 @@ describe('TripList', () => {
     expect(screen.queryAllByTestId(/^trip-card-/)).toHaveLength(0);
   });
 
+  it('draws a stored flag only when it is one emoji, else the catalogue flag', async () => {
+    const france = country('France');
+    const italy = country('Italy');
+    await renderList([
+      trip('trip_1', {
+        destination: france,
+        stops: [
+          { country: { ...france, flag: '<img src=x onerror=alert(1)>'.repeat(40) }, startDate: '', endDate: '', days: 3, notes: '' },
+          { country: { ...italy, flag: '🇮🇹' }, startDate: '', endDate: '', days: 2, notes: '' },
+        ],
+      }),
+    ]);
+    expect(screen.getByText(france.flag)).toBeOnTheScreen();
+    expect(screen.getByText('🇮🇹')).toBeOnTheScreen();
+    expect(screen.queryByText(/onerror/)).toBeNull();
+  });
+
+  it('shows a longer stored title and notes cut with "…"', async () => {
+    await renderList([trip('trip_1', { title: 'T'.repeat(1_000_000), notes: 'N'.repeat(1_000_000), status: 'completed' })]);
+    expect(screen.getByTestId('trip-open-trip_1').props.accessibilityLabel).toBe(`${'T'.repeat(199)}…`);
+    expect(screen.getByText(`${'T'.repeat(199)}…`)).toBeOnTheScreen();
+    expect(screen.getByText(`${'N'.repeat(9_999)}…`)).toBeOnTheScreen();
+  });
+
   it('invites a first trip when there is none', async () => {
     await renderList([]);
     expect(screen.getByText('No trips found')).toBeOnTheScreen();

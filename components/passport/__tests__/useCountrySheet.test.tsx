@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { restoreStorage } from '@/jest/test-utils';
 import { StorageService } from '@/services/StorageService';
 import { DataProvider, useData } from '@/state/DataContext';
@@ -55,6 +56,20 @@ describe('the passport sheet marks', () => {
     store.failMethod('setItem');
     await run(toggle);
     expect(marks()).toEqual(expected);
+  });
+});
+
+describe('a move between the lists that cannot be finished', () => {
+  it.each([
+    ['handleToggleVisited', { wishlist: [wished(france.id)] }, STORAGE_KEYS.VISITED_COUNTRIES, { visited: false, wantToVisit: true }],
+    ['handleToggleWantToVisit', { visited: [visited(france.id, { visitCount: 2 })] }, STORAGE_KEYS.WISHLIST_COUNTRIES, { visited: true, wantToVisit: false }],
+  ] as const)('%s puts back the entry the country left when its add fails', async (toggle, records, refusedKey, expected) => {
+    const { store, marks, run } = await openSheet(records, true);
+    const stored = store.snapshot();
+    store.failMethod('setItem', { key: refusedKey });
+    await run(toggle);
+    expect(marks()).toEqual(expected);
+    expect(store.snapshot()).toEqual(stored);
   });
 });
 

@@ -26,7 +26,7 @@ const ICON_SIZE = 22;
 
 /** Home country, a summary of the statistics, rating the app and erasing all travel data. */
 export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
-  const { state } = useData();
+  const { state, getCountryById } = useData();
   const actions = useSettingsActions(onClose);
   const headerStyle = useSheetEntrance(open, { replay: true });
 
@@ -44,7 +44,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         <SettingsItem
           icon={<Ionicons name="home-outline" size={ICON_SIZE} color={ColorConstants.primary} />}
           title="Home Country"
-          subtitle={homeCountrySubtitle(state.userProfile)}
+          subtitle={homeCountrySubtitle(state.userProfile, (countryId) => getCountryById(countryId)?.flag)}
           onPress={actions.openCountrySelector}
           delay={50}
         />

@@ -1,14 +1,19 @@
 import { Linking } from 'react-native';
 
+import { flagToDraw } from '@/components/common/flagEmoji';
 import { debugLog } from '@/services/debug';
 import type { TravelStats, UserProfile } from '@/types/records';
 
 const TAG = '[SettingsSheet][RATE_APP]';
 
-/** "{flag} {name}" of the home country; a globe stands in for a missing flag, "Not set" for a missing name. */
-export function homeCountrySubtitle(profile: UserProfile | null | undefined): string {
+/**
+ * "{flag} {name}" of the home country, "Not set" for a missing name. A stored flag that is not
+ * one emoji gives way to the catalogue's flag of the country (`catalogueFlagOf`), else a globe.
+ */
+export function homeCountrySubtitle(profile: UserProfile | null | undefined, catalogueFlagOf?: (countryId: number) => string | undefined): string {
   const home = profile?.homeCountry;
-  return `${home?.flag || '🌍'} ${home?.name || 'Not set'}`;
+  const catalogueFlag = typeof home?.id === 'number' ? catalogueFlagOf?.(home.id) : undefined;
+  return `${flagToDraw(home?.flag, catalogueFlag)} ${home?.name || 'Not set'}`;
 }
 
 export function travelStatsSubtitle(stats: Pick<TravelStats, 'countriesVisited' | 'worldPercentage'>): string {

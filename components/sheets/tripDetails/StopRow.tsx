@@ -12,14 +12,16 @@ import { daysLabel } from './tripForm';
 
 interface StopRowProps {
   stop: Stop;
+  /** The flag emoji to draw: the stop's own when it is one emoji, else the catalogue's. */
+  flag: string;
   index: number;
   onChangeDays: (index: number, days: number) => void;
   onRemove: (index: number) => void;
 }
 
 /** One destination of the trip: flag, name, its days with minus and plus, and a remove control. */
-export const StopRow = memo(function StopRow({ stop, index, onChangeDays, onRemove }: StopRowProps) {
-  const { name, flag } = stop.country;
+export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, onRemove }: StopRowProps) {
+  const { name } = stop.country;
   return (
     <View style={styles.row} testID={`trip-stop-${index}`}>
       <View style={styles.country}>

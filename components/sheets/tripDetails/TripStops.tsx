@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFlagToDraw } from '@/components/common/useFlagToDraw';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
@@ -22,6 +23,7 @@ interface TripStopsProps {
 /** "Trip Stops": the destinations in travel order, with how their days add up against the trip. */
 export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays, onRemove }: TripStopsProps) {
   const summary = summaryParts(totalDays, duration);
+  const flagOf = useFlagToDraw();
   return (
     <View style={formStyles.section}>
       <View style={styles.header}>
@@ -45,7 +47,14 @@ export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays,
             </Text>
           </Text>
           {stops.map((stop, index) => (
-            <StopRow key={`${index}-${stop.country.id}`} stop={stop} index={index} onChangeDays={onChangeDays} onRemove={onRemove} />
+            <StopRow
+              key={`${index}-${stop.country.id}`}
+              stop={stop}
+              flag={flagOf(stop.country)}
+              index={index}
+              onChangeDays={onChangeDays}
+              onRemove={onRemove}
+            />
           ))}
         </>
       ) : (

@@ -2,7 +2,15 @@
  * The trip editor's form without React: what it starts from, the checks before a save, and the
  * trip fields it hands to the store.
  */
-import { dateTextToUtcMs, toDateText, type RuleAlert } from '@/services/tripRules';
+import {
+  cutText,
+  dateTextToUtcMs,
+  isUntouchedCut,
+  toDateText,
+  TRIP_NOTES_MAX_LENGTH,
+  TRIP_TITLE_MAX_LENGTH,
+  type RuleAlert,
+} from '@/services/tripRules';
 import { MS_PER_DAY } from '@/services/tripRules/dates';
 import type { TripDraft } from '@/state/types';
 import type { Stop, Trip, TripStatus } from '@/types/records';
@@ -66,6 +74,8 @@ export function stopFromDestination(trip: Trip): Stop {
   return { country: trip.destination, startDate: trip.startDate, endDate: trip.endDate, days, notes: '' };
 }
 
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** The form of a new trip (no `trip`) or of an existing one. */
 export function startFormFor(trip: Trip | undefined, now: Date = new Date()): TripFormStart {
   if (!trip) {
@@ -81,10 +91,11 @@ export function startFormFor(trip: Trip | undefined, now: Date = new Date()): Tr
   const budget = typeof trip.budget === 'number' && Number.isFinite(trip.budget) ? String(trip.budget) : '';
   return {
     fields: {
-      title: trip.title ?? '',
+      // Texts longer than the fields take are shown cut; saving them untouched keeps them as stored.
+      title: cutText(textOrEmpty(trip.title), TRIP_TITLE_MAX_LENGTH),
       budget,
       currency: trip.currency || DEFAULT_CURRENCY,
-      notes: trip.notes ?? '',
+      notes: cutText(textOrEmpty(trip.notes), TRIP_NOTES_MAX_LENGTH),
     },
     rules: {
       startDate: String(trip.startDate ?? '').split('T')[0],
@@ -131,14 +142,16 @@ const midnightIso = (dateText: string): string => new Date(dateTextToUtcMs(dateT
 /**
  * The trip as the store takes it. Budget, currency and notes that the form leaves empty are
  * present as undefined, so that an update clears what an earlier save stored (JSON drops them).
+ * A title or notes that the form showed cut and that were not touched stay as `stored` holds them.
  * Call only after `checkFields` and the stop checks have passed.
  */
-export function buildTripDraft(fields: TripFormFields, rules: TripRulesState): TripDraft {
+export function buildTripDraft(fields: TripFormFields, rules: TripRulesState, stored?: Pick<Trip, 'title' | 'notes'>): TripDraft {
   const budget = readBudget(fields.budget);
-  const notes = fields.notes.trim();
+  const keptNotes = isUntouchedCut(fields.notes, stored?.notes, TRIP_NOTES_MAX_LENGTH);
+  const notes = keptNotes ? stored.notes! : fields.notes.trim();
   const hasBudget = budget.kind === 'amount';
   return {
-    title: fields.title.trim(),
+    title: isUntouchedCut(fields.title, stored?.title, TRIP_TITLE_MAX_LENGTH) ? stored!.title : fields.title.trim(),
     destination: rules.stops[0].country,
     stops: rules.stops,
     startDate: midnightIso(rules.startDate),

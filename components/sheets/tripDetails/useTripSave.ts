@@ -97,7 +97,7 @@ export function useTripSave(target: SaveTarget) {
     // The stops are rescheduled in any case, but checked and saved as they stand now.
     rules.scheduleRecalculation();
     if (!rules.validateStops()) return;
-    await store(buildTripDraft(fields, state));
+    await store(buildTripDraft(fields, state, targetRef.current.trip));
   }, [cancelRetry, store, targetRef]);
 
   useLayoutEffect(() => {

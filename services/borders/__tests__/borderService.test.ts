@@ -192,11 +192,35 @@ describe('fetchCountryBorders: the cache', () => {
     expect(requestedUrls(fetch)).toEqual([austriaUrls[0], austriaUrls[0]]);
   });
 
-  it('keeps a fallback circle for the rest of the run', async () => {
-    const { fetch, service } = serviceWith({});
+  it('keeps a fallback circle only until the next enrichment asks the sources again', async () => {
+    const outline = { body: feature(polygonGeometry(squareRing(10, 46, 3))) };
+    const answers: Record<string, FakeAnswer> = {};
+    const { fetch, service } = serviceWith(answers);
+    const austria = { ...getAllCountries().find((country) => country.name === 'Austria')!, visited: true };
+    const coordinatesOf = (entries: readonly unknown[]) => (entries[0] as { coordinates?: BorderResult[number] }).coordinates;
+
     const circle = await service.fetchCountryBorders('Austria');
+    expect(isCircle(circle)).toBe(true);
     expect(await service.fetchCountryBorders('Austria')).toBe(circle);
     expect(fetch).toHaveBeenCalledTimes(3);
+
+    // The first source answers from now on: the next enrichment takes its outline and keeps it.
+    answers[austriaUrls[0]] = outline;
+    expect(coordinatesOf(await service.enrichCountriesWithBorders([austria]))?.[0].longitude).toBe(10);
+    expect(fetch).toHaveBeenCalledTimes(4);
+    expect(firstLongitudes(await service.fetchCountryBorders('Austria'))).toEqual([10]);
+    await service.enrichCountriesWithBorders([austria]);
+    expect(fetch).toHaveBeenCalledTimes(4);
+  });
+
+  it('asks each country once per enrichment while its sources stay down', async () => {
+    const { fetch, service } = serviceWith({});
+    const austria = { ...getAllCountries().find((country) => country.name === 'Austria')!, visited: true };
+    const [first] = await service.enrichCountriesWithBorders([austria]);
+    expect('coordinates' in first && first.coordinates).toHaveLength(37);
+    expect(fetch).toHaveBeenCalledTimes(3);
+    await service.enrichCountriesWithBorders([austria]);
+    expect(fetch).toHaveBeenCalledTimes(6);
   });
 });
 

@@ -13,6 +13,14 @@ describe('settings texts', () => {
     expect(homeCountrySubtitle(given)).toBe(text);
   });
 
+  it.each([
+    ['is no emoji', profile({ id: 77, name: 'France', flag: 'FR FR FR' }), '🇫🇷 France'],
+    ['is missing', profile({ id: 77, name: 'France', flag: '' }), '🇫🇷 France'],
+    ['is markup, of a country the catalogue lacks', profile({ id: 999, name: 'France', flag: '<img src=x>' }), '🌍 France'],
+  ])('draws the catalogue flag where the stored one %s', (_, given, text) => {
+    expect(homeCountrySubtitle(given, (countryId) => (countryId === 77 ? '🇫🇷' : undefined))).toBe(text);
+  });
+
   it('sums up the statistics and the version', () => {
     expect(travelStatsSubtitle({ countriesVisited: 3, worldPercentage: 2 })).toBe('3 countries · 2% of the world');
     expect(versionLine('2.3.1')).toBe('Orbisana v2.3.1');

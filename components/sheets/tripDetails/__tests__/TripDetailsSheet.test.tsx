@@ -217,6 +217,19 @@ describe('an existing trip', () => {
     expect(screen.getByLabelText('Save Changes')).toBeOnTheScreen();
   });
 
+  it('draws a stop flag that is not one emoji as the catalogue flag of its country', () => {
+    const catalogueBefore = mockData.state.countries;
+    mockData.state.countries = [{ ...FRANCE, flag: '🇫🇷' }, ITALY, SPAIN];
+    try {
+      const odd = { ...FRANCE, flag: 'FRANCE FRANCE FRANCE FRANCE' };
+      renderSheet({ trip: makeTrip({ stops: [makeStop(odd, 8, '2026-04-01', '2026-04-08')] }, odd) });
+      expect(screen.getByText('🇫🇷')).toBeOnTheScreen();
+      expect(screen.queryByText(/FRANCE/)).toBeNull();
+    } finally {
+      mockData.state.countries = catalogueBefore;
+    }
+  });
+
   it('shows the summary in red while the days differ from the trip, green once they agree', () => {
     renderSheet({ trip: twoStopTrip() });
     expect(screen.getByText(/^Total trip duration: /)).toBeOnTheScreen();
@@ -328,6 +341,40 @@ describe('mended faults of the save', () => {
     expect(mockData.createTrip).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(alertTitles()).toEqual([]);
+  });
+});
+
+describe('the lengths of the title and the notes', () => {
+  it.each([
+    ['Name your trip', 200, 'Titles can be at most 200 characters.'],
+    ['Add any notes about your trip...', 10_000, 'Notes can be at most 10,000 characters.'],
+  ])('the field "%s" takes %i characters and says so once they are reached', (placeholder, max, note) => {
+    renderSheet();
+    typeInto(placeholder, 'x'.repeat(max - 1));
+    expect(screen.queryByText(note)).toBeNull();
+    typeInto(placeholder, 'x'.repeat(max + 500));
+    expect(screen.getByPlaceholderText(placeholder).props.value).toHaveLength(max);
+    expect(screen.getByPlaceholderText(placeholder).props.maxLength).toBe(max);
+    expect(screen.getByText(note)).toBeOnTheScreen();
+  });
+
+  it('shows longer stored texts cut with "…", keeps them as stored when untouched, and saves an edit', async () => {
+    const title = `${'T'.repeat(300_000)}end`;
+    const notes = `${'N'.repeat(1_000_000)}end`;
+    renderSheet({ trip: { ...twoStopTrip(), title, notes } });
+    const shownTitle = screen.getByPlaceholderText('Name your trip').props.value as string;
+    const shownNotes = screen.getByPlaceholderText('Add any notes about your trip...').props.value as string;
+    expect(shownTitle).toBe(`${'T'.repeat(199)}…`);
+    expect(shownNotes).toBe(`${'N'.repeat(9_999)}…`);
+
+    pressSave();
+    await settle();
+    expect(mockData.updateTrip.mock.calls[0][1]).toMatchObject({ title, notes });
+
+    typeInto('Name your trip', 'Short again');
+    pressSave();
+    await settle();
+    expect(mockData.updateTrip.mock.calls[1][1]).toMatchObject({ title: 'Short again', notes });
   });
 });
 

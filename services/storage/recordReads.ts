@@ -1,0 +1,52 @@
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import type { Country } from '@/types/country';
+import type { AppSettings, Trip, UserProfile, VisitedCountry, WishlistCountry } from '@/types/records';
+
+import type { KeyValueLayer, StoredValue } from './keyValueLayer';
+import { COUNTRIES_LIST, storedListOf, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST, type ListKey } from './listStore';
+import { settingsFrom } from './profileStore';
+import { recordForReading } from './storedValue';
+
+/**
+ * Every record as the screens see it, each read on its own. A field is null where its read
+ * failed (the read has shown its banner): the caller keeps what it holds for that record rather
+ * than showing an empty list for records that are still stored.
+ */
+export interface RecordsAsRead {
+  visited: VisitedCountry[] | null;
+  wishlist: WishlistCountry[] | null;
+  trips: Trip[] | null;
+  /** The stored profile, itself null when none is stored. */
+  profile: { value: UserProfile | null } | null;
+  settings: AppSettings | null;
+  /** The country list that an import stored, for the statistics. */
+  countries: Country[] | null;
+}
+
+function entriesOrNull<T>(stored: StoredValue, list: ListKey): T[] | null {
+  return stored.kind === 'failed' ? null : (storedListOf(stored, list).entries as unknown as T[]);
+}
+
+/** One list read for a caller that must tell a failed read from an empty list. */
+export async function readListOrNull<T>(layer: KeyValueLayer, list: ListKey): Promise<T[] | null> {
+  return entriesOrNull<T>(await layer.readStored(list.key), list);
+}
+
+export async function readEachRecord(layer: KeyValueLayer): Promise<RecordsAsRead> {
+  const [visited, wishlist, trips, profile, settings, countries] = await Promise.all([
+    layer.readStored(VISITED_LIST.key),
+    layer.readStored(WISHLIST_LIST.key),
+    layer.readStored(TRIPS_LIST.key),
+    layer.readStored(STORAGE_KEYS.USER_PROFILE),
+    layer.readStored(STORAGE_KEYS.APP_SETTINGS),
+    layer.readStored(COUNTRIES_LIST.key),
+  ]);
+  return {
+    visited: entriesOrNull(visited, VISITED_LIST),
+    wishlist: entriesOrNull(wishlist, WISHLIST_LIST),
+    trips: entriesOrNull(trips, TRIPS_LIST),
+    profile: profile.kind === 'failed' ? null : { value: recordForReading(profile) as UserProfile | null },
+    settings: settings.kind === 'failed' ? null : settingsFrom(settings),
+    countries: entriesOrNull(countries, COUNTRIES_LIST),
+  };
+}
