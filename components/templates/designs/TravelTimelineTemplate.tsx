@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates';
 
-import { firstItems } from '../rules/common';
+import { firstItems, lensHeadline } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { timelineVisitText } from '../rules/visitTexts';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient } from '../shared/Gradient';
@@ -30,7 +31,7 @@ function TimelineEntry({ item }: { item: TemplateCountryItem }) {
 
 export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
   const { shown } = firstItems(data.visitedCountriesData, TIMELINE_LIMIT);
-  const { countriesVisited, worldPercentage } = data.travelStats;
+  const { visited, share, base } = lensHeadline(data);
   return (
     <DesignCard
       gradient={['#0f766e', '#115e59', '#134e4a', '#042f2e']}
@@ -47,7 +48,8 @@ export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
           ))}
         </View>
       </View>
-      <Text style={styles.footer}>{`${countriesVisited ?? 0} countries • ${worldPercentage ?? 0}% of the world`}</Text>
+      <Text style={styles.footer}>{`${visited} countries • ${share}% of the world`}</Text>
+      <BaseNote base={base} color="rgba(255,255,255,0.7)" style={styles.note} />
     </DesignCard>
   );
 }
@@ -88,6 +90,7 @@ const styles = StyleSheet.create({
   },
   name: { fontFamily: FontConstants.SemiBold, fontSize: 15, color: '#FFFFFF' },
   visits: { fontFamily: FontConstants.Regular, fontSize: 12, color: 'rgba(255,255,255,0.75)', marginTop: 3 },
+  note: { textAlign: 'center', marginTop: 2 },
   footer: {
     fontFamily: FontConstants.Medium,
     fontSize: 13,

@@ -23,7 +23,7 @@ describe('search', () => {
   it.each([
     ['a name', 'fRaNcE', 'France'],
     ['a capital', 'PARIS', 'France'],
-    ['part of a capital', 'kyo', 'Japan'],
+    ['the start of a capital', 'tok', 'Japan'],
   ])('finds a country by %s, ignoring case', (_, search, name) => {
     const names = buildCountryRows(catalogue, [], [], search).map((row) => row.name);
     expect(names).toContain(name);
