@@ -61,8 +61,10 @@ export function NewspaperTemplate({ data }: TemplateDesignProps) {
           <Text style={styles.article}>{newspaperArticle(visited, share)}</Text>
           <View style={styles.statsBox}>
             <Text style={styles.statsTitle}>TRAVEL STATS</Text>
-            <StatLine label="World Coverage:" value={`${share}%`} />
-            <BaseNote base={base} color="#6b7280" style={styles.note} />
+            <View style={styles.statRule}>
+              <StatLine label="World Coverage:" value={`${share}%`} last />
+              <BaseNote base={base} color="rgba(255,255,255,0.7)" style={styles.note} />
+            </View>
             <StatLine label="Visited Countries:" value={String(visited)} />
             <StatLine label="Wishlist Countries:" value={String(wishlist)} last />
           </View>
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 4,
   },
-  note: { alignSelf: 'flex-end', marginTop: -2 },
+  note: { alignSelf: 'flex-end', fontSize: 7, marginTop: -3, paddingBottom: 2 },
   statLine: { paddingVertical: 3 },
   statRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.4)' },
   statLabel: { fontFamily: FontConstants.Regular, fontSize: 9, color: '#FFFFFF' },

@@ -48,8 +48,10 @@ export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
           ))}
         </View>
       </View>
-      <Text style={styles.footer}>{`${visited} countries • ${share}% of the world`}</Text>
-      <BaseNote base={base} color="rgba(255,255,255,0.7)" style={styles.note} />
+      <View style={styles.footerBlock}>
+        <Text style={styles.footer}>{`${visited} countries • ${share}% of the world`}</Text>
+        <BaseNote base={base} color="rgba(255,255,255,0.7)" style={styles.note} />
+      </View>
     </DesignCard>
   );
 }
@@ -90,12 +92,12 @@ const styles = StyleSheet.create({
   },
   name: { fontFamily: FontConstants.SemiBold, fontSize: 15, color: '#FFFFFF' },
   visits: { fontFamily: FontConstants.Regular, fontSize: 12, color: 'rgba(255,255,255,0.75)', marginTop: 3 },
+  footerBlock: { marginBottom: 22 },
   note: { textAlign: 'center', marginTop: 2 },
   footer: {
     fontFamily: FontConstants.Medium,
     fontSize: 13,
     color: 'rgba(255,255,255,0.9)',
     textAlign: 'center',
-    marginBottom: 26,
   },
 });
