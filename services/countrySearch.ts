@@ -17,6 +17,7 @@ interface SearchNamesEntry {
 interface FoldedNames {
   codes: string[];
   spellings: string[];
+  native: string[];
   translations: string[];
 }
 
@@ -59,14 +60,15 @@ function otherNames(): Map<number, FoldedNames> {
     const spellings = entry.spellings ?? [];
     foldedNames!.set(index + 1, {
       codes: spellings.filter((spelling) => SHORT_CODE.test(spelling)).map(foldForSearch),
-      spellings: [...spellings.filter((spelling) => !SHORT_CODE.test(spelling)), ...(entry.native ?? [])].map(foldForSearch),
+      spellings: spellings.filter((spelling) => !SHORT_CODE.test(spelling)).map(foldForSearch),
+      native: (entry.native ?? []).map(foldForSearch),
       translations: (entry.translations ?? []).map(foldForSearch),
     });
   });
   return foldedNames;
 }
 
-const NO_NAMES: FoldedNames = { codes: [], spellings: [], translations: [] };
+const NO_NAMES: FoldedNames = { codes: [], spellings: [], native: [], translations: [] };
 
 /** How well a country matches a folded query: 0 is best, null is no match. */
 function rankOf(country: Country, query: string): number | null {
@@ -75,7 +77,7 @@ function rankOf(country: Country, query: string): number | null {
   if (name === query || names.codes.includes(query) || names.spellings.includes(query)) return 0;
   if (name.startsWith(query)) return 1;
   if (startsAWord(name, query)) return 2;
-  if (names.spellings.some((spelling) => startsAWord(spelling, query))) return 3;
+  if ([...names.spellings, ...names.native].some((other) => startsAWord(other, query))) return 3;
   if (startsAWord(foldForSearch(country.capital ?? ''), query) || startsAWord(foldForSearch(country.continent ?? ''), query)) return 4;
   if (names.translations.some((translation) => startsAWord(translation, query))) return 5;
   return null;
