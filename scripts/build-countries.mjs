@@ -97,6 +97,7 @@ function toSearchNames(source) {
   const commonsOf = (map) => Object.values(map ?? {}).map((pair) => pair?.common);
   return {
     cca3: source.cca3,
+    name: source.name.common,
     spellings: fresh(source.altSpellings ?? []),
     native: fresh(commonsOf(source.name.native)),
     translations: fresh(commonsOf(source.translations)),

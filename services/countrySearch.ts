@@ -8,6 +8,8 @@ import type { Country } from '@/types/country';
 
 interface SearchNamesEntry {
   cca3: string;
+  /** The country's name, so that other names go only to the country they belong to. */
+  name: string;
   spellings: string[];
   native: string[];
   translations: string[];
@@ -15,6 +17,7 @@ interface SearchNamesEntry {
 
 /** The other names of one country, folded once. */
 interface FoldedNames {
+  name: string;
   codes: string[];
   spellings: string[];
   native: string[];
@@ -52,13 +55,14 @@ function startsAWord(text: string, query: string): boolean {
 
 let foldedNames: Map<number, FoldedNames> | null = null;
 
-/** The other names by catalogue id (a country's position in the dataset, counted from 1). */
+/** The other names by catalogue id (a country's position in the dataset, counted from 1), with the name they belong to. */
 function otherNames(): Map<number, FoldedNames> {
   if (foldedNames) return foldedNames;
   foldedNames = new Map();
   (searchNames as SearchNamesEntry[]).forEach((entry, index) => {
     const spellings = entry.spellings ?? [];
     foldedNames!.set(index + 1, {
+      name: entry.name,
       codes: spellings.filter((spelling) => SHORT_CODE.test(spelling)).map(foldForSearch),
       spellings: spellings.filter((spelling) => !SHORT_CODE.test(spelling)).map(foldForSearch),
       native: (entry.native ?? []).map(foldForSearch),
@@ -68,11 +72,17 @@ function otherNames(): Map<number, FoldedNames> {
   return foldedNames;
 }
 
-const NO_NAMES: FoldedNames = { codes: [], spellings: [], native: [], translations: [] };
+const NO_NAMES: FoldedNames = { name: '', codes: [], spellings: [], native: [], translations: [] };
+
+/** The other names of a catalogue country; none for a record that is not the dataset's country of that id. */
+function otherNamesOf(country: Country): FoldedNames {
+  const names = otherNames().get(country.id);
+  return names && names.name === country.name ? names : NO_NAMES;
+}
 
 /** How well a country matches a folded query: 0 is best, null is no match. */
 function rankOf(country: Country, query: string): number | null {
-  const names = otherNames().get(country.id) ?? NO_NAMES;
+  const names = otherNamesOf(country);
   const name = foldForSearch(country.name);
   if (name === query || names.codes.includes(query) || names.spellings.includes(query)) return 0;
   if (name.startsWith(query)) return 1;

@@ -82,6 +82,14 @@ describe('searchCountries', () => {
     expect(searchCountries([], 'france')).toEqual([]);
   });
 
+  it('gives other names only to the country they belong to', () => {
+    const germany = catalogue.find((country) => country.name === 'Germany')!;
+    const renamed = { ...germany, name: 'Alpha', capital: '', continent: '' };
+    expect(searchCountries([renamed], 'deutschland')).toEqual([]);
+    expect(searchCountries([renamed], 'alp')).toEqual([renamed]);
+    expect(searchCountries([germany], 'deutschland')).toEqual([germany]);
+  });
+
   it('keeps the catalogue order among equal matches', () => {
     // No name starts with "islands": every name with that word is an equal match.
     const islands = searchCountries(catalogue, 'islands').filter((country) => / islands/i.test(country.name));
