@@ -1,4 +1,4 @@
-import type { Country, CountryDatasetEntry, LatLng } from '@/types/country';
+import type { Country, CountryDatasetEntry, CountryMembership, LatLng } from '@/types/country';
 
 /** Regional indicator symbols: "A" becomes U+1F1E6. Every character is mapped, letter or not. */
 export function getEmojiFlag(countryCode: string): string {
@@ -35,6 +35,12 @@ function languageOf(languages: CountryDatasetEntry['languages']): string {
   return first === undefined ? '' : textOr(languages[first], '');
 }
 
+const MEMBERSHIPS: readonly string[] = ['member', 'observer', 'territory'] satisfies CountryMembership[];
+
+function membershipOf(value: unknown): CountryMembership {
+  return typeof value === 'string' && MEMBERSHIPS.includes(value) ? (value as CountryMembership) : 'territory';
+}
+
 function buildCountry(entry: CountryDatasetEntry, id: number): Country {
   return {
     id,
@@ -48,6 +54,7 @@ function buildCountry(entry: CountryDatasetEntry, id: number): Country {
     population: numberOr(entry.population, 0),
     area: numberOr(entry.area, 0),
     timezone: Array.isArray(entry.timezones) ? textOr(entry.timezones[0], '') : '',
+    membership: membershipOf(entry.membership),
     visited: false,
     wantToVisit: false,
   };

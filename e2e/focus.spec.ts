@@ -65,16 +65,19 @@ async function openSettings(page: Page) {
   await expect.poll(() => focusStop(page)).toEqual({ name: 'Home Country', dialog: 'Settings' });
 }
 
-const SETTINGS_STOPS = ['Home Country', 'Travel Statistics', 'Rate Us', 'Back Up Data', 'Restore from Backup', 'Clear All Data', 'Close'];
+// A stop is named by its label up to the first comma: "195, every marked place counted" reads "195".
+const COUNTING_LENS_STOPS = ['195', '195 UN members and observers', '193 UN member states', 'All 250 places in the app'];
+const SETTINGS_STOPS = ['Home Country', 'Travel Statistics', ...COUNTING_LENS_STOPS, 'Rate Us', 'Back Up Data', 'Restore from Backup', 'Clear All Data', 'Close'];
 
 test.beforeEach(async ({ page }) => openHome(page));
 
 test('Tab and Shift+Tab go round the settings sheet in reading order and never reach the screen behind', async ({ page }) => {
   await openSettings(page);
   // From the first row down the sheet, then the dimmed "Close" area, and round again.
-  expect(await trail(page, 'Tab', 8)).toEqual(inDialog('Settings', [...SETTINGS_STOPS.slice(1), ...SETTINGS_STOPS.slice(0, 2)]));
-  expect(await trail(page, 'Shift+Tab', 8)).toEqual(
-    inDialog('Settings', ['Home Country', 'Close', 'Clear All Data', 'Restore from Backup', 'Back Up Data', 'Rate Us', 'Travel Statistics', 'Home Country']),
+  const round = SETTINGS_STOPS.length + 1;
+  expect(await trail(page, 'Tab', round)).toEqual(inDialog('Settings', [...SETTINGS_STOPS.slice(1), ...SETTINGS_STOPS.slice(0, 2)]));
+  expect(await trail(page, 'Shift+Tab', round)).toEqual(
+    inDialog('Settings', [SETTINGS_STOPS[0], ...SETTINGS_STOPS.slice(1).reverse(), SETTINGS_STOPS[0]]),
   );
 });
 

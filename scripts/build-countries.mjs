@@ -6,7 +6,8 @@
 // data/countryNames.json in the same order, so that they load with the border service and not
 // with the app's start. So do the few catalogue fields the border service reads
 // (data/countryBorderFields.json): the border service then needs nothing of the catalogue file,
-// which loads on its own.
+// which loads on its own. The names a country can be searched by besides its own go to
+// data/countrySearchNames.json, in the same order, for the country search.
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -21,11 +22,23 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outFile = path.join(root, 'data', 'countries.json');
 const namesFile = path.join(root, 'data', 'countryNames.json');
 const borderFieldsFile = path.join(root, 'data', 'countryBorderFields.json');
+const searchNamesFile = path.join(root, 'data', 'countrySearchNames.json');
 
 // Names under which the population table lists a country that it spells differently.
 const POPULATION_ALIASES = { 'DR Congo': 'The Democratic Republic of Congo', Fiji: 'Fiji Islands', 'Türkiye': 'Turkey' };
 // Countries that the population table lacks, with rounded published figures.
 const POPULATION_OVERRIDES = { Taiwan: 23570000, Kosovo: 1775378 };
+
+// The two observer states of the United Nations. The data package flags the Holy See as a member,
+// so observers are named here and take precedence over its flag.
+const UN_OBSERVERS = new Set(['VAT', 'PSE']);
+const UN_MEMBER_COUNT = 193;
+
+/** "member" for a UN member state, "observer" for the Holy See and Palestine, "territory" otherwise. */
+function membershipOf(source) {
+  if (UN_OBSERVERS.has(source.cca3)) return 'observer';
+  return source.unMember === true && source.independent === true ? 'member' : 'territory';
+}
 
 const populationByName = new Map(populationRows.map((row) => [row.country.toLowerCase(), row.population]));
 
@@ -56,6 +69,7 @@ function toEntry(source) {
     area: source.area ?? 0,
     timezones: tz?.timezones ?? [],
     latlng: source.latlng ?? [],
+    membership: membershipOf(source),
   };
 }
 
@@ -70,10 +84,34 @@ const order = [...existingOrder, ...newCodes];
 
 const toBorderFields = ({ name, altSpellings, cca2, cca3, area, latlng }) => ({ name, altSpellings, cca2, cca3, area, latlng });
 const toNames = (source) => ({ cca3: source.cca3, native: source.name.native ?? {}, translations: source.translations ?? {} });
+// The other names a country is searched by: its other spellings, the common names of its native
+// names and of its translations, each list without repeats or the names already listed before it.
+function toSearchNames(source) {
+  const seen = new Set([source.name.common]);
+  const fresh = (names) =>
+    names.filter((name) => {
+      if (typeof name !== 'string' || name === '' || seen.has(name)) return false;
+      seen.add(name);
+      return true;
+    });
+  const commonsOf = (map) => Object.values(map ?? {}).map((pair) => pair?.common);
+  return {
+    cca3: source.cca3,
+    name: source.name.common,
+    spellings: fresh(source.altSpellings ?? []),
+    native: fresh(commonsOf(source.name.native)),
+    translations: fresh(commonsOf(source.translations)),
+  };
+}
 const writeList = (file, list) => writeFileSync(file, '[\n' + list.map((e) => JSON.stringify(e)).join(',\n') + '\n]\n');
 
 const entries = order.map((code) => toEntry(byCode.get(code)));
+const counted = (kind) => entries.filter((entry) => entry.membership === kind).length;
+if (counted('member') !== UN_MEMBER_COUNT || counted('observer') !== UN_OBSERVERS.size) {
+  throw new Error(`Expected ${UN_MEMBER_COUNT} UN members and ${UN_OBSERVERS.size} observers, found ${counted('member')} and ${counted('observer')}.`);
+}
 writeList(outFile, entries);
 writeList(namesFile, order.map((code) => toNames(byCode.get(code))));
 writeList(borderFieldsFile, entries.map(toBorderFields));
+writeList(searchNamesFile, order.map((code) => toSearchNames(byCode.get(code))));
 console.log(`Wrote ${entries.length} countries (${newCodes.length} new) to ${path.relative(root, outFile)}`);

@@ -4,6 +4,9 @@ export interface NamePair {
   official: string;
 }
 
+/** Where a country stands at the United Nations: a member state, an observer state, or neither. */
+export type CountryMembership = 'member' | 'observer' | 'territory';
+
 /** One entry of the shipped country dataset (data/countries.json). Fields may be missing in other datasets. */
 export interface CountryDatasetEntry {
   name: NamePair & { native?: Record<string, NamePair> };
@@ -20,6 +23,7 @@ export interface CountryDatasetEntry {
   area?: number;
   timezones?: string[];
   latlng?: number[];
+  membership?: CountryMembership;
 }
 
 /** The catalogue record of one country. Screens copy it and add fields of their own. */
@@ -38,6 +42,8 @@ export interface Country {
   population: number;
   area: number;
   timezone: string;
+  /** "territory" for a dataset entry that does not say. */
+  membership: CountryMembership;
   visited: boolean;
   wantToVisit: boolean;
 }

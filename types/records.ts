@@ -1,4 +1,5 @@
 import type { Country } from './country';
+import type { CountingLens } from './counting';
 
 /** One visit of one country. A visit without `tripId` is a manual visit. */
 export interface Visit {
@@ -93,6 +94,8 @@ export interface AppSettings {
   enableNotifications: boolean;
   dataBackupEnabled: boolean;
   appVersion: string;
+  /** Absent in stores and backups written before it existed: read as "as-marked". */
+  countingLens?: CountingLens;
 }
 
 /** Computed from the stored records, never stored. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { CountingFigures, CountingLens } from '@/types/counting';
 import type { TravelStats, Visit } from '@/types/records';
 
 /** The ids of the sixteen share designs, in the order the Templates screen pages through them. */
@@ -62,6 +63,11 @@ export interface TemplateData {
   travelStats: TravelStats;
   visitedCountriesData: TemplateCountryItem[];
   wishlistCountriesData: TemplateCountryItem[];
+  /**
+   * The figures under the counting lens of the settings, which the Templates screen adds. Without
+   * them a design counts every visited entry against 195, as the statistics do.
+   */
+  counting?: CountingFigures & { lens: CountingLens };
 }
 
 /** The visited and wishlist lists in catalogue order. */

@@ -5,7 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
+import { isCountedUnder, lensOf, territoriesLabel, type CountingLens } from '@/services/counting';
 import { useData } from '@/state/DataContext';
+import type { Country } from '@/types/country';
 
 import { CountryItem } from './CountryItem';
 import { EmptyState } from './EmptyState';
@@ -20,17 +22,36 @@ export interface CountryListProps {
 }
 
 type CountryListItem =
-  | { kind: 'group'; region: string; count: number; total: number }
+  | { kind: 'group'; region: string; count: number; total: number; apart: number }
   | { kind: 'row'; row: CountryRow; lastInGroup: boolean }
   | { kind: 'empty' };
 
-function buildItems(countries: readonly CountryRow[], totals: Map<string, number>): CountryListItem[] {
+/** How a continent header counts: against every place of the catalogue, or only those the lens counts. */
+interface GroupCounting {
+  totals: Map<string, number>;
+  /** Whether a row counts toward its group's total; every row does under the default lens. */
+  counts: (row: CountryRow) => boolean;
+  strict: boolean;
+}
+
+function groupCounting(catalogue: readonly Country[], lens: CountingLens): GroupCounting {
+  if (lens === 'as-marked') return { totals: getRegionTotals(catalogue), counts: () => true, strict: false };
+  const countedIds = new Set(catalogue.filter((country) => isCountedUnder(lens, country)).map((country) => String(country.id)));
+  const totals = getRegionTotals(catalogue.filter((country) => countedIds.has(String(country.id))));
+  return { totals, counts: (row) => countedIds.has(row.id), strict: true };
+}
+
+function buildItems(countries: readonly CountryRow[], counting: GroupCounting): CountryListItem[] {
   if (countries.length === 0) return [{ kind: 'empty' }];
-  return groupRowsByRegion(countries).flatMap(({ region, rows }): CountryListItem[] => [
-    // A group can hold countries the catalogue no longer has; never show more than all of them.
-    { kind: 'group', region, count: rows.length, total: Math.max(totals.get(region) ?? 0, rows.length) },
-    ...rows.map((row, index): CountryListItem => ({ kind: 'row', row, lastInGroup: index === rows.length - 1 })),
-  ]);
+  return groupRowsByRegion(countries).flatMap(({ region, rows }): CountryListItem[] => {
+    const count = rows.filter(counting.counts).length;
+    const total = counting.totals.get(region) ?? 0;
+    return [
+      // A group can hold countries the catalogue no longer has; never show more than all of them.
+      { kind: 'group', region, count, total: counting.strict ? total : Math.max(total, rows.length), apart: rows.length - count },
+      ...rows.map((row, index): CountryListItem => ({ kind: 'row', row, lastInGroup: index === rows.length - 1 })),
+    ];
+  });
 }
 
 const keyOf = (item: CountryListItem): string => {
@@ -41,15 +62,16 @@ const keyOf = (item: CountryListItem): string => {
 /** The rows of a country list, grouped by continent, ready for the passport's scrolling list. */
 export function useCountryList({ countries, onCountryPress, filter }: CountryListProps): ListContent<CountryListItem> {
   const { state } = useData();
-  const totals = useMemo(() => getRegionTotals(state.countries), [state.countries]);
-  const data = useMemo(() => buildItems(countries, totals), [countries, totals]);
+  const lens = lensOf(state.appSettings);
+  const counting = useMemo(() => groupCounting(state.countries, lens), [state.countries, lens]);
+  const data = useMemo(() => buildItems(countries, counting), [countries, counting]);
   const render = useCallback(
     (item: CountryListItem): ReactElement => {
       if (item.kind === 'empty') {
         const hint = filter !== undefined ? 'Try adjusting your filters' : 'Add countries to your list to see them here';
         return <EmptyState icon={<Feather name="map" size={40} color={ColorConstants.textMuted} />} title="No Countries Found" hint={hint} />;
       }
-      if (item.kind === 'group') return <GroupHeader region={item.region} count={item.count} total={item.total} />;
+      if (item.kind === 'group') return <GroupHeader region={item.region} count={item.count} total={item.total} apart={item.apart} />;
       return (
         <View style={item.lastInGroup ? styles.lastRow : styles.row}>
           <CountryItem country={item.row} onPress={onCountryPress} />
@@ -61,13 +83,17 @@ export function useCountryList({ countries, onCountryPress, filter }: CountryLis
   return { data, keyOf, render };
 }
 
-function GroupHeader({ region, count, total }: { region: string; count: number; total: number }) {
+function GroupHeader({ region, count, total, apart }: { region: string; count: number; total: number; apart: number }) {
+  const territories = territoriesLabel(apart);
   return (
     <View style={styles.groupHeader} accessibilityRole="header">
       <View style={styles.regionBadge}>
         <Text style={styles.regionText}>{region || 'Other'}</Text>
       </View>
-      <Text style={styles.groupCount}>{`${count}/${total}`}</Text>
+      <View style={styles.groupFigures}>
+        <Text style={styles.groupCount}>{`${count}/${total}`}</Text>
+        {territories ? <Text style={styles.groupApart}>{territories}</Text> : null}
+      </View>
     </View>
   );
 }
@@ -81,6 +107,8 @@ const styles = StyleSheet.create({
   groupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 6, marginBottom: 10 },
   regionBadge: { backgroundColor: ColorConstants.surface, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 5 },
   regionText: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.small, color: ColorConstants.textPrimary },
+  groupFigures: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  groupApart: { fontFamily: FontConstants.Medium, fontSize: FontConstants.small, color: ColorConstants.primaryPurple },
   groupCount: { fontFamily: FontConstants.Medium, fontSize: FontConstants.small, color: TextColors.secondary },
   row: { marginBottom: 8 },
   lastRow: { marginBottom: 12 },

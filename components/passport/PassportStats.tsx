@@ -4,38 +4,62 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
+import { lensCaption, territoriesLabel } from '@/services/counting';
+import { useCountingFigures } from '@/state/useCountingFigures';
 import type { TravelStats } from '@/types/records';
 
-/** The four headline figures, side by side over the foot of the map. */
+/**
+ * The four headline figures, side by side over the foot of the map. The two that divide by a
+ * number of countries follow the counting lens of the settings, which the caption names.
+ */
 export function PassportStats({ stats }: { stats: TravelStats }) {
+  const counting = useCountingFigures();
+  const territories = territoriesLabel(counting.apart);
   const figures = [
-    { value: `${stats.countriesVisited}/195`, label: 'countries' },
-    { value: `${stats.worldPercentage}%`, label: 'of the world' },
+    { value: `${counting.counted}/${counting.base}`, label: 'countries', extra: territories },
+    { value: `${counting.share}%`, label: 'of the world' },
     { value: `${stats.totalTrips}`, label: 'trips' },
     { value: `${stats.totalVisits}`, label: 'total visits' },
   ];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
-      <View style={styles.card} testID="passport-stats">
-        {figures.map((figure, index) => (
-          <Fragment key={figure.label}>
-            {index > 0 ? <View style={styles.divider} /> : null}
-            <View style={styles.figure} accessible accessibilityLabel={`${figure.value} ${figure.label}`}>
-              <Text style={styles.value}>{figure.value}</Text>
-              <Text style={styles.label}>{figure.label}</Text>
-            </View>
-          </Fragment>
-        ))}
-      </View>
-    </ScrollView>
+    <View style={styles.frame}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+        <View style={styles.card} testID="passport-stats">
+          {figures.map((figure, index) => (
+            <Fragment key={figure.label}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <View
+                style={styles.figure}
+                accessible
+                accessibilityLabel={[figure.value, figure.label, figure.extra].filter(Boolean).join(' ')}
+              >
+                <View style={styles.valueLine}>
+                  <Text style={styles.value}>{figure.value}</Text>
+                  {figure.extra ? (
+                    <Text style={styles.extra} testID="passport-territories">
+                      {figure.extra}
+                    </Text>
+                  ) : null}
+                </View>
+                <Text style={styles.label}>{figure.label}</Text>
+              </View>
+            </Fragment>
+          ))}
+        </View>
+      </ScrollView>
+      <Text style={styles.caption} testID="passport-lens">
+        {lensCaption(counting.lens, counting.catalogueSize)}
+      </Text>
+    </View>
   );
 }
 
 const STRIP_WIDTH = Dimensions.get('window').width - 40;
 
 const styles = StyleSheet.create({
-  strip: { marginTop: -58, flexGrow: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 18 },
+  frame: { marginTop: -58 },
+  strip: { flexGrow: 0 },
+  content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 8 },
   card: {
     minWidth: STRIP_WIDTH,
     flexDirection: 'row',
@@ -52,6 +76,16 @@ const styles = StyleSheet.create({
   },
   figure: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 12 },
   value: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary },
+  valueLine: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  extra: { fontFamily: FontConstants.SemiBold, fontSize: 11, color: ColorConstants.primaryPurple },
+  caption: {
+    marginBottom: 10,
+    paddingHorizontal: 24,
+    textAlign: 'center',
+    fontFamily: FontConstants.Regular,
+    fontSize: 11,
+    color: TextColors.secondary,
+  },
   label: { fontFamily: FontConstants.Regular, fontSize: 11, color: TextColors.secondary, marginTop: 2 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: ColorConstants.border },
 });

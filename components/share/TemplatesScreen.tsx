@@ -10,6 +10,7 @@ import { FontConstants } from '@/constants/Fonts';
 import { shareTemplates } from '@/data/shareTemplates';
 import { buildTemplateCountryItems, getTemplateData } from '@/services/templateData';
 import { useData } from '@/state/DataContext';
+import { useCountingFigures } from '@/state/useCountingFigures';
 import type { TemplateCountryItem } from '@/types/templates';
 
 import type { CaptureTarget } from './capture/shareTools';
@@ -36,9 +37,10 @@ export function TemplatesScreen() {
 
   const template = shareTemplates[position];
   const { isSharing, handleShare } = useCardShare(cardRef, template.id);
+  const counting = useCountingFigures();
   const data = useMemo(
-    () => getTemplateData({ countries, visitedCountries, wishlistCountries, travelStats }, position, selection),
-    [countries, visitedCountries, wishlistCountries, travelStats, position, selection],
+    () => ({ ...getTemplateData({ countries, visitedCountries, wishlistCountries, travelStats }, position, selection), counting }),
+    [countries, visitedCountries, wishlistCountries, travelStats, position, selection, counting],
   );
   const lists = useMemo(
     () => buildTemplateCountryItems({ countries, visitedCountries, wishlistCountries }),

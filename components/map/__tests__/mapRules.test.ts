@@ -27,6 +27,7 @@ function country(overrides: Partial<Country> = {}): Country {
     population: 1,
     area: 1,
     timezone: 'Asia/Kolkata',
+    membership: 'member',
     visited: false,
     wantToVisit: false,
     ...overrides,

@@ -1,3 +1,4 @@
+import { searchCountries } from '@/services/countrySearch';
 import { visitFloorReason } from '@/services/tripRules';
 import type { Country } from '@/types/country';
 import type { Trip, VisitedCountry, WishlistCountry } from '@/types/records';
@@ -18,18 +19,12 @@ export type CountryRow = Country & { visited: boolean; wantToVisit: boolean };
 /** The fixed row heights, so that row i starts at i × height. */
 export const ROW_HEIGHT: Record<CountriesSheetMode, number> = { visit: 140, trip: 80 };
 
-function includesText(value: string | undefined, needle: string): boolean {
-  return typeof value === 'string' && value !== '' && value.toLowerCase().includes(needle);
-}
-
-/** Whether a country matches the search by its name, capital or continent, ignoring case. */
+/** Whether a country matches the search by any of its names, its capital or its continent. */
 export function matchesSearch(country: Country, search: string): boolean {
-  const needle = search.toLowerCase();
-  if (needle === '') return true;
-  return includesText(country.name, needle) || includesText(country.capital, needle) || includesText(country.continent, needle);
+  return searchCountries([country], search).length > 0;
 }
 
-/** The rows of the list, in catalogue order, kept to those that match the search text. */
+/** The rows of the list: the catalogue in its order, or the countries that match the search, best first. */
 export function buildCountryRows(
   countries: readonly Country[],
   visited: readonly VisitedCountry[],
@@ -38,12 +33,11 @@ export function buildCountryRows(
 ): CountryRow[] {
   const visitedIds = new Set(visited.map((entry) => Number(entry.countryId)));
   const wishedIds = new Set(wishlist.map((entry) => Number(entry.countryId)));
-  const rows: CountryRow[] = [];
-  for (const country of countries) {
-    if (!matchesSearch(country, search)) continue;
-    rows.push({ ...country, visited: visitedIds.has(country.id), wantToVisit: wishedIds.has(country.id) });
-  }
-  return rows;
+  return searchCountries(countries, search).map((country) => ({
+    ...country,
+    visited: visitedIds.has(country.id),
+    wantToVisit: wishedIds.has(country.id),
+  }));
 }
 
 export function findVisitedEntry(visited: readonly VisitedCountry[], countryId: number): VisitedCountry | undefined {

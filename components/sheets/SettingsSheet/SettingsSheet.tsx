@@ -11,7 +11,9 @@ import { TextColors } from '@/constants/TextColors';
 import { Config } from '@/constants/Config';
 import { FontConstants } from '@/constants/Fonts';
 import { useData } from '@/state/DataContext';
+import { useCountingFigures } from '@/state/useCountingFigures';
 
+import { CountingLensChoice } from './CountingLensChoice';
 import { SectionHeader } from './SectionHeader';
 import { SettingsItem } from './SettingsItem';
 import { homeCountrySubtitle, travelStatsSubtitle, versionLine } from './settingsRules';
@@ -27,6 +29,7 @@ const ICON_SIZE = 22;
 /** Home country, a summary of the statistics, rating the app and erasing all travel data. */
 export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
   const { state, getCountryById } = useData();
+  const counting = useCountingFigures();
   const actions = useSettingsActions(onClose);
   const headerStyle = useSheetEntrance(open, { replay: true });
 
@@ -51,10 +54,11 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         <SettingsItem
           icon={<Ionicons name="bar-chart-outline" size={ICON_SIZE} color={ColorConstants.accent} />}
           title="Travel Statistics"
-          subtitle={travelStatsSubtitle(state.travelStats)}
+          subtitle={travelStatsSubtitle({ countriesVisited: counting.counted, worldPercentage: counting.share }, counting.apart)}
           onPress={actions.handleNavigateToPassport}
           delay={100}
         />
+        <CountingLensChoice delay={150} />
 
         <SectionHeader title="Support Us" delay={250} />
         <SettingsItem

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { flagToDraw } from '@/components/common/flagEmoji';
+import { territoriesLabel } from '@/services/counting';
 import { debugLog } from '@/services/debug';
 import type { TravelStats, UserProfile } from '@/types/records';
 
@@ -16,8 +17,11 @@ export function homeCountrySubtitle(profile: UserProfile | null | undefined, cat
   return `${flagToDraw(home?.flag, catalogueFlag)} ${home?.name || 'Not set'}`;
 }
 
-export function travelStatsSubtitle(stats: Pick<TravelStats, 'countriesVisited' | 'worldPercentage'>): string {
-  return `${stats.countriesVisited} countries · ${stats.worldPercentage}% of the world`;
+/** "3 countries · 2% of the world", with "· +1 territory" for visited places the counting leaves apart. */
+export function travelStatsSubtitle(stats: Pick<TravelStats, 'countriesVisited' | 'worldPercentage'>, apart = 0): string {
+  const territories = territoriesLabel(apart);
+  const line = `${stats.countriesVisited} countries · ${stats.worldPercentage}% of the world`;
+  return territories ? `${line} · ${territories}` : line;
 }
 
 export function versionLine(version: string | undefined): string {

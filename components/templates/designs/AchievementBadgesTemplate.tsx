@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { headlineFigures } from '../rules/common';
+import { lensHeadline } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient, type GradientColors } from '../shared/Gradient';
 import { centredTitle } from '../shared/textStyles';
@@ -16,7 +17,7 @@ interface Badge {
   subtitle: string;
 }
 
-function Medal({ emoji, medal, title, titleColor, subtitle }: Badge) {
+function Medal({ emoji, medal, title, titleColor, subtitle, base }: Badge & { base?: number }) {
   return (
     <View style={styles.badge}>
       <Gradient colors={medal} style={styles.medal}>
@@ -24,12 +25,13 @@ function Medal({ emoji, medal, title, titleColor, subtitle }: Badge) {
       </Gradient>
       <Text style={[styles.badgeTitle, { color: titleColor }]}>{title}</Text>
       <Text style={styles.badgeSubtitle}>{subtitle}</Text>
+      {base !== undefined ? <BaseNote base={base} color="rgba(255,255,255,0.7)" /> : null}
     </View>
   );
 }
 
 export function AchievementBadgesTemplate({ data }: TemplateDesignProps) {
-  const { visited, share, wishlist } = headlineFigures(data.travelStats);
+  const { visited, share, wishlist, base } = lensHeadline(data);
   const badges: Badge[] = [
     { emoji: '🏆', medal: ['#fbbf24', '#f59e0b'], title: 'Explorer', titleColor: '#fcd34d', subtitle: `${visited} Countries` },
     { emoji: '🌍', medal: ['#4ade80', '#10b981'], title: 'Globetrotter', titleColor: '#86efac', subtitle: `${share}% World` },
@@ -46,7 +48,7 @@ export function AchievementBadgesTemplate({ data }: TemplateDesignProps) {
       <Text style={styles.title}>Travel Achievements</Text>
       <View style={styles.grid}>
         {badges.map((badge) => (
-          <Medal key={badge.title} {...badge} />
+          <Medal key={badge.title} {...badge} base={badge.title === 'Globetrotter' ? base : undefined} />
         ))}
       </View>
       <View style={styles.next}>

@@ -4,7 +4,8 @@ import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { codeCells, coverageBars, threeDigits, visitedBars } from '../rules/barcode';
-import { headlineFigures } from '../rules/common';
+import { lensHeadline } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { centredTitle } from '../shared/textStyles';
 
@@ -12,13 +13,14 @@ const BLACK = '#000000';
 const GREY = '#6b7280';
 const BAR_OFF = '#d1d5db';
 
-function ScanBox({ label, value, bars, testID }: { label: string; value: string; bars: boolean[]; testID: string }) {
+function ScanBox({ label, value, bars, testID, base }: { label: string; value: string; bars: boolean[]; testID: string; base?: number }) {
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.boxHeader}>
         <Text style={styles.boxLabel}>{label}</Text>
         <Text style={styles.boxValue}>{value}</Text>
       </View>
+      {base !== undefined ? <BaseNote base={base} color={BLACK} style={styles.boxNote} /> : null}
       <View style={styles.bars}>
         {bars.map((on, index) => (
           <View key={index} testID={on ? 'bar-on' : 'bar-off'} style={[styles.bar, { backgroundColor: on ? BLACK : BAR_OFF }]} />
@@ -43,14 +45,14 @@ function CodeMark() {
 }
 
 export function BarcodeScanTemplate({ data }: TemplateDesignProps) {
-  const { visited, share } = headlineFigures(data.travelStats);
+  const { visited, share, base } = lensHeadline(data);
   return (
     <DesignCard background="#FFFFFF" padding={18} style={styles.card} watermark={{ color: 'rgba(0,0,0,0.3)' }} testID="design-barcode-scan">
       <Text style={styles.title}>TRAVEL DATA SCAN</Text>
       <Text style={styles.id}>ID: WORLD_EXPLORER</Text>
       <View style={styles.boxes}>
         <ScanBox label="COUNTRIES_VISITED:" value={threeDigits(visited)} bars={visitedBars(visited)} testID="scan-visited" />
-        <ScanBox label="WORLD_COVERAGE:" value={`${threeDigits(share)}%`} bars={coverageBars(visited)} testID="scan-coverage" />
+        <ScanBox label="WORLD_COVERAGE:" value={`${threeDigits(share)}%`} bars={coverageBars(visited, base)} testID="scan-coverage" base={base} />
       </View>
       <View style={styles.code}>
         <CodeMark />
@@ -68,6 +70,7 @@ const styles = StyleSheet.create({
   box: { borderWidth: 2, borderColor: BLACK, padding: 10 },
   boxHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   boxLabel: { fontFamily: FontConstants.Bold, fontSize: 12, color: BLACK, letterSpacing: 0.5 },
+  boxNote: { alignSelf: 'flex-end', marginTop: -2 },
   boxValue: { fontFamily: FontConstants.Bold, fontSize: 20, color: BLACK },
   bars: { flexDirection: 'row', gap: 3, marginTop: 8 },
   bar: { flex: 1, height: 26 },

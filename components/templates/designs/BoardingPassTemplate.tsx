@@ -3,24 +3,26 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { headlineFigures } from '../rules/common';
+import { lensHeadline } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 
 const NAVY = '#1e3a8a';
 const BLUE = '#3b82f6';
 const PALE_BLUE = '#93c5fd';
 
-function Column({ label, value }: { label: string; value: string }) {
+function Column({ label, value, base }: { label: string; value: string; base?: number }) {
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
+      {base !== undefined ? <BaseNote base={base} color="#3b82f6" /> : null}
     </View>
   );
 }
 
 export function BoardingPassTemplate({ data }: TemplateDesignProps) {
-  const { visited, share, wishlist } = headlineFigures(data.travelStats);
+  const { visited, share, wishlist, base } = lensHeadline(data);
   return (
     <DesignCard
       background="#e6f0ff"
@@ -42,7 +44,7 @@ export function BoardingPassTemplate({ data }: TemplateDesignProps) {
       </View>
       <View style={styles.columns}>
         <Column label="COUNTRIES" value={String(visited)} />
-        <Column label="COVERAGE" value={`${share}%`} />
+        <Column label="COVERAGE" value={`${share}%`} base={base} />
         <Column label="NEXT DEST." value={String(wishlist)} />
       </View>
       <View style={styles.rule} />

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { firstItems, headlineFigures } from '../rules/common';
+import { firstItems, lensHeadline } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { centredTitle } from '../shared/textStyles';
 
@@ -21,13 +22,14 @@ interface StatPanelProps {
   shoutColor: string;
 }
 
-function StatPanel({ tilt, badgeColor, badge, value, label, shout, shoutColor }: StatPanelProps) {
+function StatPanel({ tilt, badgeColor, badge, value, label, shout, shoutColor, base }: StatPanelProps & { base?: number }) {
   return (
     <View style={[styles.panel, { transform: [{ rotate: tilt }] }]}>
       <Text style={styles.panelValue} numberOfLines={1}>
         {value}
       </Text>
       <Text style={styles.panelLabel}>{label}</Text>
+      {base !== undefined ? <BaseNote base={base} color="#000000" /> : null}
       <Text style={[styles.panelShout, { color: shoutColor }]}>{shout}</Text>
       <View style={[styles.badge, { backgroundColor: badgeColor }]}>
         <Text style={styles.badgeText}>{badge}</Text>
@@ -37,7 +39,7 @@ function StatPanel({ tilt, badgeColor, badge, value, label, shout, shoutColor }:
 }
 
 export function ComicBookTemplate({ data }: TemplateDesignProps) {
-  const { visited, share } = headlineFigures(data.travelStats);
+  const { visited, share, base } = lensHeadline(data);
   const { shown } = firstItems(data.wishlistCountriesData, WISH_FLAG_LIMIT);
   return (
     <DesignCard
@@ -53,7 +55,7 @@ export function ComicBookTemplate({ data }: TemplateDesignProps) {
       </View>
       <View style={styles.panels}>
         <StatPanel tilt="1deg" badgeColor={BLUE} badge="!" value={String(visited)} label="COUNTRIES" shout="CONQUERED!" shoutColor={RED} />
-        <StatPanel tilt="-1deg" badgeColor="#16a34a" badge="★" value={`${share}%`} label="WORLD" shout="EXPLORED!" shoutColor={BLUE} />
+        <StatPanel tilt="-1deg" badgeColor="#16a34a" badge="★" value={`${share}%`} label="WORLD" shout="EXPLORED!" shoutColor={BLUE} base={base} />
       </View>
       <View style={styles.wishlist}>
         <Text style={styles.wishTitle}>WISHLIST DESTINATIONS!</Text>

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { firstItems, headlineFigures } from '../rules/common';
+import { firstItems, lensHeadline } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { centredTitle } from '../shared/textStyles';
 
@@ -25,7 +26,7 @@ function Bubble({ color, text }: { color: string; text: string }) {
 }
 
 export function HandDrawnDoodleTemplate({ data }: TemplateDesignProps) {
-  const { visited, share } = headlineFigures(data.travelStats);
+  const { visited, share, base } = lensHeadline(data);
   const places = data.wishlistCountriesData.length;
   const { shown } = firstItems(data.wishlistCountriesData, WISH_FLAG_LIMIT);
   return (
@@ -47,6 +48,7 @@ export function HandDrawnDoodleTemplate({ data }: TemplateDesignProps) {
             <Bubble color="#60a5fa" text={`${share}%`} />
             <View style={styles.statText}>
               <Text style={styles.statLabel}>World Explored!</Text>
+              <BaseNote base={base} color="#6b7280" style={styles.note} />
               <Text style={styles.stars}>🎯 🚀 🎉</Text>
             </View>
           </View>
@@ -98,6 +100,7 @@ const styles = StyleSheet.create({
   bubbleText: { fontFamily: FontConstants.Bold, fontSize: 18, color: '#000000' },
   bubbleTextLong: { fontSize: 14 },
   statText: { marginLeft: 14, flex: 1 },
+  note: { fontSize: 10 },
   statLabel: { fontFamily: FontConstants.Bold, fontSize: 16, color: '#000000' },
   stars: { fontSize: 15, marginTop: 4 },
   wishTitle: { ...centredTitle('#000000', 16) },

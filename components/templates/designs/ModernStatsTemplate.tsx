@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { headlineFigures, unvisitedCount } from '../rules/common';
+import { lensHeadline } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient, type GradientColors } from '../shared/Gradient';
 import { centredTitle } from '../shared/textStyles';
@@ -18,9 +19,11 @@ interface StatRowProps {
   label: string;
   value: string;
   share?: number;
+  /** What the share is out of. */
+  base?: number;
 }
 
-function StatRow({ badge, icon, label, value, share }: StatRowProps) {
+function StatRow({ badge, icon, label, value, share, base }: StatRowProps) {
   return (
     <Gradient colors={['rgba(255,255,255,0.12)', 'rgba(255,255,255,0.08)']} style={styles.row}>
       <Gradient colors={badge} direction="vertical" style={styles.badge}>
@@ -34,6 +37,7 @@ function StatRow({ badge, icon, label, value, share }: StatRowProps) {
         <View style={styles.share}>
           <Text style={styles.shareValue}>{`${share}%`}</Text>
           <Text style={styles.shareCaption}>of the world</Text>
+          {base !== undefined ? <BaseNote base={base} color="rgba(255,255,255,0.75)" /> : null}
         </View>
       ) : null}
     </Gradient>
@@ -41,7 +45,7 @@ function StatRow({ badge, icon, label, value, share }: StatRowProps) {
 }
 
 export function ModernStatsTemplate({ data }: TemplateDesignProps) {
-  const { visited, wishlist, share } = headlineFigures(data.travelStats);
+  const { visited, wishlist, share, base, unvisited } = lensHeadline(data);
   return (
     <DesignCard
       gradient={['#3a1c64', '#672e89', '#b03c7e', '#d23c78']}
@@ -52,13 +56,13 @@ export function ModernStatsTemplate({ data }: TemplateDesignProps) {
     >
       <Text style={styles.title}>My Travel Journey</Text>
       <View style={styles.rows}>
-        <StatRow badge={['#0ed396', '#10b981']} icon="map-pin" label="Visited" value={`${visited} countries`} share={share} />
+        <StatRow badge={['#0ed396', '#10b981']} icon="map-pin" label="Visited" value={`${visited} countries`} share={share} base={base} />
         <StatRow badge={['#ff8f4f', '#f97316']} icon="heart" label="Want to visit" value={`${wishlist} countries`} />
         <StatRow
           badge={['#60a5fa', '#3b82f6']}
           icon="globe"
           label="Not visited"
-          value={`${unvisitedCount(visited)} countries`}
+          value={`${unvisited} countries`}
         />
       </View>
     </DesignCard>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { headlineFigures } from '../rules/common';
+import { lensHeadline } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient } from '../shared/Gradient';
 import { centredTitle } from '../shared/textStyles';
@@ -26,7 +26,7 @@ function GlowCard({ value, label, glow, valueColor, labelColor }: GlowCardProps)
 }
 
 export function NeonGlowTemplate({ data }: TemplateDesignProps) {
-  const { visited, wishlist } = headlineFigures(data.travelStats);
+  const { visited, wishlist } = lensHeadline(data);
   return (
     <DesignCard
       background="#000000"

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates';
 
-import { headlineFigures } from '../rules/common';
+import { lensHeadline } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { editionLine, newspaperArticle, newspaperCountries, newspaperHeadline } from '../rules/newspaper';
 import { visitYearText } from '../rules/visitTexts';
 import { DesignCard } from '../shared/DesignCard';
@@ -40,7 +41,7 @@ function CountryRow({ item }: { item: TemplateCountryItem }) {
 }
 
 export function NewspaperTemplate({ data }: TemplateDesignProps) {
-  const { visited, share, wishlist } = headlineFigures(data.travelStats);
+  const { visited, share, wishlist, base } = lensHeadline(data);
   const { rows, moreLine } = newspaperCountries(data.visitedCountriesData);
   return (
     <DesignCard
@@ -60,7 +61,10 @@ export function NewspaperTemplate({ data }: TemplateDesignProps) {
           <Text style={styles.article}>{newspaperArticle(visited, share)}</Text>
           <View style={styles.statsBox}>
             <Text style={styles.statsTitle}>TRAVEL STATS</Text>
-            <StatLine label="World Coverage:" value={`${share}%`} />
+            <View style={styles.statRule}>
+              <StatLine label="World Coverage:" value={`${share}%`} last />
+              <BaseNote base={base} color="rgba(255,255,255,0.7)" style={styles.note} />
+            </View>
             <StatLine label="Visited Countries:" value={String(visited)} />
             <StatLine label="Wishlist Countries:" value={String(wishlist)} last />
           </View>
@@ -99,6 +103,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 4,
   },
+  note: { alignSelf: 'flex-end', fontSize: 7, marginTop: -3, paddingBottom: 2 },
   statLine: { paddingVertical: 3 },
   statRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.4)' },
   statLabel: { fontFamily: FontConstants.Regular, fontSize: 9, color: '#FFFFFF' },

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { headlineFigures, progressFillPercent, WORLD_COUNTRY_COUNT } from '../rules/common';
+import { lensHeadline, progressFillPercent } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { LabelValueRow } from '../shared/LabelValueRow';
 import { centredTitle } from '../shared/textStyles';
@@ -15,7 +16,7 @@ function StatBox({ label, value }: { label: string; value: string }) {
 }
 
 export function RetroGamingTemplate({ data }: TemplateDesignProps) {
-  const { visited, share, wishlist } = headlineFigures(data.travelStats);
+  const { visited, share, wishlist, base } = lensHeadline(data);
   return (
     <DesignCard
       background="#000000"
@@ -30,8 +31,9 @@ export function RetroGamingTemplate({ data }: TemplateDesignProps) {
         <View style={[styles.fill, { width: `${progressFillPercent(share)}%` }]} />
       </View>
       <View style={styles.boxes}>
-        <StatBox label="COUNTRIES UNLOCKED:" value={`${visited}/${WORLD_COUNTRY_COUNT}`} />
+        <StatBox label="COUNTRIES UNLOCKED:" value={`${visited}/${base}`} />
         <StatBox label="COMPLETION RATE:" value={`${share}%`} />
+        <BaseNote base={base} color="#10b981" style={styles.note} />
         <StatBox label="NEXT TARGETS:" value={String(wishlist)} />
       </View>
       <Text style={styles.footer}>PRESS START TO CONTINUE ADVENTURE</Text>
@@ -59,6 +61,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
+  note: { alignSelf: 'flex-end', marginTop: -4 },
   boxLabel: { fontFamily: FontConstants.SemiBold, fontSize: 12, color: GREEN, letterSpacing: 1 },
   boxValue: { fontFamily: FontConstants.Bold, fontSize: 16, color: GREEN },
   footer: {

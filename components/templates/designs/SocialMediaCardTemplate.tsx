@@ -5,7 +5,8 @@ import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { headlineFigures } from '../rules/common';
+import { lensHeadline } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { socialFlags, socialPostText } from '../rules/socialMediaCard';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient } from '../shared/Gradient';
@@ -14,7 +15,7 @@ import { Gradient } from '../shared/Gradient';
 export const SOCIAL_HANDLE = '@globe_trotter';
 
 export function SocialMediaCardTemplate({ data }: TemplateDesignProps) {
-  const figures = headlineFigures(data.travelStats);
+  const figures = lensHeadline(data);
   const { flags, more } = socialFlags(data.visitedCountriesData);
   return (
     <DesignCard
@@ -34,6 +35,7 @@ export function SocialMediaCardTemplate({ data }: TemplateDesignProps) {
         </View>
       </View>
       <Text style={styles.text}>{socialPostText(figures)}</Text>
+      <BaseNote base={figures.base} color={ColorConstants.textSecondary} style={styles.note} />
       <View style={styles.flags}>
         {flags.map((flag, index) => (
           <Text key={`${flag}-${index}`} style={styles.flag}>
@@ -71,6 +73,7 @@ const styles = StyleSheet.create({
   author: { marginLeft: 10 },
   name: { fontFamily: FontConstants.Bold, fontSize: 15, color: ColorConstants.textPrimary },
   handle: { fontFamily: FontConstants.Regular, fontSize: 12, color: ColorConstants.textSecondary, marginTop: 2 },
+  note: { marginTop: -4, marginBottom: 6 },
   text: {
     fontFamily: FontConstants.Regular,
     fontSize: 14,

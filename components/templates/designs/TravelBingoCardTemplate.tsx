@@ -4,7 +4,8 @@ import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { bingoCard } from '../rules/bingo';
-import { headlineFigures } from '../rules/common';
+import { lensHeadline } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { centredTitle } from '../shared/textStyles';
 
@@ -12,7 +13,7 @@ const DARK_TEAL = '#115e59';
 const TEAL = '#0f766e';
 
 export function TravelBingoCardTemplate({ data }: TemplateDesignProps) {
-  const { share, wishlist } = headlineFigures(data.travelStats);
+  const { share, wishlist, base } = lensHeadline(data);
   const { squares, footerShown, square } = bingoCard(data.visitedCountriesData);
   return (
     <DesignCard
@@ -42,6 +43,7 @@ export function TravelBingoCardTemplate({ data }: TemplateDesignProps) {
           <View>
             <Text style={styles.footerStrong}>{`${footerShown} Visited!`}</Text>
             <Text style={styles.footerSmall}>{`${share}% World Visited`}</Text>
+            <BaseNote base={base} color="#0f766e" />
           </View>
           <View style={styles.footerRight}>
             <Text style={styles.footerStrong}>{`Bucket List: ${wishlist}`}</Text>

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates';
 
-import { firstItems } from '../rules/common';
+import { firstItems, lensHeadline } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { timelineVisitText } from '../rules/visitTexts';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient } from '../shared/Gradient';
@@ -30,7 +31,7 @@ function TimelineEntry({ item }: { item: TemplateCountryItem }) {
 
 export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
   const { shown } = firstItems(data.visitedCountriesData, TIMELINE_LIMIT);
-  const { countriesVisited, worldPercentage } = data.travelStats;
+  const { visited, share, base } = lensHeadline(data);
   return (
     <DesignCard
       gradient={['#0f766e', '#115e59', '#134e4a', '#042f2e']}
@@ -47,7 +48,10 @@ export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
           ))}
         </View>
       </View>
-      <Text style={styles.footer}>{`${countriesVisited ?? 0} countries • ${worldPercentage ?? 0}% of the world`}</Text>
+      <View style={styles.footerBlock}>
+        <Text style={styles.footer}>{`${visited} countries • ${share}% of the world`}</Text>
+        <BaseNote base={base} color="rgba(255,255,255,0.7)" style={styles.note} />
+      </View>
     </DesignCard>
   );
 }
@@ -88,11 +92,12 @@ const styles = StyleSheet.create({
   },
   name: { fontFamily: FontConstants.SemiBold, fontSize: 15, color: '#FFFFFF' },
   visits: { fontFamily: FontConstants.Regular, fontSize: 12, color: 'rgba(255,255,255,0.75)', marginTop: 3 },
+  footerBlock: { marginBottom: 22 },
+  note: { textAlign: 'center', marginTop: 2 },
   footer: {
     fontFamily: FontConstants.Medium,
     fontSize: 13,
     color: 'rgba(255,255,255,0.9)',
     textAlign: 'center',
-    marginBottom: 26,
   },
 });

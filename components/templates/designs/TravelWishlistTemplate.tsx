@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates';
 
-import { firstItems, headlineFigures } from '../rules/common';
+import { firstItems, lensHeadline } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
 import { centredTitle } from '../shared/textStyles';
 
@@ -24,7 +24,7 @@ function WishRow({ item }: { item: TemplateCountryItem }) {
 }
 
 export function TravelWishlistTemplate({ data }: TemplateDesignProps) {
-  const { visited } = headlineFigures(data.travelStats);
+  const { visited } = lensHeadline(data);
   const { shown } = firstItems(data.wishlistCountriesData, WISH_ROW_LIMIT);
   return (
     <DesignCard gradient={['#6d28d9', '#4f46e5']} padding={18} watermark={{ color: 'rgba(255,255,255,0.5)' }} testID="design-travel-wishlist">

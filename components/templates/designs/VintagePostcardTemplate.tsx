@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { headlineFigures } from '../rules/common';
+import { lensHeadline } from '../rules/common';
 import { DesignCard } from '../shared/DesignCard';
 import { centredTitle } from '../shared/textStyles';
 
@@ -22,7 +22,7 @@ function PostBox({ title, value }: { title: string; value: number }) {
 
 /** The one design without the app's watermark: the stamp is its mark. */
 export function VintagePostcardTemplate({ data }: TemplateDesignProps) {
-  const { visited } = headlineFigures(data.travelStats);
+  const { visited } = lensHeadline(data);
   return (
     <DesignCard gradient={['#fef3c7', '#ffedd5']} padding={18} style={styles.postcard} watermark={null} testID="design-vintage-postcard">
       <Text style={styles.greetings}>GREETINGS FROM</Text>

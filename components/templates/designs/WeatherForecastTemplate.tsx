@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { firstItems, headlineFigures } from '../rules/common';
+import { firstItems, lensHeadline } from '../rules/common';
+import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { LabelValueRow } from '../shared/LabelValueRow';
 import { centredTitle } from '../shared/textStyles';
@@ -23,7 +24,7 @@ function Condition({ label, value }: { label: string; value: string }) {
 }
 
 export function WeatherForecastTemplate({ data }: TemplateDesignProps) {
-  const { visited, share } = headlineFigures(data.travelStats);
+  const { visited, share, base } = lensHeadline(data);
   const { shown } = firstItems(data.wishlistCountriesData, BUCKET_LIMIT);
   return (
     <DesignCard
@@ -48,6 +49,7 @@ export function WeatherForecastTemplate({ data }: TemplateDesignProps) {
         </View>
         <Condition label="Countries Visited:" value={String(visited)} />
         <Condition label="World Coverage:" value={`${share}%`} />
+        <BaseNote base={base} color="rgba(255,255,255,0.8)" style={styles.note} />
         <Condition label="Adventure Level:" value="HIGH ⚡" />
       </View>
       <View style={styles.panel}>
@@ -82,6 +84,7 @@ const styles = StyleSheet.create({
   panelHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   panelTitle: { fontFamily: FontConstants.Bold, fontSize: 14, color: '#FFFFFF' },
   globe: { fontSize: 18 },
+  note: { alignSelf: 'flex-end', marginTop: -4 },
   condition: { paddingVertical: 3 },
   conditionLabel: { fontFamily: FontConstants.Regular, fontSize: 12, color: '#FFFFFF' },
   conditionValue: { fontFamily: FontConstants.Bold, fontSize: 12, color: '#FFFFFF' },

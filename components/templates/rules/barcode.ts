@@ -13,9 +13,9 @@ export function visitedBars(visited: number): boolean[] {
   return Array.from({ length: BAR_COUNT }, (_, i) => i < visited);
 }
 
-/** The coverage row: bar i is black while i < visited × 20 / 195, not rounded. */
-export function coverageBars(visited: number): boolean[] {
-  const filled = (visited * BAR_COUNT) / WORLD_COUNTRY_COUNT;
+/** The coverage row: bar i is black while i < visited × 20 / base (195 by default), not rounded. */
+export function coverageBars(visited: number, base: number = WORLD_COUNTRY_COUNT): boolean[] {
+  const filled = base > 0 ? (visited * BAR_COUNT) / base : 0;
   return Array.from({ length: BAR_COUNT }, (_, i) => i < filled);
 }
 

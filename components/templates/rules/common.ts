@@ -1,7 +1,7 @@
 import { WORLD_COUNTRY_COUNT } from '@/services/storage/defaults';
 import { getLatestVisitYear, getWorldShare } from '@/services/templateData';
 import type { TravelStats } from '@/types/records';
-import type { TemplateCountryItem } from '@/types/templates';
+import type { TemplateCountryItem, TemplateData } from '@/types/templates';
 
 export { WORLD_COUNTRY_COUNT };
 
@@ -17,6 +17,32 @@ export interface HeadlineFigures {
 export function headlineFigures(stats: TravelStats): HeadlineFigures {
   const visited = stats.countriesVisited ?? 0;
   return { visited, wishlist: stats.countriesWishlist ?? 0, share: getWorldShare(visited) };
+}
+
+/** The headline figures under the counting lens, with what they are out of. */
+export interface LensHeadline extends HeadlineFigures {
+  /** The number of countries the share and "Not visited" are out of. */
+  base: number;
+  /** Countries of the base not yet visited; below zero only when every marked place counts. */
+  unvisited: number;
+  /** Visited places outside the base. */
+  apart: number;
+}
+
+/** What a design shows of the counting: the lens figures when the screen gave them, else every entry against 195. */
+export function lensHeadline(data: Pick<TemplateData, 'travelStats' | 'counting'>): LensHeadline {
+  const wishlist = data.travelStats.countriesWishlist ?? 0;
+  const counting = data.counting;
+  if (counting) {
+    return { visited: counting.counted, wishlist, share: counting.share, base: counting.base, unvisited: counting.unvisited, apart: counting.apart };
+  }
+  const figures = headlineFigures(data.travelStats);
+  return { ...figures, base: WORLD_COUNTRY_COUNT, unvisited: unvisitedCount(figures.visited), apart: 0 };
+}
+
+/** The small "of 195" that says what a share is out of. */
+export function baseNote(base: number): string {
+  return `of ${base}`;
 }
 
 /** The first `limit` items of a list, and how many were left out. */

@@ -15,6 +15,7 @@ export function makeCountry(id: number, name: string): Country {
     population: 0,
     area: 0,
     timezone: '',
+    membership: 'member',
     visited: false,
     wantToVisit: false,
   };

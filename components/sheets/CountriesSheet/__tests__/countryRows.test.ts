@@ -23,10 +23,21 @@ describe('search', () => {
   it.each([
     ['a name', 'fRaNcE', 'France'],
     ['a capital', 'PARIS', 'France'],
-    ['part of a capital', 'kyo', 'Japan'],
+    ['the start of a capital', 'tok', 'Japan'],
+    ['a name without its accents', 'curacao', 'Curaçao'],
+    ['another spelling', 'holland', 'Netherlands'],
+    ['a native name', 'deutschland', 'Germany'],
   ])('finds a country by %s, ignoring case', (_, search, name) => {
     const names = buildCountryRows(catalogue, [], [], search).map((row) => row.name);
     expect(names).toContain(name);
+  });
+
+  it('lists the matches best first, with their marks', () => {
+    const rows = buildCountryRows(catalogue, [visit(byName('Ukraine').id, 1)], [], 'uk');
+    expect(rows.map((row) => [row.name, row.visited])).toEqual([
+      ['United Kingdom', false],
+      ['Ukraine', true],
+    ]);
   });
 
   it('keeps every country of a continent, and only countries that match', () => {

@@ -1,0 +1,111 @@
+/**
+ * Finding a country by whatever name the user types: its name, another spelling or code, its
+ * name in its own languages or in a translation, its capital or continent. Case, accents and
+ * extra spaces do not matter. Pure functions, no React.
+ */
+import searchNames from '@/data/countrySearchNames.json';
+import type { Country } from '@/types/country';
+
+interface SearchNamesEntry {
+  cca3: string;
+  /** The country's name, so that other names go only to the country they belong to. */
+  name: string;
+  spellings: string[];
+  native: string[];
+  translations: string[];
+}
+
+/** The other names of one country, folded once. */
+interface FoldedNames {
+  name: string;
+  codes: string[];
+  spellings: string[];
+  native: string[];
+  translations: string[];
+}
+
+// Letters that carry no combining mark to strip but are typed without their stroke or ligature.
+const LETTER_FOLDS: Record<string, string> = { ß: 'ss', æ: 'ae', œ: 'oe', ø: 'o', ł: 'l', đ: 'd', ð: 'd', þ: 'th', ı: 'i', '’': "'", ʻ: "'" };
+const LETTER_FOLD_PATTERN = new RegExp(`[${Object.keys(LETTER_FOLDS).join('')}]`, 'g');
+const COMBINING_MARKS = /[\u0300-\u036f]/g;
+/** Other spellings such as "US", "UK" or "NL", which match only the whole query. */
+const SHORT_CODE = /^[A-Z]{2,3}$/;
+
+/** Lower case, accents removed, spaces trimmed and runs of white space made one space. */
+export function foldForSearch(text: string): string {
+  const lower = String(text ?? '').toLowerCase();
+  const decomposed = typeof lower.normalize === 'function' ? lower.normalize('NFD') : lower;
+  return decomposed
+    .replace(COMBINING_MARKS, '')
+    .replace(LETTER_FOLD_PATTERN, (letter) => LETTER_FOLDS[letter] ?? letter)
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+// What ends a word in a country's names: spaces, hyphens, apostrophes and other punctuation.
+const WORD_BOUNDARY = /[\s\-'"`.,()[\]/&:;!?]/;
+
+/** Whether the query stands at the start of the text or of one of its words. */
+function startsAWord(text: string, query: string): boolean {
+  for (let at = text.indexOf(query); at >= 0; at = text.indexOf(query, at + 1)) {
+    if (at === 0 || WORD_BOUNDARY.test(text[at - 1])) return true;
+  }
+  return false;
+}
+
+let foldedNames: Map<number, FoldedNames> | null = null;
+
+/** The other names by catalogue id (a country's position in the dataset, counted from 1), with the name they belong to. */
+function otherNames(): Map<number, FoldedNames> {
+  if (foldedNames) return foldedNames;
+  foldedNames = new Map();
+  (searchNames as SearchNamesEntry[]).forEach((entry, index) => {
+    const spellings = entry.spellings ?? [];
+    foldedNames!.set(index + 1, {
+      name: entry.name,
+      codes: spellings.filter((spelling) => SHORT_CODE.test(spelling)).map(foldForSearch),
+      spellings: spellings.filter((spelling) => !SHORT_CODE.test(spelling)).map(foldForSearch),
+      native: (entry.native ?? []).map(foldForSearch),
+      translations: (entry.translations ?? []).map(foldForSearch),
+    });
+  });
+  return foldedNames;
+}
+
+const NO_NAMES: FoldedNames = { name: '', codes: [], spellings: [], native: [], translations: [] };
+
+/** The other names of a catalogue country; none for a record that is not the dataset's country of that id. */
+function otherNamesOf(country: Country): FoldedNames {
+  const names = otherNames().get(country.id);
+  return names && names.name === country.name ? names : NO_NAMES;
+}
+
+/** How well a country matches a folded query: 0 is best, null is no match. */
+function rankOf(country: Country, query: string): number | null {
+  const names = otherNamesOf(country);
+  const name = foldForSearch(country.name);
+  if (name === query || names.codes.includes(query) || names.spellings.includes(query)) return 0;
+  if (name.startsWith(query)) return 1;
+  if (startsAWord(name, query)) return 2;
+  if ([...names.spellings, ...names.native].some((other) => startsAWord(other, query))) return 3;
+  if (startsAWord(foldForSearch(country.capital ?? ''), query) || startsAWord(foldForSearch(country.continent ?? ''), query)) return 4;
+  if (names.translations.some((translation) => startsAWord(translation, query))) return 5;
+  return null;
+}
+
+/**
+ * The countries that match the query, best first: a name, other spelling or code equal to it;
+ * a name that starts with it; a word of the name that does; a word of another spelling or native
+ * name; a capital or continent; a translation. Equal matches keep the catalogue's order. An
+ * empty or blank query gives the whole catalogue in its order.
+ */
+export function searchCountries<C extends Country>(catalogue: readonly C[], query: string): C[] {
+  const folded = foldForSearch(query);
+  if (folded === '') return [...catalogue];
+  const ranked: { country: C; rank: number; position: number }[] = [];
+  catalogue.forEach((country, position) => {
+    const rank = rankOf(country, folded);
+    if (rank !== null) ranked.push({ country, rank, position });
+  });
+  return ranked.sort((a, b) => a.rank - b.rank || a.position - b.position).map(({ country }) => country);
+}
