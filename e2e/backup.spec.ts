@@ -3,6 +3,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
+import { textContrast } from './support/contrast';
 import { seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, tripRecord, visitedEntry, wishlistEntry } from './support/passportSeed';
 
@@ -59,6 +61,10 @@ test('back up, clear, restore with Replace, then undo the restore', async ({ pag
   await dialog.getByRole('button', { name: 'Replace' }).click();
 
   await expect(page.getByText('Backup restored')).toBeVisible();
+  expect(await textContrast(page.getByText('Backup restored'))).toBeGreaterThanOrEqual(4.5);
+  // Once the banner has slid in, the page with it has no serious accessibility violation.
+  await page.waitForTimeout(800);
+  expect(await seriousViolations(page)).toEqual([]);
   expect(await recordTexts(page)).toEqual(before);
   await expect(page.getByText('2 countries · 1% of the world')).toBeVisible();
   await expect(outlineOf(page, 'India')).toHaveAttribute('fill', VISITED_FILL);

@@ -5,6 +5,7 @@ import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/components/dialog';
+import { BannerColors } from '@/constants/BannerColors';
 import { debugLog } from '@/services/debug';
 import { initializeServices } from '@/services/reporting/initializeServices';
 import { StorageService } from '@/services/StorageService';
@@ -14,6 +15,7 @@ import { useStartFonts } from './useStartFonts';
 
 // Storage failures reach the user through the banner host drawn below, from the first operation on.
 StorageService.getInstance().setBanner(showMessage);
+FlashMessage.setColorTheme(BannerColors);
 
 /** Loads the five faces, switches crash collection on, then mounts the data store and the stack. */
 export function RootLayoutScreen() {
