@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerHost } from '@/components/banner/BannerHost';
 import { AlertHost } from '@/components/dialog';
 import { BannerColors } from '@/constants/BannerColors';
 import { debugLog } from '@/services/debug';
@@ -51,7 +52,7 @@ function AppStack() {
         <Stack.Screen name="+not-found" options={{}} />
       </Stack>
       {/* Drawn after the stack so that banners and dialogs lie above every screen. */}
-      <FlashMessage position="top" statusBarHeight={insets.top} />
+      <BannerHost statusBarHeight={insets.top} />
       <AlertHost />
     </>
   );
