@@ -15,6 +15,8 @@ export const ColorConstants = {
   primaryPurple: '#5E35B1',
   purpleTint: 'rgba(94, 53, 177, 0.1)',
   success: '#4CAF50',
+  /** The success green dark enough for white text on it (5.1:1), as in banners and buttons. */
+  successDark: '#2E7D32',
   warning: '#FFC107',
   primary: '#202020',
   secondary: '#898989',

@@ -8,7 +8,12 @@ import Constants from 'expo-constants';
  */
 export interface AppConfig {
   borderSourceBases: readonly [string, string, string];
+  /** The one store listing of older builds: used by a store whose own listing is not set. */
   storeListingUrl: string;
+  /** The App Store listing that "Rate Us" opens on iPhones and in Apple browsers. */
+  appStoreListingUrl: string;
+  /** The Play Store listing that "Rate Us" opens on Android phones and in every other browser. */
+  playStoreListingUrl: string;
   mapApiKey: string;
   appVersion: string;
   debug: boolean;
@@ -18,6 +23,11 @@ type Extra = Partial<Record<string, unknown>>;
 
 const LOCAL_BORDER_SERVER = 'http://127.0.0.1:8787';
 
+// The app's package id and name (app.config.ts): the Play Store lists an app under its package
+// id; until the App Store id is known, the App Store is searched for the name.
+const PLAY_STORE_LISTING = 'https://play.google.com/store/apps/details?id=app.orbisana';
+const APP_STORE_LISTING = 'https://apps.apple.com/search?term=Orbisana';
+
 export const DEFAULT_CONFIG: AppConfig = {
   borderSourceBases: [
     `${LOCAL_BORDER_SERVER}/source1`,
@@ -25,6 +35,8 @@ export const DEFAULT_CONFIG: AppConfig = {
     `${LOCAL_BORDER_SERVER}/source3`,
   ],
   storeListingUrl: '',
+  appStoreListingUrl: APP_STORE_LISTING,
+  playStoreListingUrl: PLAY_STORE_LISTING,
   mapApiKey: '',
   appVersion: '1.0.0',
   debug: false,
@@ -43,13 +55,16 @@ function stripTrailingSlash(base: string): string {
 /** Builds the settings from explicit sources; exported so that tests can check the precedence. */
 export function resolveConfig(env: Record<string, string | undefined>, extra: Extra, version?: string | null): AppConfig {
   const d = DEFAULT_CONFIG;
+  const storeListingUrl = pick(env.EXPO_PUBLIC_STORE_LISTING_URL, extra.storeListingUrl, d.storeListingUrl);
   return {
     borderSourceBases: [
       stripTrailingSlash(pick(env.EXPO_PUBLIC_BORDER_SOURCE_1, extra.borderSource1, d.borderSourceBases[0])),
       stripTrailingSlash(pick(env.EXPO_PUBLIC_BORDER_SOURCE_2, extra.borderSource2, d.borderSourceBases[1])),
       stripTrailingSlash(pick(env.EXPO_PUBLIC_BORDER_SOURCE_3, extra.borderSource3, d.borderSourceBases[2])),
     ],
-    storeListingUrl: pick(env.EXPO_PUBLIC_STORE_LISTING_URL, extra.storeListingUrl, d.storeListingUrl),
+    storeListingUrl,
+    appStoreListingUrl: pick(env.EXPO_PUBLIC_APP_STORE_LISTING_URL, extra.appStoreListingUrl, storeListingUrl || d.appStoreListingUrl),
+    playStoreListingUrl: pick(env.EXPO_PUBLIC_PLAY_STORE_LISTING_URL, extra.playStoreListingUrl, storeListingUrl || d.playStoreListingUrl),
     mapApiKey: pick(env.EXPO_PUBLIC_MAP_API_KEY, extra.mapApiKey, d.mapApiKey),
     appVersion: pick(env.EXPO_PUBLIC_APP_VERSION, version ?? undefined, d.appVersion),
     debug: pick(env.EXPO_PUBLIC_DEBUG, extra.debug === true ? 'true' : undefined, 'false') === 'true',
@@ -62,6 +77,8 @@ const buildEnv: Record<string, string | undefined> = {
   EXPO_PUBLIC_BORDER_SOURCE_2: process.env.EXPO_PUBLIC_BORDER_SOURCE_2,
   EXPO_PUBLIC_BORDER_SOURCE_3: process.env.EXPO_PUBLIC_BORDER_SOURCE_3,
   EXPO_PUBLIC_STORE_LISTING_URL: process.env.EXPO_PUBLIC_STORE_LISTING_URL,
+  EXPO_PUBLIC_APP_STORE_LISTING_URL: process.env.EXPO_PUBLIC_APP_STORE_LISTING_URL,
+  EXPO_PUBLIC_PLAY_STORE_LISTING_URL: process.env.EXPO_PUBLIC_PLAY_STORE_LISTING_URL,
   EXPO_PUBLIC_MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY,
   EXPO_PUBLIC_APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
   EXPO_PUBLIC_DEBUG: process.env.EXPO_PUBLIC_DEBUG,

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { SLIDES } from '../components/onboarding/slides';
+
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { storedTexts, visitedEntry } from './support/passportSeed';
@@ -17,10 +19,26 @@ test('the onboarding has no serious accessibility violation', async ({ page }) =
   await expect(page.getByRole('button').first()).toBeVisible();
   await page.waitForTimeout(800);
   // Left out: the moving picture of the first page, whose rows fade in and out by design (their
-  // contrast depends on the moment axe looks) and whose muted captions are too light.
+  // contrast depends on the moment axe looks) and whose muted captions are too light. Its texts
+  // are part of the picture, hidden from screen readers, which read the picture's label (below).
   expect(
     await seriousViolations(page, { exclude: ['[data-testid="travel-map-animation"]'] }),
   ).toEqual([]);
+});
+
+test('the onboarding gives its moving pictures as images with a label, their texts hidden', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Track Your Global Journey')).toBeVisible();
+  for (const slide of SLIDES) {
+    const picture = page.getByRole('img', { name: slide.pictureLabel, exact: true });
+    await expect(picture).toHaveAttribute('data-testid', `onboarding-picture-${slide.id}`);
+    await expect(picture.locator('> [aria-hidden="true"]')).toHaveCount(1);
+  }
+  // Drawn, but not in what assistive technology reads: only the pictures' labels and the slides' texts.
+  await expect(page.getByTestId('travel-map-animation').getByText('Journey Progress')).toBeVisible();
+  const read = await page.getByTestId('onboarding-pages').ariaSnapshot();
+  for (const slide of SLIDES) expect(read).toContain(slide.title);
+  for (const text of ['Journey Progress', 'Recent Destinations', 'Edinburgh', 'Wanderlust']) expect(read).not.toContain(text);
 });
 
 test.describe('tabs', () => {

@@ -1,8 +1,10 @@
 import { readFile, writeFile } from 'node:fs/promises';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
+import { textContrast } from './support/contrast';
 import { seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, tripRecord, visitedEntry, wishlistEntry } from './support/passportSeed';
 
@@ -26,6 +28,14 @@ async function pickBackupFile(page: Page, path: string) {
   await (await chooser).setFiles(path);
   return page.getByTestId('alert-dialog');
 }
+
+/** Whether the banner's text is the topmost thing where it is drawn, and live to screen readers. */
+const bannerIsOnTop = (text: Locator) =>
+  text.evaluate((element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+    return hit !== null && (hit === element || element.contains(hit)) && element.closest('[inert]') === null;
+  });
 
 test('back up, clear, restore with Replace, then undo the restore', async ({ page }, testInfo) => {
   const seed = {
@@ -63,7 +73,14 @@ test('back up, clear, restore with Replace, then undo the restore', async ({ pag
   await expect(dialog.getByRole('button', { name: 'Merge' })).toBeVisible();
   await dialog.getByRole('button', { name: 'Replace' }).click();
 
-  await expect(page.getByText('Backup restored')).toBeVisible();
+  const banner = page.getByText('Backup restored');
+  await expect(banner).toBeVisible();
+  expect(await textContrast(banner)).toBeGreaterThanOrEqual(4.5);
+  // Once slid in: over the settings sheet, which stays open, and not inert like the page behind it.
+  await expect.poll(() => bannerIsOnTop(banner)).toBe(true);
+  // Once the banner has slid in, the page with it has no serious accessibility violation.
+  await page.waitForTimeout(800);
+  expect(await seriousViolations(page)).toEqual([]);
   expect(await recordTexts(page)).toEqual(before);
   await expect(page.getByText('2 countries · 1% of the world')).toBeVisible();
   await expect(outlineOf(page, 'India')).toHaveAttribute('fill', VISITED_FILL);

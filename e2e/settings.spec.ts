@@ -80,3 +80,45 @@ test.describe('settings sheet', () => {
     await expect(page.getByText('Customize your travel experience')).toBeHidden();
   });
 });
+
+// The listings of the default build; the test serves them itself, as no test reaches another host.
+const STORE_CASES = [
+  {
+    device: 'an Android phone',
+    userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+    store: 'Play Store',
+    listing: 'https://play.google.com/store/apps/details?id=app.orbisana',
+  },
+  {
+    device: 'an iPhone',
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+    store: 'App Store',
+    listing: 'https://apps.apple.com/search?term=Orbisana',
+  },
+];
+
+for (const { device, userAgent, store, listing } of STORE_CASES) {
+  test.describe(`"Rate Us" in the browser of ${device}`, () => {
+    test.use({ userAgent });
+
+    test(`names the ${store} and opens its listing in a new tab`, async ({ page, context }) => {
+      const listingHost = new URL(listing).origin;
+      await context.route(`${listingHost}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Listing</title>' }));
+      await page.addInitScript(() => localStorage.setItem('hasLaunchedBefore', 'true'));
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await openSettings(page);
+
+      const row = page.getByRole('button', { name: `Rate Us, Love the app? Let us know in the ${store}` });
+      const tab = context.waitForEvent('page');
+      await row.click();
+      const listingTab = await tab;
+      await listingTab.waitForLoadState();
+      expect(listingTab.url()).toBe(listing);
+      // The app stays where it was, with the sheet open.
+      await expect(page.getByText('Customize your travel experience')).toBeVisible();
+      expect(context.pages()).toHaveLength(2);
+    });
+  });
+}

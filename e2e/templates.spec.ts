@@ -74,23 +74,40 @@ test('picked countries show on Travel Timeline in the order picked, until the de
   await expect(page.getByRole('button', { name: 'Albania', exact: true })).not.toHaveAttribute('aria-selected', 'true');
 });
 
-/** Width, height and the alpha of a corner and of the centre of a PNG, read in the page. */
+/**
+ * Width, height and the alpha of a corner and of the centre of a PNG, read in the page, and how
+ * many pixels of its inner area (the rounded edge of a card left out) are of a text colour:
+ * dark (for light cards) or white (for dark ones).
+ */
 async function readPng(page: Page, png: Buffer) {
   return page.evaluate(async (base64) => {
     const image = new Image();
     image.src = `data:image/png;base64,${base64}`;
     await image.decode();
     const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
+    const { naturalWidth: width, naturalHeight: height } = image;
+    canvas.width = width;
+    canvas.height = height;
     const context = canvas.getContext('2d') as CanvasRenderingContext2D;
     context.drawImage(image, 0, 0);
-    const alpha = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[3];
+    const { data } = context.getImageData(0, 0, width, height);
+    const alpha = (x: number, y: number) => data[(y * width + x) * 4 + 3];
+    const ink = { dark: 0, white: 0 };
+    const edge = Math.ceil(width * 0.04);
+    for (let y = edge; y < height - edge; y += 1) {
+      for (let x = edge; x < width - edge; x += 1) {
+        const i = (y * width + x) * 4;
+        const luminance = 0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2];
+        if (luminance < 80) ink.dark += 1;
+        if (luminance > 240) ink.white += 1;
+      }
+    }
     return {
-      width: image.naturalWidth,
-      height: image.naturalHeight,
+      width,
+      height,
       cornerAlpha: alpha(0, 0),
-      centreAlpha: alpha(Math.floor(image.naturalWidth / 2), Math.floor(image.naturalHeight / 2)),
+      centreAlpha: alpha(Math.floor(width / 2), Math.floor(height / 2)),
+      ink,
     };
   }, png.toString('base64'));
 }
@@ -126,6 +143,40 @@ async function readDownload(file: import('@playwright/test').Download): Promise<
   for await (const chunk of stream) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
 }
+
+/** The colour a design writes its texts in: dark on a light card, white on a dark one. */
+type Ink = 'dark' | 'white';
+
+test('the shared picture draws its texts in the faces of the card on screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    const date = '2024-05-01T00:00:00.000Z';
+    const wished = [20, 21, 22].map((countryId) => ({ countryId, addedDate: date }));
+    localStorage.setItem('travel_wishlist_countries', JSON.stringify(wished));
+  });
+  await openTemplates(page);
+  const designs: { name: string; ink: Ink }[] = [
+    { name: 'Modern Stats', ink: 'white' },
+    { name: 'Newspaper', ink: 'dark' },
+    { name: 'Doodle Style', ink: 'dark' },
+  ];
+  for (const { name, ink } of designs) {
+    while (!(await title(page).innerText()).startsWith(`${name} (`)) await page.getByRole('button', { name: 'Next design' }).click();
+    const screen = await card(page).screenshot({ animations: 'disabled' });
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).click();
+    const shared = await readDownload(await download);
+    await expect(page.getByRole('button', { name: 'Share' })).toBeEnabled();
+
+    // A face the picture lacks is replaced by one of other stroke widths, and the texts take a
+    // visibly different share of the card. Seen: within 2 % with the app's faces; 13 % to 53 %
+    // off in the browser's fallback face.
+    const onScreen = (await readPng(page, screen)).ink[ink];
+    const inPicture = (await readPng(page, shared)).ink[ink];
+    expect(onScreen, `${name}: text pixels on screen`).toBeGreaterThan(2000);
+    expect(inPicture / onScreen, `${name}: text pixels of the picture against the screen`).toBeGreaterThan(0.95);
+    expect(inPicture / onScreen, `${name}: text pixels of the picture against the screen`).toBeLessThan(1.05);
+  }
+});
 
 test.describe('where the browser shares files', () => {
   test.beforeEach(async ({ page }) => {

@@ -35,6 +35,9 @@ interface Layer {
   openerSelector: string | null;
 }
 
+/** Marks the page's banner layer, which stays live over any modal part (banners are messages). */
+export const BANNER_LAYER_ATTRIBUTE = 'data-banner-layer';
+
 const layers: Layer[] = [];
 /** The elements made inert here, so that only those are made live again. */
 const madeInert = new Set<HTMLElement>();
@@ -62,7 +65,7 @@ function updateInert(): void {
   }
   if (!top) return;
   for (const child of Array.from(document.body.children)) {
-    if (child === top.host || !(child instanceof HTMLElement) || child.hasAttribute('inert')) continue;
+    if (child === top.host || !(child instanceof HTMLElement) || child.hasAttribute('inert') || child.hasAttribute(BANNER_LAYER_ATTRIBUTE)) continue;
     child.setAttribute('inert', '');
     madeInert.add(child);
   }

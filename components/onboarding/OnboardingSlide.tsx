@@ -12,8 +12,11 @@ export function OnboardingSlide({ slide, width, height }: { slide: Slide; width:
   const Animation = useSlideAnimations()?.[slide.animation];
   return (
     <View style={[styles.page, { width, height }]} testID={`onboarding-slide-${slide.id}`}>
-      <View style={styles.animation}>
-        {Animation ? <Animation /> : null}
+      {/* One image to screen readers: its label tells what it shows, its own texts stay unread. */}
+      <View style={styles.animation} role="img" aria-label={slide.pictureLabel} accessible testID={`onboarding-picture-${slide.id}`}>
+        <View style={styles.picture} aria-hidden>
+          {Animation ? <Animation /> : null}
+        </View>
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{slide.title}</Text>
@@ -25,7 +28,8 @@ export function OnboardingSlide({ slide, width, height }: { slide: Slide; width:
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24 },
-  animation: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { flex: 1 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   texts: { paddingBottom: 12, alignItems: 'center' },
   title: {
     fontFamily: FontConstants.Bold,

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   question: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption, color: ColorConstants.textPrimary, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
-  completed: { backgroundColor: ColorConstants.success },
+  completed: { backgroundColor: ColorConstants.successDark },
   notYet: { backgroundColor: ColorConstants.pink },
   label: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption, color: ColorConstants.white },
 });

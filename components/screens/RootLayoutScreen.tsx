@@ -4,7 +4,9 @@ import { useEffect } from 'react';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerHost } from '@/components/banner/BannerHost';
 import { AlertHost } from '@/components/dialog';
+import { BannerColors } from '@/constants/BannerColors';
 import { debugLog } from '@/services/debug';
 import { initializeServices } from '@/services/reporting/initializeServices';
 import { StorageService } from '@/services/StorageService';
@@ -14,6 +16,7 @@ import { useStartFonts } from './useStartFonts';
 
 // Storage failures reach the user through the banner host drawn below, from the first operation on.
 StorageService.getInstance().setBanner(showMessage);
+FlashMessage.setColorTheme(BannerColors);
 
 /** Loads the five faces, switches crash collection on, then mounts the data store and the stack. */
 export function RootLayoutScreen() {
@@ -49,7 +52,7 @@ function AppStack() {
         <Stack.Screen name="+not-found" options={{}} />
       </Stack>
       {/* Drawn after the stack so that banners and dialogs lie above every screen. */}
-      <FlashMessage position="top" statusBarHeight={insets.top} />
+      <BannerHost statusBarHeight={insets.top} />
       <AlertHost />
     </>
   );

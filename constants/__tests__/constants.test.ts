@@ -34,4 +34,19 @@ describe('build settings', () => {
     expect(config.storeListingUrl).toBe('store://app');
     expect(config.appVersion).toBe('2.3.4');
   });
+
+  it('takes each store listing from its own setting, else from the one listing of older builds', () => {
+    const own = resolveConfig(
+      { EXPO_PUBLIC_APP_STORE_LISTING_URL: 'https://apps.test/1', EXPO_PUBLIC_STORE_LISTING_URL: 'https://one.test' },
+      { playStoreListingUrl: 'https://play.test/app', appStoreListingUrl: 'https://ignored.test' },
+    );
+    expect([own.appStoreListingUrl, own.playStoreListingUrl]).toEqual(['https://apps.test/1', 'https://play.test/app']);
+    const shared = resolveConfig({}, { storeListingUrl: 'https://one.test' });
+    expect([shared.appStoreListingUrl, shared.playStoreListingUrl]).toEqual(['https://one.test', 'https://one.test']);
+    const defaults = resolveConfig({}, {});
+    expect([defaults.appStoreListingUrl, defaults.playStoreListingUrl]).toEqual([
+      DEFAULT_CONFIG.appStoreListingUrl,
+      DEFAULT_CONFIG.playStoreListingUrl,
+    ]);
+  });
 });

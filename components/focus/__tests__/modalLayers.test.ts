@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { openModalLayer, type ModalLayer } from '../modalLayers';
+import { BANNER_LAYER_ATTRIBUTE, openModalLayer, type ModalLayer } from '../modalLayers';
 
 /** The page as the web build draws it: the app in #root, each modal in a box of its own. */
 function drawPage() {
@@ -40,6 +40,15 @@ describe('a modal layer of the web page', () => {
     open.push(openOn('sheet', 'settings'));
     expect(inertBoxes()).toEqual(['root', 'picker-host']);
     expect(focused()).toBe('home-country');
+  });
+
+  it('leaves the banner layer live over every layer, so a banner about a sheet\'s action is read', () => {
+    const banners = document.createElement('div');
+    banners.id = 'banners';
+    banners.setAttribute(BANNER_LAYER_ATTRIBUTE, '');
+    document.body.insertBefore(banners, byId('sheet-host'));
+    open.push(openOn('sheet', 'settings'), openOn('picker', 'home-country'));
+    expect(inertBoxes()).toEqual(['root', 'sheet-host']);
   });
 
   it('focuses the panel itself, not a text field that would raise a phone keyboard', () => {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 
 import { Onboarding } from '@/components/onboarding/OnboardingScreen';
+import { SLIDES } from '@/components/onboarding/slides';
 import { loadSlideAnimations } from '@/components/onboarding/useSlideAnimations';
 
 // Jest runs without dynamic imports; the chunk is the module itself.
@@ -51,10 +52,26 @@ describe('Onboarding', () => {
 
   it('draws each slide\'s animation once the animations have loaded', () => {
     renderOnboarding();
-    // Texts of the map, the trip plan and the shared post, one per slide.
-    expect(screen.getByText('Journey Progress')).toBeOnTheScreen();
-    expect(screen.getByText('France')).toBeOnTheScreen();
-    expect(screen.getByText(/Just had the most incredible sunset view/)).toBeOnTheScreen();
+    // Texts of the map, the trip plan and the shared post, one per slide (parts of their
+    // pictures, so hidden from screen readers).
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText('Journey Progress', drawn)).toBeOnTheScreen();
+    expect(screen.getByText('France', drawn)).toBeOnTheScreen();
+    expect(screen.getByText(/Just had the most incredible sunset view/, drawn)).toBeOnTheScreen();
+  });
+
+  it('gives each moving picture to screen readers as one labelled image, its own texts unread', () => {
+    renderOnboarding();
+    for (const slide of SLIDES) {
+      const picture = screen.getByRole('image', { name: slide.pictureLabel });
+      expect(picture.props.testID).toBe(`onboarding-picture-${slide.id}`);
+    }
+    for (const text of ['Journey Progress', 'Tokyo', 'Lyon', /#Paris #Travel #EiffelTower #Wanderlust/]) {
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.queryByText(text, { includeHiddenElements: false })).toBeNull();
+    }
+    // The slides' own titles stay texts to read.
+    expect(screen.getByText('Plan Your Perfect Trip', { includeHiddenElements: false })).toBeOnTheScreen();
   });
 
   it('pages forward with "Next" twice and then offers "Start Exploring"', () => {

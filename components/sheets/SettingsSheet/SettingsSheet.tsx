@@ -17,6 +17,7 @@ import { CountingLensChoice } from './CountingLensChoice';
 import { SectionHeader } from './SectionHeader';
 import { SettingsItem } from './SettingsItem';
 import { homeCountrySubtitle, travelStatsSubtitle, versionLine } from './settingsRules';
+import { rateUsSubtitle } from './storeListing';
 import { useSettingsActions } from './useSettingsActions';
 
 export interface SettingsSheetProps {
@@ -64,7 +65,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         <SettingsItem
           icon={<Ionicons name="star-half-outline" size={ICON_SIZE} color="#FF9500" />}
           title="Rate Us"
-          subtitle="Love the app? Let us know in the Play Store"
+          subtitle={rateUsSubtitle(actions.store)}
           onPress={actions.handleRateApp}
           delay={250}
         />

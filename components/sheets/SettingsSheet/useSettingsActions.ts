@@ -10,6 +10,7 @@ import { APP_ROUTES } from '@/state/routes';
 import type { Country } from '@/types/country';
 
 import { openStoreListing } from './settingsRules';
+import { currentDevice, storeListingUrl, storeOfDevice, type AppStoreName } from './storeListing';
 
 const TAG = '[SettingsSheet]';
 
@@ -18,6 +19,7 @@ export function useSettingsActions(onClose?: () => void) {
   const { updateUserProfile, clearAllData } = useData();
   const router = useRouter();
   const [isCountrySelectorOpen, setCountrySelectorOpen] = useState(false);
+  const [store] = useState<AppStoreName>(() => storeOfDevice(currentDevice()));
 
   const openCountrySelector = useCallback(() => {
     impactFeedback(ImpactFeedbackStyle.Light);
@@ -49,10 +51,11 @@ export function useSettingsActions(onClose?: () => void) {
     router.push(APP_ROUTES.passport);
   }, [onClose, router]);
 
+  // In a browser the listing opens in a new tab, beside the app.
   const handleRateApp = useCallback(() => {
     impactFeedback(ImpactFeedbackStyle.Light);
-    void openStoreListing(Config.storeListingUrl);
-  }, []);
+    void openStoreListing(storeListingUrl(store, Config));
+  }, [store]);
 
   const clearData = useCallback(async () => {
     if (await clearAllData()) {
@@ -73,6 +76,7 @@ export function useSettingsActions(onClose?: () => void) {
   }, [clearData]);
 
   return {
+    store,
     isCountrySelectorOpen,
     openCountrySelector,
     closeCountrySelector,

@@ -1,7 +1,10 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Linking } from 'react-native';
+
 import { showAlert, type AlertButton } from '@/components/dialog';
 import { SettingsSheet } from '@/components/sheets/SettingsSheet';
+import { Config } from '@/constants/Config';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { getAllCountries } from '@/data/countries';
 import { renderWithData, restoreStorage } from '@/jest/test-utils';
@@ -72,6 +75,21 @@ describe('SettingsSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(mockPush).toHaveBeenCalledWith('/(routes)/(tabs)/passport');
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(mockPush.mock.invocationCallOrder[0]);
+  });
+
+  it('"Rate Us" names the store of the platform and opens its listing there', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      await renderWithData(<SettingsSheet open onClose={jest.fn()} />);
+      // The tests run as an iPhone.
+      fireEvent.press(screen.getByRole('button', { name: 'Rate Us, Love the app? Let us know in the App Store' }));
+      await waitFor(() => expect(open).toHaveBeenCalledWith(Config.appStoreListingUrl));
+      expect(canOpen).toHaveBeenCalledWith(Config.appStoreListingUrl);
+    } finally {
+      canOpen.mockRestore();
+      open.mockRestore();
+    }
   });
 
   it('asks before clearing; "Cancel" changes nothing', async () => {

@@ -1,0 +1,8 @@
+import FlashMessage from 'react-native-flash-message';
+
+import type { BannerHostProps } from './BannerHost.types';
+
+/** Phones: the banner host drawn after the stack, above the screens. */
+export function BannerHost({ statusBarHeight }: BannerHostProps) {
+  return <FlashMessage position="top" statusBarHeight={statusBarHeight} />;
+}
