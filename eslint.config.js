@@ -37,7 +37,7 @@ const toolingZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'tsconfig*.json'],
   },
   {
     files: ['*.config.js', '**/jest.config.js', 'scripts/**'],
