@@ -10,6 +10,8 @@ export interface AppConfig {
   borderSourceBases: readonly [string, string, string];
   storeListingUrl: string;
   mapApiKey: string;
+  /** Whether the phones' build carries a Google Maps key (`extra.googleMaps`, set by app.config.ts). */
+  googleMaps: boolean;
   appVersion: string;
   debug: boolean;
 }
@@ -26,6 +28,7 @@ export const DEFAULT_CONFIG: AppConfig = {
   ],
   storeListingUrl: '',
   mapApiKey: '',
+  googleMaps: false,
   appVersion: '1.0.0',
   debug: false,
 };
@@ -51,6 +54,7 @@ export function resolveConfig(env: Record<string, string | undefined>, extra: Ex
     ],
     storeListingUrl: pick(env.EXPO_PUBLIC_STORE_LISTING_URL, extra.storeListingUrl, d.storeListingUrl),
     mapApiKey: pick(env.EXPO_PUBLIC_MAP_API_KEY, extra.mapApiKey, d.mapApiKey),
+    googleMaps: extra.googleMaps === true,
     appVersion: pick(env.EXPO_PUBLIC_APP_VERSION, version ?? undefined, d.appVersion),
     debug: pick(env.EXPO_PUBLIC_DEBUG, extra.debug === true ? 'true' : undefined, 'false') === 'true',
   };

@@ -1,9 +1,11 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import NativeMapView, { Marker, Polygon, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import NativeMapView, { Marker, Polygon, type MapStyleElement } from 'react-native-maps';
 
 import { Config } from '@/constants/Config';
 
+import { mapProviderFor } from './mapProvider';
 import { polygonsByCountry, pressCountry } from './mapPolygons';
 import type { MapRegion } from './mapRules';
 import type { MapViewComponent, MapViewProps } from './MapView.types';
@@ -11,9 +13,15 @@ import { DOT_SIZE, projectorForRegion, showsDot, TAP_TARGET_SIZE, tapTargetsInVi
 import { useTapLayer } from './useTapLayer';
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+const PROVIDER = mapProviderFor({
+  googleMaps: Config.googleMaps,
+  platform: Platform.OS,
+  inExpoGo: Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
+});
 
 /**
- * Phones: the Google map with the app's grey style. With `onBaseCountryPress` every country of
+ * Phones: the Google map with the app's grey style (the platform's own map where the build has no
+ * Google key). With `onBaseCountryPress` every country of
  * the outline pack lies on the map as a transparent outline that takes taps, under the marked
  * polygons, and countries too small to hit get a round target (a dot of their colour once marked).
  */
@@ -58,7 +66,7 @@ export const MapView = function MapView({
     <NativeMapView
       ref={mapRef}
       style={style}
-      provider={PROVIDER_GOOGLE}
+      provider={PROVIDER}
       googleMapId={Config.mapApiKey || undefined}
       customMapStyle={customMapStyle as MapStyleElement[]}
       initialRegion={initialRegion}

@@ -34,4 +34,12 @@ describe('build settings', () => {
     expect(config.storeListingUrl).toBe('store://app');
     expect(config.appVersion).toBe('2.3.4');
   });
+
+  it.each([
+    [{ googleMaps: true }, true],
+    [{ googleMaps: 'true' }, false],
+    [{}, false],
+  ])('reads whether the phones have a Google Maps key from extra %j', (extra, googleMaps) => {
+    expect(resolveConfig({}, extra, undefined).googleMaps).toBe(googleMaps);
+  });
 });
