@@ -1,11 +1,11 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import NativeMapView, { Marker, Polygon, type MapStyleElement } from 'react-native-maps';
+import NativeMapView, { Marker, Polygon, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
 import { Config } from '@/constants/Config';
 
-import { mapProviderFor } from './mapProvider';
+import { usesGoogleMap } from './mapProvider';
 import { polygonsByCountry, pressCountry } from './mapPolygons';
 import type { MapRegion } from './mapRules';
 import type { MapViewComponent, MapViewProps } from './MapView.types';
@@ -13,11 +13,13 @@ import { DOT_SIZE, projectorForRegion, showsDot, TAP_TARGET_SIZE, tapTargetsInVi
 import { useTapLayer } from './useTapLayer';
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
-const PROVIDER = mapProviderFor({
+const PROVIDER = usesGoogleMap({
   googleMaps: Config.googleMaps,
   platform: Platform.OS,
   inExpoGo: Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
-});
+})
+  ? PROVIDER_GOOGLE
+  : PROVIDER_DEFAULT;
 
 /**
  * Phones: the Google map with the app's grey style (the platform's own map where the build has no

@@ -1,19 +1,15 @@
-import { mapProviderFor } from '../mapProvider';
+import { usesGoogleMap } from '../mapProvider';
 
-// The map library's values for its Google map and for the platform's own map.
-const PROVIDER_GOOGLE = 'google';
-const PROVIDER_DEFAULT = undefined;
-
-describe('mapProviderFor', () => {
+describe('usesGoogleMap', () => {
   it.each([
-    { googleMaps: true, platform: 'android', inExpoGo: false, provider: PROVIDER_GOOGLE },
-    { googleMaps: true, platform: 'ios', inExpoGo: false, provider: PROVIDER_GOOGLE },
-    { googleMaps: true, platform: 'android', inExpoGo: true, provider: PROVIDER_GOOGLE },
+    { googleMaps: true, platform: 'android', inExpoGo: false, google: true },
+    { googleMaps: true, platform: 'ios', inExpoGo: false, google: true },
+    { googleMaps: true, platform: 'android', inExpoGo: true, google: true },
     // Expo Go on iOS has no Google map, whatever the build says.
-    { googleMaps: true, platform: 'ios', inExpoGo: true, provider: PROVIDER_DEFAULT },
-    { googleMaps: false, platform: 'ios', inExpoGo: false, provider: PROVIDER_DEFAULT },
-    { googleMaps: false, platform: 'android', inExpoGo: false, provider: PROVIDER_DEFAULT },
-  ])('gives $provider with a key: $googleMaps on $platform (Expo Go: $inExpoGo)', ({ provider, ...settings }) => {
-    expect(mapProviderFor(settings)).toBe(provider);
+    { googleMaps: true, platform: 'ios', inExpoGo: true, google: false },
+    { googleMaps: false, platform: 'ios', inExpoGo: false, google: false },
+    { googleMaps: false, platform: 'android', inExpoGo: false, google: false },
+  ])('is $google with a key: $googleMaps on $platform (Expo Go: $inExpoGo)', ({ google, ...settings }) => {
+    expect(usesGoogleMap(settings)).toBe(google);
   });
 });
