@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PassportMap } from '@/components/map/PassportMap';
-import { impactFeedback, notificationFeedback, selectionFeedback } from '@/components/screens/feedback';
+import { impactFeedback, notificationFeedback, selectionFeedback } from '@/components/common/feedback';
 import { SafeScreen } from '@/components/SafeScreen';
 import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
 import { ColorConstants } from '@/constants/Colors';
