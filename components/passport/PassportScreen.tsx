@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showTripDeleted } from '@/components/banners/tripBanners';
 import { PassportMap } from '@/components/map/PassportMap';
-import { impactFeedback, notificationFeedback, selectionFeedback } from '@/components/screens/feedback';
+import { impactFeedback, notificationFeedback, selectionFeedback } from '@/components/common/feedback';
 import { SafeScreen } from '@/components/SafeScreen';
 import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
 import { ColorConstants } from '@/constants/Colors';

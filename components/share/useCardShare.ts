@@ -5,7 +5,7 @@ import {
   NotificationFeedbackType,
   impactFeedback,
   notificationFeedback,
-} from '@/components/screens/feedback';
+} from '@/components/common/feedback';
 import { useLatest } from '@/hooks/useLatest';
 import { debugLog } from '@/services/debug';
 

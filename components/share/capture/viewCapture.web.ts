@@ -1,7 +1,7 @@
 import type { FontSource } from 'expo-font';
 import { getFontEmbedCSS, toPng } from 'html-to-image';
 
-import { START_FONTS } from '@/components/screens/appFonts';
+import { START_FONTS } from '@/components/common/appFonts';
 import { debugLog } from '@/services/debug';
 
 import { createTextFaceEmbedder, familiesOf } from './textFaces';
