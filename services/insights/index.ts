@@ -25,3 +25,4 @@ export {
   type SchengenPlanFigure,
 } from './schengen';
 export { SCHENGEN_STATES, type SchengenState } from './schengenStates';
+export { yearInReview, yearsWithData, type LongestTrip, type YearReview } from './yearReview';

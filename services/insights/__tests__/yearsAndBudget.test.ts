@@ -1,4 +1,4 @@
-import { budgetPerDay, newCountriesByYear } from '../index';
+import { budgetPerDay, newCountriesByYear, yearInReview, yearsWithData } from '../index';
 
 import { FRANCE, GERMANY, JAPAN, trip, UK, visitedEntry } from './insightsFixtures';
 
@@ -70,5 +70,41 @@ describe('budgetPerDay', () => {
     const result = budgetPerDay([trip('completed', [[FRANCE, '2025-03-01', '2025-03-03']], { budget: 100.01, currency: 'EUR' })]);
     expect(result.trips[0].perDay).toBe(33.34);
     expect(result.totals[0]).toEqual({ currency: 'EUR', total: 100.01, days: 3, perDay: 33.34 });
+  });
+});
+
+describe('yearInReview', () => {
+  const visited = [visitedEntry(UK, ['2019-07-01', '2025-09-09']), visitedEntry(FRANCE, ['2025-01-03'])];
+  const trips = [
+    trip('completed', [[FRANCE, '2024-12-28', '2025-01-03']], { title: 'New Year in Paris' }),
+    trip('completed', [[GERMANY, '2025-03-01', '2025-03-04'], [JAPAN, '2025-03-05', '2025-03-06']], { title: 'Spring' }),
+    trip('ongoing', [[JAPAN, '2025-06-10', '2025-07-30']], { title: 'Summer' }),
+    trip('planned', [[UK, '2025-08-01', '2025-08-05']], { title: 'Later' }),
+  ];
+  const now = new Date('2025-06-15T12:00:00.000Z');
+
+  it('gathers a year: its countries, the new ones, days abroad, the top country and the longest trip', () => {
+    expect(yearInReview(visited, trips, 2025, now)).toEqual({
+      year: 2025,
+      // Trip days first in order of their first day, then countries known only by a visit.
+      countryIds: [FRANCE, GERMANY, JAPAN, UK],
+      // France was first seen on 28 December 2024, the United Kingdom in 2019.
+      newCountryIds: [GERMANY, JAPAN],
+      days: 3 + 6 + 6,
+      topCountry: { countryId: JAPAN, days: 8 },
+      longestTrip: { tripId: trips[1].id, title: 'Spring', days: 6 },
+    });
+  });
+
+  it('lists the years with data, latest first, and gives an empty review for a year without any', () => {
+    expect(yearsWithData(visited, trips, now)).toEqual([2025, 2024, 2019]);
+    expect(yearInReview(visited, trips, 2020, now)).toEqual({
+      year: 2020,
+      countryIds: [],
+      newCountryIds: [],
+      days: 0,
+      topCountry: null,
+      longestTrip: null,
+    });
   });
 });
