@@ -25,6 +25,7 @@ const HEAVY_PARTS = [
   { part: 'every icon set (the package index)', marker: 'zocial', file: 'node_modules/@expo/vector-icons/build/Zocial.js' },
   { part: 'country catalogue (its dataset)', marker: 'Oranjestad', file: 'data/countries.json' },
   { part: 'Passport tab', marker: 'Travel Passport', file: 'components/passport/PassportScreen.tsx' },
+  { part: 'Passport\'s Insights tab', marker: 'Complete a trip with dates to see your days abroad', file: 'components/passport/insights/InsightsPanel.tsx' },
   { part: 'Templates tab', marker: 'Share your travel statistics with friends', file: 'components/share/TemplatesScreen.tsx' },
   { part: 'Home\'s settings sheet', marker: 'Customize your travel experience', file: 'components/sheets/SettingsSheet/SettingsSheet.tsx' },
   { part: 'Home\'s add-to-map chooser', marker: 'Add to Your Map', file: 'components/sheets/AddMarkSheet/index.tsx' },

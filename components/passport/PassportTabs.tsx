@@ -7,12 +7,13 @@ import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
-export type PassportTab = 'visited' | 'want' | 'trips';
+export type PassportTab = 'visited' | 'want' | 'trips' | 'insight';
 
 const TABS: { key: PassportTab; label: string; icon: ComponentProps<typeof Feather>['name'] }[] = [
   { key: 'visited', label: 'Visited', icon: 'check-circle' },
   { key: 'want', label: 'Want', icon: 'heart' },
   { key: 'trips', label: 'Trips', icon: 'map-pin' },
+  { key: 'insight', label: 'Insights', icon: 'bar-chart-2' },
 ];
 
 interface PassportTabsProps {
@@ -22,7 +23,7 @@ interface PassportTabsProps {
   onToggleGrid: () => void;
 }
 
-/** "Visited", "Want", "Trips", and on "Visited" the button that shows the countries as a grid. */
+/** "Visited", "Want", "Trips", "Insights", and on "Visited" the button that shows the countries as a grid. */
 export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: PassportTabsProps) {
   return (
     <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { floor, isCountryId, isFiniteNumber, isList, isNotANumber, isRecord, max, min, parseDate } from './builtins';
+import { floor, isCountryId, isFiniteNumber, isList, isNotANumber, isRecord, max, min, parseDate, type JsonRecord } from './builtins';
 
 /**
  * Calendar arithmetic of the insights. Every date is read as the UTC day it falls on and counted
@@ -110,27 +110,38 @@ export function stopCountryId(stop: unknown): number | null {
   return isCountryId(id) ? id : null;
 }
 
+function spanOf(place: unknown, dates: JsonRecord): CountrySpan | null {
+  const countryId = stopCountryId(place);
+  const start = dayOfDate(dates.startDate);
+  const end = dayOfDate(dates.endDate);
+  if (countryId === null || isNotANumber(start) || isNotANumber(end) || end < start) return null;
+  return { countryId, start, end };
+}
+
 /**
  * The spans of a trip's stops, in stop order. A stop without a country, without both dates or
- * ending before it starts is left out.
+ * ending before it starts is left out. A trip without any stop (older records, imports) spans
+ * its destination over the trip's dates.
  */
 export function tripStopSpans(trip: unknown): CountrySpan[] {
-  if (!isRecord(trip) || !isList(trip.stops)) return [];
+  if (!isRecord(trip)) return [];
+  const { stops } = trip;
+  if (stops === undefined || (isList(stops) && stops.length === 0)) {
+    const whole = spanOf({ country: trip.destination }, trip);
+    return whole ? [whole] : [];
+  }
+  if (!isList(stops)) return [];
   const spans: CountrySpan[] = [];
-  for (const stop of trip.stops) {
-    const countryId = stopCountryId(stop);
-    if (countryId === null || !isRecord(stop)) continue;
-    const start = dayOfDate(stop.startDate);
-    const end = dayOfDate(stop.endDate);
-    if (isNotANumber(start) || isNotANumber(end) || end < start) continue;
-    spans.push({ countryId, start, end });
+  for (const stop of stops) {
+    const span = isRecord(stop) ? spanOf(stop, stop) : null;
+    if (span) spans.push(span);
   }
   return spans;
 }
 
 /**
  * The days that have happened: every stop of a completed trip, and the stops of an ongoing trip
- * up to `today` (a stop that runs on past today is cut there). Planned trips and unknown status
+ * up to today (a stop that runs on past today is cut there). Planned trips and unknown status
  * values count for nothing.
  */
 export function travelledSpans(trips: readonly unknown[], today: number): CountrySpan[] {

@@ -34,8 +34,12 @@ export function newCountriesByYear(visited: readonly VisitedCountry[], trips: re
     }
   }
   for (const trip of isList(trips) ? trips : []) {
-    if (statusOf(trip) !== 'completed' || !isRecord(trip) || !isList(trip.stops)) continue;
-    for (const stop of trip.stops) {
+    if (statusOf(trip) !== 'completed' || !isRecord(trip)) continue;
+    const { stops } = trip;
+    // A trip without any stop starts in its destination, as its days do.
+    const starts = stops === undefined || (isList(stops) && stops.length === 0) ? [{ country: trip.destination, startDate: trip.startDate }] : stops;
+    if (!isList(starts)) continue;
+    for (const stop of starts) {
       const countryId = stopCountryId(stop);
       if (countryId !== null && isRecord(stop)) note(countryId, dateMs(stop.startDate));
     }

@@ -1,5 +1,5 @@
 import { dayOfDate, firstDayOfYear, yearOfDay } from '../days';
-import { daysByYear, residenceDays, tripDaysByCountry } from '../index';
+import { daysByYear, newCountriesByYear, residenceDays, tripDaysByCountry } from '../index';
 
 import { FRANCE, GERMANY, JAPAN, noon, trip, UK } from './insightsFixtures';
 
@@ -150,5 +150,14 @@ describe('calendar arithmetic', () => {
     ['tomorrow', Number.NaN],
   ])('reads %p as its UTC day', (text, ms) => {
     expect(dayOfDate(text)).toBe(Number.isNaN(ms) ? Number.NaN : ms / 86_400_000);
+  });
+});
+
+describe('a trip without stops', () => {
+  it('spans its destination over the trip\'s dates; stops that cannot be read do not fall back', () => {
+    const stopless = { ...trip('completed', [[FRANCE, '2025-03-01', '2025-03-04']]), stops: [] };
+    const unreadable = trip('completed', [[GERMANY, '2025-03-01', '']]);
+    expect(tripDaysByCountry([stopless, unreadable], NOW)).toEqual([{ countryId: FRANCE, days: 4 }]);
+    expect(newCountriesByYear([], [stopless])).toEqual([{ year: 2025, countryIds: [FRANCE] }]);
   });
 });

@@ -1,0 +1,34 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useLazyPart } from '@/components/screens/lazyPart';
+import { ColorConstants } from '@/constants/Colors';
+import { useData } from '@/state/DataContext';
+
+import type { ListContent } from '../PassportList';
+
+import { insightsPart } from './insightsChunk';
+
+/** The Insights tab once its chunk is in, a spinner until then. */
+export function InsightsSlot() {
+  const chunk = useLazyPart(insightsPart);
+  const { state } = useData();
+  if (!chunk) {
+    return (
+      <View style={styles.loading} testID="insights-loading">
+        <ActivityIndicator color={ColorConstants.textMuted} accessibilityLabel="Loading insights" />
+      </View>
+    );
+  }
+  return <chunk.InsightsPanel trips={state.trips} visited={state.visitedCountries} countries={state.countries} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 48, alignItems: 'center' },
+});
+
+/** The tab as one item of the passport's scrolling list, below its map, figures and tabs. */
+export const insightsContent: ListContent<'insight'> = {
+  data: ['insight'],
+  keyOf: (item) => item,
+  render: () => <InsightsSlot />,
+};
