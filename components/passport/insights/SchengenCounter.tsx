@@ -20,7 +20,9 @@ export function SchengenCounter({ schengen }: { schengen: SchengenDays }) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={`${schengen.used} of ${SCHENGEN_MAX_DAYS} Schengen days used`}
-        accessibilityValue={{ min: 0, max: SCHENGEN_MAX_DAYS, now: schengen.used }}
+        aria-valuemin={0}
+        aria-valuemax={SCHENGEN_MAX_DAYS}
+        aria-valuenow={schengen.used}
       >
         <View style={[insightStyles.fill, { width: `${share * 100}%` }]} />
       </View>

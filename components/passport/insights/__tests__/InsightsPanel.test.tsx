@@ -46,7 +46,7 @@ describe('InsightsPanel', () => {
     expect(screen.getByText('The next day frees up on 27 Jun 2026')).toBeTruthy();
     // With the whole stay in Spain (16) and the plan to Italy (20), on 20 May.
     expect(screen.getByText('With your planned trips: 45/90 days on 20 May 2026')).toBeTruthy();
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 90, now: 15 });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 90, now: 15 });
   });
 
   it('says what to enter to see each figure while there is nothing to show', () => {
