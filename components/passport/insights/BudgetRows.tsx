@@ -5,7 +5,7 @@ import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import type { CurrencyBudget } from '@/services/insights';
 
-import { daysText, formatAmount } from './insightsFigures';
+import { daysText, formatAmount } from './insightsText';
 
 /** The budget per day of each currency's trips together; amounts are never converted. */
 export function BudgetRows({ budgets }: { budgets: readonly CurrencyBudget[] }) {

@@ -4,7 +4,8 @@ import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 
 import { insightStyles } from './InsightCard';
-import { daysText, type NamedCountryDays } from './insightsFigures';
+import type { NamedCountryDays } from './insightsFigures';
+import { daysText } from './insightsText';
 
 /** Countries with their days, each with a bar against the first (most days) of the list. */
 export function CountryDaysRows({ countries, testID }: { countries: readonly NamedCountryDays[]; testID?: string }) {

@@ -1,20 +1,13 @@
-import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-
-import { RESIDENCE_DAYS } from '@/services/insights';
 
 import { BudgetRows } from './BudgetRows';
 import { CountryDaysRows } from './CountryDaysRows';
 import { InsightCard, insightStyles } from './InsightCard';
-import { buildInsightsFigures, daysText, TOP_COUNTRIES, type InsightsSource } from './insightsFigures';
+import type { InsightsFigures } from './insightsFigures';
+import { daysText } from './insightsText';
 import { NewCountriesRows } from './NewCountriesRows';
 import { SchengenCounter, schengenTitle } from './SchengenCounter';
 import { YearBarChart } from './YearBarChart';
-
-type InsightsPanelProps = Omit<InsightsSource, 'now'> & {
-  /** The moment the figures are for; the time of drawing when not given. */
-  now?: Date;
-};
 
 export const NO_TRIP_DAYS = 'Complete a trip with dates to see your days abroad';
 
@@ -23,11 +16,7 @@ export const NO_TRIP_DAYS = 'Complete a trip with dates to see your days abroad'
  * year, the budget per day, and the Schengen and 183-day counters. Loaded in a chunk of its own
  * the first time the tab is chosen.
  */
-export function InsightsPanel({ trips, visited, countries, now }: InsightsPanelProps) {
-  const figures = useMemo(
-    () => buildInsightsFigures({ trips, visited, countries, now: now ?? new Date() }),
-    [trips, visited, countries, now],
-  );
+export function InsightsPanel({ figures }: { figures: InsightsFigures }) {
   const noDays = figures.totalDays === 0 ? NO_TRIP_DAYS : null;
   const countriesLine = figures.countriesWithDays === 1 ? 'in 1 country' : `in ${figures.countriesWithDays} countries`;
 
@@ -41,7 +30,7 @@ export function InsightsPanel({ trips, visited, countries, now }: InsightsPanelP
         <YearBarChart years={figures.years} />
       </InsightCard>
       <InsightCard
-        title={`Top ${TOP_COUNTRIES} countries by days`}
+        title={`Top ${figures.topLimit} countries by days`}
         testID="insights-top-countries"
         empty={noDays && 'Complete a trip with dates to see where you spent the most days'}
       >
@@ -61,15 +50,15 @@ export function InsightsPanel({ trips, visited, countries, now }: InsightsPanelP
       >
         <BudgetRows budgets={figures.budgets} />
       </InsightCard>
-      <InsightCard title={schengenTitle(figures.schengen)} testID="insights-schengen">
-        <SchengenCounter schengen={figures.schengen} />
+      <InsightCard title={schengenTitle(figures.schengen, figures.schengenLimit)} testID="insights-schengen">
+        <SchengenCounter schengen={figures.schengen} limit={figures.schengenLimit} />
       </InsightCard>
       <InsightCard
-        title={`${RESIDENCE_DAYS} days or more in ${figures.currentYear}`}
+        title={`${figures.residenceMark} days or more in ${figures.currentYear}`}
         testID="insights-residence"
         empty={
           figures.residence.length === 0
-            ? `No country has reached ${RESIDENCE_DAYS} days in ${figures.currentYear}; countries where you spend that long show here`
+            ? `No country has reached ${figures.residenceMark} days in ${figures.currentYear}; countries where you spend that long show here`
             : null
         }
       >

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLazyPart } from '@/components/screens/lazyPart';
@@ -7,11 +8,18 @@ import { useData } from '@/state/DataContext';
 import type { ListContent } from '../PassportList';
 
 import { insightsPart } from './insightsChunk';
+import { buildInsightsFigures } from './insightsFigures';
 
 /** The Insights tab once its chunk is in, a spinner until then. */
 export function InsightsSlot() {
   const chunk = useLazyPart(insightsPart);
-  const { state } = useData();
+  const {
+    state: { trips, visitedCountries, countries },
+  } = useData();
+  const figures = useMemo(
+    () => buildInsightsFigures({ trips, visited: visitedCountries, countries, now: new Date() }),
+    [trips, visitedCountries, countries],
+  );
   if (!chunk) {
     return (
       <View style={styles.loading} testID="insights-loading">
@@ -19,7 +27,7 @@ export function InsightsSlot() {
       </View>
     );
   }
-  return <chunk.InsightsPanel trips={state.trips} visited={state.visitedCountries} countries={state.countries} />;
+  return <chunk.InsightsPanel figures={figures} />;
 }
 
 const styles = StyleSheet.create({

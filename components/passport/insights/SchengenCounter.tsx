@@ -1,17 +1,17 @@
 import { Text, View } from 'react-native';
 
-import { SCHENGEN_MAX_DAYS, type SchengenDays } from '@/services/insights';
+import type { SchengenDays } from '@/services/insights';
 
 import { insightStyles } from './InsightCard';
-import { daysText, formatDay } from './insightsFigures';
+import { daysText, formatDay } from './insightsText';
 
-export function schengenTitle(schengen: SchengenDays): string {
-  return `Schengen area: ${schengen.used}/${SCHENGEN_MAX_DAYS} days in the last 180`;
+export function schengenTitle(schengen: SchengenDays, limit: number): string {
+  return `Schengen area: ${schengen.used}/${limit} days in the last 180`;
 }
 
 /** The days used of the 90, the days left, when the next one frees up, and what the plans use. */
-export function SchengenCounter({ schengen }: { schengen: SchengenDays }) {
-  const share = Math.min(1, schengen.used / SCHENGEN_MAX_DAYS);
+export function SchengenCounter({ schengen, limit }: { schengen: SchengenDays; limit: number }) {
+  const share = Math.min(1, schengen.used / limit);
   const plans = schengen.afterPlans;
   return (
     <View style={{ gap: 8 }}>
@@ -19,9 +19,9 @@ export function SchengenCounter({ schengen }: { schengen: SchengenDays }) {
         style={insightStyles.track}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={`${schengen.used} of ${SCHENGEN_MAX_DAYS} Schengen days used`}
+        accessibilityLabel={`${schengen.used} of ${limit} Schengen days used`}
         aria-valuemin={0}
-        aria-valuemax={SCHENGEN_MAX_DAYS}
+        aria-valuemax={limit}
         aria-valuenow={schengen.used}
       >
         <View style={[insightStyles.fill, { width: `${share * 100}%` }]} />
@@ -34,7 +34,7 @@ export function SchengenCounter({ schengen }: { schengen: SchengenDays }) {
       </Text>
       {plans ? (
         <Text style={insightStyles.line}>
-          {`With your planned trips: ${plans.used}/${SCHENGEN_MAX_DAYS} days on ${formatDay(plans.date)}`}
+          {`With your planned trips: ${plans.used}/${limit} days on ${formatDay(plans.date)}`}
         </Text>
       ) : null}
     </View>

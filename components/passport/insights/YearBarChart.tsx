@@ -6,7 +6,8 @@ import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
-import { daysText, type YearBar } from './insightsFigures';
+import type { YearBar } from './insightsFigures';
+import { daysText } from './insightsText';
 
 /** The chart shows the latest years; its text alternative names every year. */
 export const CHART_YEARS = 10;

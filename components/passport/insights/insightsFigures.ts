@@ -2,7 +2,9 @@ import {
   budgetPerDay,
   daysByYear,
   newCountriesByYear,
+  RESIDENCE_DAYS,
   residenceDays,
+  SCHENGEN_MAX_DAYS,
   schengenDays,
   tripDaysByCountry,
   type CurrencyBudget,
@@ -41,11 +43,14 @@ export interface InsightsFigures {
   years: YearBar[];
   topCountries: NamedCountryDays[];
   newByYear: { year: number; countries: NamedCountry[] }[];
+  topLimit: number;
   budgets: CurrencyBudget[];
   schengen: SchengenDays;
+  schengenLimit: number;
   currentYear: number;
-  /** Countries of the current year at or past 183 days. */
+  /** Countries of the current year at or past the residence mark. */
   residence: NamedCountryDays[];
+  residenceMark: number;
 }
 
 export const TOP_COUNTRIES = 10;
@@ -59,7 +64,10 @@ function namer(countries: readonly Country[]) {
   };
 }
 
-/** Every figure of the Insights tab from the stored records. */
+/**
+ * Every figure of the Insights tab from the stored records. Worked out with the passport, so that
+ * the tab's own chunk holds only its views and the chart library.
+ */
 export function buildInsightsFigures({ trips, visited, countries, now }: InsightsSource): InsightsFigures {
   const name = namer(countries);
   const currentYear = now.getUTCFullYear();
@@ -73,32 +81,18 @@ export function buildInsightsFigures({ trips, visited, countries, now }: Insight
     newByYear: newCountriesByYear(visited, trips)
       .reverse()
       .map((entry) => ({ year: entry.year, countries: entry.countryIds.map(name) })),
+    topLimit: TOP_COUNTRIES,
     budgets: budgetPerDay(trips).totals,
     schengen: schengenDays(
       trips,
       now,
       trips.filter((trip) => trip?.status === 'planned'),
     ),
+    schengenLimit: SCHENGEN_MAX_DAYS,
     currentYear,
+    residenceMark: RESIDENCE_DAYS,
     residence: residenceDays(trips, currentYear, now)
       .filter((entry) => entry.reaches183)
       .map((entry) => ({ ...name(entry.countryId), days: entry.days })),
   };
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "12 Mar 2026" for a "YYYY-MM-DD" day. */
-export function formatDay(day: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  const month = match ? MONTHS[Number(match[2]) - 1] : undefined;
-  return match && month ? `${Number(match[3])} ${month} ${match[1]}` : day;
-}
-
-export function formatAmount(amount: number): string {
-  return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-}
-
-export function daysText(days: number): string {
-  return days === 1 ? '1 day' : `${days.toLocaleString('en-US')} days`;
 }

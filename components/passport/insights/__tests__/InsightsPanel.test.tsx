@@ -4,11 +4,15 @@ import { getAllCountries } from '@/data/countries';
 import { trip, visitedEntry } from '@/services/insights/__tests__/insightsFixtures';
 
 import { InsightsPanel, NO_TRIP_DAYS } from '../InsightsPanel';
+import { buildInsightsFigures, type InsightsSource } from '../insightsFigures';
 import { yearsChartLabel } from '../YearBarChart';
 
 const countries = getAllCountries();
 const idOf = (name: string) => countries.find((country) => country.name === name)!.id;
 const NOW = new Date('2026-03-20T12:00:00.000Z');
+
+const renderPanel = ({ trips, visited, now }: Omit<InsightsSource, 'countries'>) =>
+  render(<InsightsPanel figures={buildInsightsFigures({ trips, visited, countries, now })} />);
 
 const trips = [
   trip('completed', [[idOf('France'), '2025-12-29', '2026-01-04'], [idOf('Germany'), '2026-01-05', '2026-01-06']], {
@@ -22,7 +26,7 @@ const trips = [
 
 describe('InsightsPanel', () => {
   it('shows the figures of the traveller\'s trips', () => {
-    render(<InsightsPanel trips={trips} visited={[visitedEntry(idOf('Peru'), ['2019-02-02'])]} countries={countries} now={NOW} />);
+    renderPanel({ trips, visited: [visitedEntry(idOf('Peru'), ['2019-02-02'])], now: NOW });
 
     // 7 + 2 in France and Germany, 10 in Japan, 6 in Spain up to today.
     expect(within(screen.getByTestId('insights-total')).getByText('25 days')).toBeTruthy();
@@ -50,7 +54,7 @@ describe('InsightsPanel', () => {
   });
 
   it('says what to enter to see each figure while there is nothing to show', () => {
-    render(<InsightsPanel trips={[trip('planned', [[idOf('Italy'), '2026-05-01', '2026-05-03']])]} visited={[]} countries={countries} now={NOW} />);
+    renderPanel({ trips: [trip('planned', [[idOf('Italy'), '2026-05-01', '2026-05-03']])], visited: [], now: NOW });
     for (const id of ['insights-total', 'insights-years']) {
       expect(within(screen.getByTestId(id)).getByText(NO_TRIP_DAYS)).toBeTruthy();
     }
@@ -65,7 +69,7 @@ describe('InsightsPanel', () => {
 
   it('lists the countries of the current year at or past 183 days', () => {
     const long = trip('completed', [[idOf('Portugal'), '2026-01-01', '2026-07-02']]);
-    render(<InsightsPanel trips={[long]} visited={[]} countries={countries} now={new Date('2026-08-01T00:00:00.000Z')} />);
+    renderPanel({ trips: [long], visited: [], now: new Date('2026-08-01T00:00:00.000Z') });
     expect(within(screen.getByTestId('insights-residence')).getByLabelText('Portugal: 183 days')).toBeTruthy();
   });
 });
