@@ -1,6 +1,7 @@
 /**
  * The travel insights over 2,000 trips of three stops each, spread over ten years, with a visited
- * entry per country: each rule alone and all of them together, as the Insights tab runs them.
+ * entry per country: each rule alone and all of them together (the Insights tab runs the first
+ * six, the year-in-review card the last two).
  */
 import { getAllCountries } from '@/data/countries';
 import {
@@ -10,6 +11,8 @@ import {
   residenceDays,
   schengenDays,
   tripDaysByCountry,
+  yearInReview,
+  yearsWithData,
 } from '@/services/insights';
 import type { Trip, TripStatus, VisitedCountry } from '@/types/records';
 
@@ -62,8 +65,11 @@ test('insights over 2,000 trips', () => {
     ['budgetPerDay', () => budgetPerDay(list)],
     ['schengenDays', () => schengenDays(list, NOW, planned)],
     ['residenceDays', () => residenceDays(list, 2025, NOW)],
+    ['yearsWithData', () => yearsWithData(visited, list, NOW)],
+    ['yearInReview', () => yearInReview(visited, list, 2024, NOW)],
   ];
   const rows: Record<string, string | number>[] = rules.map(([rule, run]) => ({ rule, 'median ms': timeSync(RUNS, run) }));
-  rows.push({ rule: 'all six', 'median ms': timeSync(RUNS, () => rules.forEach(([, run]) => run())) });
+  rows.push({ rule: 'the Insights tab (the first six)', 'median ms': timeSync(RUNS, () => rules.slice(0, 6).forEach(([, run]) => run())) });
+  rows.push({ rule: 'all eight', 'median ms': timeSync(RUNS, () => rules.forEach(([, run]) => run())) });
   printFigures(`Travel insights, 2,000 trips (${RUNS} runs each)`, rows);
 });
