@@ -15,6 +15,12 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
 
 module.exports = config;
 
+// Large JSON files of the app's own go into the phones' bundles as text for JSON.parse, which
+// Hermes keeps smaller than the code it compiles their values into (see metro/transformWorker.js).
+const upstreamTransformer = require.resolve('@expo/metro-config/build/transform-worker/transform-worker');
+if (config.transformerPath !== upstreamTransformer) throw new Error(`metro/transformWorker.js wraps ${upstreamTransformer}, but the bundler now uses ${config.transformerPath}.`);
+config.transformerPath = require.resolve('./metro/transformWorker');
+
 // Browsers load the text faces (and the icon subsets) as WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
