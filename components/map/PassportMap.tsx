@@ -93,11 +93,12 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
   showMine: {
     position: 'absolute',
+    // At the top: the passport's figures card overlaps the foot of the map.
     right: 10,
-    bottom: 10,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    top: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorConstants.white,
