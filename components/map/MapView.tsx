@@ -1,11 +1,13 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import NativeMapView, { Marker, Polygon, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import NativeMapView, { Marker, Polygon, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
 import type { LatLng } from '@/types/country';
 
 import { Config } from '@/constants/Config';
 
+import { usesGoogleMap } from './mapProvider';
 import { polygonsByCountry, pressCountry } from './mapPolygons';
 import type { MapRegion } from './mapRules';
 import type { MapViewComponent, MapViewProps } from './MapView.types';
@@ -13,8 +15,17 @@ import { countryAtCoordinate, countryForTap, NEAR_OUTLINE } from './tapRule';
 import { DOT_SIZE, projectorForRegion, showsDot, tapTargetsInView } from './tapTargets';
 import { useTapLayer } from './useTapLayer';
 
+const PROVIDER = usesGoogleMap({
+  googleMaps: Config.googleMaps,
+  platform: Platform.OS,
+  inExpoGo: Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
+})
+  ? PROVIDER_GOOGLE
+  : PROVIDER_DEFAULT;
+
 /**
- * Phones: the Google map with the app's grey style. With `onBaseCountryPress` every tap on the
+ * Phones: the Google map with the app's grey style (the platform's own map where the build has no
+ * Google key). With `onBaseCountryPress` every tap on the
  * map goes through the tap rule (`countryForTap`), against the outline pack's shapes under the
  * marked polygons and the round targets of the countries too small to hit, so that it opens the
  * country under the finger. The map's own press event carries the finger's coordinate; a marker's
@@ -76,7 +87,7 @@ export const MapView = function MapView({
     <NativeMapView
       ref={mapRef}
       style={style}
-      provider={PROVIDER_GOOGLE}
+      provider={PROVIDER}
       googleMapId={Config.mapApiKey || undefined}
       customMapStyle={customMapStyle as MapStyleElement[]}
       initialRegion={initialRegion}
