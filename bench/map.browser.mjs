@@ -105,7 +105,8 @@ async function homeRun(marked, { refusePack = false, fast4G = false } = {}) {
   const vertices = await page.evaluate(() => [...document.querySelectorAll('path[data-country-id]')].reduce((sum, el) => sum + ((el.getAttribute('d') ?? '').match(/[ML]/g) ?? []).length, 0));
   let markMs = null;
   if (marked > 0) {
-    await page.locator(`path[data-country-id="${INDIA}"]`).first().click();
+    // At the world view, where the map opens on 200 countries, small targets lie over India.
+    await page.locator(`path[data-country-id="${INDIA}"]`).first().dispatchEvent('click');
     const button = page.getByRole('button', { name: 'Mark as Visited' });
     await button.waitFor();
     await page.evaluate(() => { window.__tap = performance.now(); });
