@@ -15,16 +15,18 @@ interface RoundButtonProps {
   icon: 'crosshair' | 'plus' | 'minus';
   onPress: () => void;
   testID: string;
+  /** Inside the zoom pair, whose own shadow frames both buttons. */
+  paired?: boolean;
 }
 
-function RoundButton({ label, icon, onPress, testID }: RoundButtonProps) {
+function RoundButton({ label, icon, onPress, testID, paired = false }: RoundButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [styles.round, styles.shadow, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.round, !paired && styles.shadow, pressed && styles.pressed]}
     >
       <Feather name={icon} size={20} color={ColorConstants.primary} />
     </Pressable>
@@ -48,9 +50,9 @@ export function MapControls({ bottom, onShowMyCountries, onZoom }: MapControlsPr
       <RoundButton label="Show my countries" icon="crosshair" onPress={onShowMyCountries} testID="map-show-my-countries" />
       {Platform.OS === 'web' ? (
         <View style={[styles.zoomPair, styles.shadow]}>
-          <RoundButton label="Zoom in" icon="plus" onPress={() => onZoom(1)} testID="map-zoom-in" />
+          <RoundButton label="Zoom in" icon="plus" onPress={() => onZoom(1)} testID="map-zoom-in" paired />
           <View style={styles.divider} />
-          <RoundButton label="Zoom out" icon="minus" onPress={() => onZoom(-1)} testID="map-zoom-out" />
+          <RoundButton label="Zoom out" icon="minus" onPress={() => onZoom(-1)} testID="map-zoom-out" paired />
         </View>
       ) : null}
     </View>
