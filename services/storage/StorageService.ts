@@ -257,6 +257,11 @@ export class StorageService {
     return this.layer.failureCount;
   }
 
+  /** How many of those failures were writes refused for lack of space. */
+  fullStoreFailureCount(): number {
+    return this.layer.fullStoreCount;
+  }
+
   /** Every record and the statistics in one read of each key; null when any read failed. */
   readAllRecords(): Promise<StoredRecords | null> {
     return readStoredRecords(this.layer);
