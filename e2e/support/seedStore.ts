@@ -52,3 +52,21 @@ export async function readStoredJson<T>(page: Page, key: string, fallback: T): P
   const text = await readStoredText(page, key);
   return text === null ? fallback : (JSON.parse(text) as T);
 }
+
+/** Writes texts straight into the app's IndexedDB store (after its first start has moved the records there). */
+export async function writeStoredTexts(page: Page, texts: Record<string, string>): Promise<void> {
+  await page.evaluate(async (entries) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('orbisana', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = database.transaction('records', 'readwrite');
+      for (const [key, text] of Object.entries(entries)) transaction.objectStore('records').put(text, key);
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => reject(transaction.error);
+    });
+    database.close();
+  }, texts);
+}
