@@ -33,9 +33,16 @@ export class KeyValueLayer {
   private failures = 0;
   /** The failures among them that were writes refused for lack of space. */
   private fullStoreFailures = 0;
+  /**
+   * The parsed value of each key with the text it was parsed from: a read whose text is the same
+   * takes the value again instead of parsing it (the statistics read every list after each
+   * change). Values are shared between readers, so nothing may change them in place.
+   */
+  private readonly parsed = new Map<string, { text: string; value: unknown }>();
 
   useStore(store?: KeyValueStore): void {
     this.store = store ?? deviceStore;
+    this.parsed.clear();
   }
 
   useBanner(banner?: Banner): void {
@@ -171,12 +178,19 @@ export class KeyValueLayer {
       this.handleError('STORAGE_GET_ERROR', keyErrorMessage.STORAGE_GET_ERROR(key), error);
       return { kind: 'failed' };
     }
-    if (text === null || text === undefined || text === '') return { kind: 'absent' };
+    if (text === null || text === undefined || text === '') {
+      this.parsed.delete(key);
+      return { kind: 'absent' };
+    }
+    const known = this.parsed.get(key);
+    if (known && known.text === text) return { kind: 'json', value: known.value, text };
     try {
       const value: unknown = JSON.parse(text);
+      this.parsed.set(key, { text, value });
       if (isDebugEnabled()) debugLog.log(`${TAG}[GET_ITEM] ${key}: ${describeSize(value)}`);
       return { kind: 'json', value, text };
     } catch (parseError) {
+      this.parsed.delete(key);
       debugLog.error(`${TAG}[GET_ITEM] ${key} is not JSON:`, text.slice(0, 100), parseError);
       return { kind: 'unreadable', text };
     }

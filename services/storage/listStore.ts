@@ -28,8 +28,19 @@ export interface ListForChange {
   previousText: string | null;
 }
 
+/**
+ * The sorted form of each parsed list the key-value layer hands out: while a key's text stays
+ * the same its parsed value is the same array, so the guards run over it once.
+ */
+const sortedLists = new WeakMap<unknown[], Map<ListKey, StoredList>>();
+
 function sorted(list: ListKey, value: unknown[], text: string): StoredList {
+  const known = sortedLists.get(value)?.get(list);
+  if (known) return known;
   const stored = toStoredList(value, text, list.isReadable);
+  const byKey = sortedLists.get(value) ?? new Map<ListKey, StoredList>();
+  byKey.set(list, stored);
+  sortedLists.set(value, byKey);
   if (stored.foreignCount > 0) {
     debugLog.warn(`${TAG}[READ] ${list.key}: ${stored.foreignCount} stored entries are not ${list.entryName}; left out, kept in storage`);
   }

@@ -195,3 +195,45 @@ describe('the debug switch', () => {
     log.mockRestore();
   });
 });
+
+describe('parsed values', () => {
+  const VISITED = STORAGE_KEYS.VISITED_COUNTRIES;
+  const TRIPS = STORAGE_KEYS.TRIPS;
+  const entry = (countryId: number) => ({ countryId, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 });
+
+  it('are parsed again only for a key whose text changed, however it changed', async () => {
+    store().setText(TRIPS, JSON.stringify([{ id: 'trip_1', title: 'A', destination: {}, stops: [] }]));
+    store().setText(VISITED, JSON.stringify([entry(1)]));
+    await storage.getTravelStats();
+    const parse = jest.spyOn(JSON, 'parse');
+
+    await storage.getTravelStats();
+    expect(parse).not.toHaveBeenCalled();
+
+    // A change through the store, and one written by someone else (another tab) straight into it.
+    await storage.addVisitedCountry(2);
+    const written = store().text(VISITED);
+    parse.mockClear();
+    expect((await storage.getVisitedCountries()).map((visited) => visited.countryId)).toEqual([1, 2]);
+    store().setText(VISITED, JSON.stringify([entry(3)]));
+    expect((await storage.getVisitedCountries()).map((visited) => visited.countryId)).toEqual([3]);
+    expect((await storage.getTravelStats()).countriesVisited).toBe(1);
+    expect(parse.mock.calls.map(([text]) => text)).toEqual([written, JSON.stringify([entry(3)])]);
+    parse.mockRestore();
+    // The figures kept for an unchanged list follow the list once its text changes.
+    const trip = (id: string, endDate: string) => ({ id, title: id, destination: {}, stops: [], startDate: '2024-01-01T00:00:00.000Z', endDate });
+    store().setText(TRIPS, JSON.stringify([trip('trip_1', '2024-01-03T00:00:00.000Z'), trip('trip_2', '2024-01-02T00:00:00.000Z')]));
+    expect(await storage.getTravelStats()).toMatchObject({ totalTrips: 2, totalDaysTravel: 3 });
+  });
+
+  it('are forgotten when the key is removed or holds text that is not JSON', async () => {
+    await storage.setItem(VISITED, [entry(1)]);
+    expect(await storage.getVisitedCountries()).toHaveLength(1);
+    await storage.removeItem(VISITED);
+    expect(await storage.getVisitedCountries()).toEqual([]);
+    store().setText(VISITED, JSON.stringify([entry(1)]));
+    expect(await storage.getVisitedCountries()).toHaveLength(1);
+    store().setText(VISITED, 'not json {');
+    expect(await storage.getItem(VISITED, 'fallback')).toBe('fallback');
+  });
+});
