@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 
 import { expect, test } from './fixtures';
-import { storedTexts, tripRecord, visitedEntry } from './support/passportSeed';
+import { countryNamed, storedTexts, tripRecord, visitedEntry } from './support/passportSeed';
 import { readStoredText, readStoredTexts, seedStoreOnce, writeStoredTexts } from './support/seedStore';
 import { addStop, openNewTrip, pickDate } from './tripEditor';
 
@@ -63,4 +63,44 @@ test('10,000 trips of five stops are read whole, and a trip added to them is sav
   expect(saved).toHaveLength(10_001);
   expect(JSON.stringify(saved.slice(0, 10_000))).toBe(text);
   expect(saved[10_000].title).toBe('One more');
+});
+
+const TWENTY = ['France', 'Italy', 'Spain', 'Portugal', 'Japan', 'Peru', 'Kenya', 'Canada', 'Chile', 'Egypt', 'Ghana', 'Nepal', 'Laos', 'Qatar', 'Togo', 'Mali', 'Cuba', 'Iraq', 'Oman', 'Fiji'];
+
+async function openMarking(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Add to map' }).click();
+  await page.getByText('Mark Location').click();
+  await expect(page.getByText('Mark Countries')).toBeVisible();
+}
+
+async function markVisited(page: Page, name: string): Promise<void> {
+  await page.getByLabel('Search countries').fill(name);
+  const row = page.getByTestId(`country-row-${countryNamed(name).id}`);
+  await row.getByRole('button', { name: 'Visited', exact: true }).click();
+  await expect(row.getByRole('button', { name: 'Add a visit' })).toBeEnabled();
+}
+
+test('two tabs marking ten countries each in turns both end with all twenty, without a reload', async ({ page }) => {
+  await seedStoreOnce(page, storedTexts({}));
+  await openMarking(page);
+  const other = await page.context().newPage();
+  const otherErrors: string[] = [];
+  other.on('console', (message) => {
+    if (message.type() === 'error') otherErrors.push(message.text());
+  });
+  other.on('pageerror', (error) => otherErrors.push(error.message));
+  await openMarking(other);
+
+  for (const [index, name] of TWENTY.entries()) await markVisited(index % 2 === 0 ? page : other, name);
+
+  for (const tab of [page, other]) {
+    await tab.goBack();
+    await expect(tab.getByText('Mark Countries')).toBeHidden();
+    await tab.getByTestId('tab-passport').click();
+    await expect(stats(tab).getByText('20/195')).toBeVisible();
+  }
+  const stored = JSON.parse((await readStoredText(page, STORAGE_KEYS.VISITED_COUNTRIES)) ?? '[]') as { countryId: number }[];
+  expect(stored.map((entry) => entry.countryId).sort()).toEqual(TWENTY.map((name) => countryNamed(name).id).sort());
+  expect(otherErrors).toEqual([]);
 });
