@@ -24,6 +24,18 @@ const layerZones = [
   },
 ];
 
+/**
+ * The screens folder sits on top of the other folders of components/: only it and the route
+ * files import from it. Shared helpers live below, for example in components/common/.
+ */
+const screenZones = [
+  {
+    target: ['./components/!(screens)/**/*', './components/*.{ts,tsx}'],
+    from: './components/screens',
+    message: 'Only app/ and components/screens/ import from components/screens/: move what others share to a folder below it (components/common/).',
+  },
+];
+
 /** Test helpers, benchmarks and scripts never ship: the app's own folders must not reach them. */
 const shippedFolders = ['./app', './components', './state', './services', './data', './constants', './types'];
 const toolingZones = [
@@ -37,7 +49,7 @@ const toolingZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'tsconfig*.json'],
   },
   {
     files: ['*.config.js', '**/jest.config.js', 'scripts/**'],
@@ -72,7 +84,7 @@ module.exports = defineConfig([
     files: ['**/*.{js,jsx,ts,tsx,mjs}'],
     ignores: ['**/__tests__/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...toolingZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones, ...toolingZones] }],
     },
   },
 ]);

@@ -19,15 +19,16 @@ module.exports = config;
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Browsers draw icons from fonts cut to the glyphs the app names (`npm run build:icons` writes
-// them to assets/icons/web); phones keep each set's full font.
+// them to assets/icons/web); phones keep each set's full font, with the glyph map of those
+// glyphs only (assets/icons/phone), which keeps the full maps out of their bundle.
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 
-const webIconSets = path.join(__dirname, 'assets', 'icons', 'web');
+const iconSetFolders = { web: path.join(__dirname, 'assets', 'icons', 'web'), phone: path.join(__dirname, 'assets', 'icons', 'phone') };
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const iconSet = platform === 'web' ? /^@expo\/vector-icons\/(\w+)$/.exec(moduleName)?.[1] : undefined;
-  const subset = iconSet ? path.join(webIconSets, `${iconSet}.js`) : undefined;
+  const iconSet = /^@expo\/vector-icons\/(\w+)$/.exec(moduleName)?.[1];
+  const subset = iconSet ? path.join(iconSetFolders[platform === 'web' ? 'web' : 'phone'], `${iconSet}.js`) : undefined;
   if (subset && existsSync(subset)) return { type: 'sourceFile', filePath: subset };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

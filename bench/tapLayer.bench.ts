@@ -1,14 +1,15 @@
 import pack from '@/assets/map/worldBaseMap.json';
 import { buildTapLayer } from '@/components/map/tapLayer';
-import { projectorForRegion, resolveTargetTap, tapTargetsInView } from '@/components/map/tapTargets';
+import { countryAtCoordinate, countryForTap } from '@/components/map/tapRule';
+import { projectorForRegion, tapTargetsInView } from '@/components/map/tapTargets';
 import { HOME_INITIAL_REGION, WORLD_REGION } from '@/components/map/mapRules';
 import { getAllCountries, getCountryCoordinates } from '@/data/countries';
 
 import { printFigures, timeSync } from './measure';
 
-// What taking taps on every country costs the phone map: building its transparent outlines and
-// the small countries' targets from the outline pack (once, when the map is idle), and finding
-// the targets in view after each move, at the start view and the world view of a 390 × 844 phone.
+// What taking taps on every country costs the phone map: building its tap outlines and
+// the small countries' targets from the outline pack (once, when the map is idle), finding
+// the targets in view after each move and resolving one tap, at the start view and the world view of a 390 × 844 phone.
 test('the tap layer of every country, from the outline pack', () => {
   const countries = getAllCountries();
   const centreOf = (country: { name: string }) => getCountryCoordinates(country.name);
@@ -26,7 +27,10 @@ test('the tap layer of every country, from the outline pack', () => {
     const inViewMs = timeSync(20, () => {
       targets = tapTargetsInView(layer.extents, project, size);
     });
-    const tapMs = timeSync(20, () => resolveTargetTap(targets, { x: 195, y: 422 }, null));
+    // A tap in the middle of the view: the shape under it found among all outlines, then the rule.
+    const tapMs = timeSync(20, () =>
+      countryForTap({ x: 195, y: 422 }, { targets, shapeUnder: countryAtCoordinate(region, layer.shapes), project, isMarked: () => false }),
+    );
     return {
       view: index === 0 ? 'start (span 20)' : 'world (span 120)',
       'build ms': buildMs,

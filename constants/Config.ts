@@ -15,6 +15,8 @@ export interface AppConfig {
   /** The Play Store listing that "Rate Us" opens on Android phones and in every other browser. */
   playStoreListingUrl: string;
   mapApiKey: string;
+  /** Whether the phones' build carries a Google Maps key (`extra.googleMaps`, set by app.config.ts). */
+  googleMaps: boolean;
   appVersion: string;
   debug: boolean;
 }
@@ -38,6 +40,7 @@ export const DEFAULT_CONFIG: AppConfig = {
   appStoreListingUrl: APP_STORE_LISTING,
   playStoreListingUrl: PLAY_STORE_LISTING,
   mapApiKey: '',
+  googleMaps: false,
   appVersion: '1.0.0',
   debug: false,
 };
@@ -66,6 +69,7 @@ export function resolveConfig(env: Record<string, string | undefined>, extra: Ex
     appStoreListingUrl: pick(env.EXPO_PUBLIC_APP_STORE_LISTING_URL, extra.appStoreListingUrl, storeListingUrl || d.appStoreListingUrl),
     playStoreListingUrl: pick(env.EXPO_PUBLIC_PLAY_STORE_LISTING_URL, extra.playStoreListingUrl, storeListingUrl || d.playStoreListingUrl),
     mapApiKey: pick(env.EXPO_PUBLIC_MAP_API_KEY, extra.mapApiKey, d.mapApiKey),
+    googleMaps: extra.googleMaps === true,
     appVersion: pick(env.EXPO_PUBLIC_APP_VERSION, version ?? undefined, d.appVersion),
     debug: pick(env.EXPO_PUBLIC_DEBUG, extra.debug === true ? 'true' : undefined, 'false') === 'true',
   };

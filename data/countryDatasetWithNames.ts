@@ -2,12 +2,12 @@ import borderFields from './countryBorderFields.json';
 import names from './countryNames.json';
 
 type Entry = Record<string, unknown> & { cca3?: unknown; name?: unknown };
-type NamesEntry = { cca3: string; native: unknown; translations: unknown };
+type NamesEntry = { cca3: string; native: unknown };
 
 /**
- * The shipped dataset with every country's native names and translations put back in. Only the
- * border service's name index reads them; they live in their own file so that they load with
- * the border service, not with the app's start.
+ * The shipped dataset with every country's native names put back in. Only the border service's
+ * name index reads them, so they live in their own file, lower-cased as the index matches them,
+ * and load with the border service, not with the app's start.
  */
 export function withCountryNames(dataset: unknown, extraNames: readonly NamesEntry[]): unknown {
   if (!Array.isArray(dataset)) return dataset;
@@ -17,7 +17,7 @@ export function withCountryNames(dataset: unknown, extraNames: readonly NamesEnt
     const extra = typeof entry.cca3 === 'string' ? byCode.get(entry.cca3) : undefined;
     if (!extra) return entry;
     const name = typeof entry.name === 'object' && entry.name !== null ? entry.name : {};
-    return { ...entry, name: { ...name, native: extra.native }, translations: extra.translations };
+    return { ...entry, name: { ...name, native: extra.native } };
   });
 }
 

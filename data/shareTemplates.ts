@@ -1,7 +1,7 @@
-import type { ShareTemplate } from '@/types/templates';
+import type { ShareCardSize, ShareTemplate, TemplateAspectRatio, TemplateId } from '@/types/templates';
 
 /**
- * The sixteen share designs in paging order. The design views live in components/templates and
+ * The share designs in paging order. The design views live in components/templates and
  * are looked up by `id`, so this list stays free of views.
  */
 export const shareTemplates: readonly ShareTemplate[] = [
@@ -21,7 +21,24 @@ export const shareTemplates: readonly ShareTemplate[] = [
   { id: 'weather-forecast', name: 'Weather Forecast', icon: 'cloud', aspectRatio: { width: 9, height: 12.5 }, selection: 'wishlist' },
   { id: 'travel-wishlist', name: 'Travel Wishlist', icon: 'list', aspectRatio: { width: 9, height: 12 }, selection: 'wishlist' },
   { id: 'travel-bingo', name: 'Travel Bingo', icon: 'grid', aspectRatio: { width: 9, height: 12 }, selection: 'visited' },
+  { id: 'year-in-review', name: 'Year in Review', icon: 'calendar', aspectRatio: { width: 9, height: 16 }, selection: null },
 ];
+
+export interface ShareCardShape {
+  size: ShareCardSize;
+  label: string;
+  aspectRatio: TemplateAspectRatio;
+  /** The shared image's size in pixels, whatever the size of the screen. */
+  pixels: { width: number; height: number };
+}
+
+/** The year-in-review card comes as a story or as a square post. */
+export const YEAR_IN_REVIEW_SHAPES: Record<ShareCardSize, ShareCardShape> = {
+  story: { size: 'story', label: 'Story', aspectRatio: { width: 9, height: 16 }, pixels: { width: 1080, height: 1920 } },
+  square: { size: 'square', label: 'Square', aspectRatio: { width: 1, height: 1 }, pixels: { width: 1080, height: 1080 } },
+};
+
+export const YEAR_IN_REVIEW_ID: TemplateId = 'year-in-review';
 
 /** Zero-based positions of the designs whose visited list the user may pick from. */
 export const VISITED_SELECTION_POSITIONS: readonly number[] = positionsOffering('visited');

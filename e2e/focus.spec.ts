@@ -196,7 +196,7 @@ test('the tab in front holds the keyboard: a tab left behind has no stops', asyn
   expect(names).not.toContain('Settings');
   expect(names).not.toContain('Add to map');
   // The passport's own controls from the top down, then the tab bar.
-  const row = ['Visited', 'Want', 'Trips', 'Show as grid', 'India', 'Home', 'Passport', 'Templates'];
+  const row = ['Visited', 'Want', 'Trips', 'Insights', 'Show as grid', 'India', 'Home', 'Passport', 'Templates'];
   const start = names.indexOf('Visited');
   expect(names.slice(start, start + row.length)).toEqual(row);
 });

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedStoreOnce } from './support/seedStore';
-import { countryNamed, storedTexts, visitedEntry, wishlistEntry, type PassportSeed } from './support/passportSeed';
+import { dragMap, openHome, showWorld } from './support/homeMap';
+import { countryNamed, visitedEntry, wishlistEntry } from './support/passportSeed';
 
 const VISITED_FILL = 'rgba(76, 175, 80, 0.7)';
 const WISHLIST_FILL = 'rgba(255, 152, 0, 0.7)';
-
-/** Seeds the store once per test (a reload keeps what the app wrote), notes every request, opens Home. */
-async function openHome(page: Page, seed: PassportSeed = {}) {
-  const requests: string[] = [];
-  page.on('request', (request) => requests.push(request.url()));
-  await seedStoreOnce(page, storedTexts(seed));
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  return requests;
-}
 
 /**
  * A point on screen where a tap lands on the given base map country (its box alone may fall on
@@ -48,33 +38,6 @@ function findPoint(page: Page, countryId: number) {
     }
     return null;
   }, countryId);
-}
-
-/** Switches the home map to the world view and waits until its flight there has ended. */
-async function showWorld(page: Page) {
-  await page.getByRole('button', { name: 'Map type: Cities' }).click();
-  await page.getByRole('button', { name: 'World Map View' }).click();
-  await expect(page.getByText('Map View Options')).toBeHidden();
-  const india = page.locator(`path[data-base-country-id="${countryNamed('India').id}"]`);
-  let lastWidth = 0;
-  await expect
-    .poll(async () => {
-      const width = (await india.boundingBox())?.width ?? 0;
-      const settled = width === lastWidth;
-      lastWidth = width;
-      return settled;
-    }, { intervals: [250] })
-    .toBe(true);
-}
-
-/** A drag over the land that moves the map to the right by `dx` (a drag is not a tap). */
-async function dragMap(page: Page, dx: number) {
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(viewport.width / 2 + dx, viewport.height / 2, { steps: 10 });
-  await page.mouse.up();
-  await page.waitForTimeout(300);
 }
 
 /** The first (largest) outline of a country on the home map. */

@@ -36,24 +36,24 @@ async function namesOnCard(page: Page, names: string[]): Promise<string[]> {
 
 test('the designs page round in both directions', async ({ page }) => {
   await openTemplates(page);
-  await expect(title(page)).toHaveText('Modern Stats (1/16)');
+  await expect(title(page)).toHaveText('Modern Stats (1/17)');
   await expect(page.getByTestId('country-selection-box')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Previous design' }).click();
-  await expect(title(page)).toHaveText('Travel Bingo (16/16)');
+  await expect(title(page)).toHaveText('Year in Review (17/17)');
   await page.getByRole('button', { name: 'Next design' }).click();
-  await expect(title(page)).toHaveText('Modern Stats (1/16)');
+  await expect(title(page)).toHaveText('Modern Stats (1/17)');
 
   for (const [index, name] of [...DESIGNS.slice(1), DESIGNS[0]].entries()) {
     await page.getByRole('button', { name: 'Next design' }).click();
-    await expect(title(page)).toHaveText(`${name} (${((index + 1) % 16) + 1}/16)`);
+    await expect(title(page)).toHaveText(`${name} (${((index + 1) % DESIGNS.length) + 1}/${DESIGNS.length})`);
   }
 });
 
 test('picked countries show on Travel Timeline in the order picked, until the design changes', async ({ page }) => {
   await openTemplates(page);
   await page.getByRole('button', { name: 'Next design' }).click();
-  await expect(title(page)).toHaveText('Travel Timeline (2/16)');
+  await expect(title(page)).toHaveText('Travel Timeline (2/17)');
   await expect(page.getByText('Visited Countries')).toBeVisible();
   expect(await namesOnCard(page, IN_CATALOGUE_ORDER)).toEqual(IN_CATALOGUE_ORDER);
 
@@ -68,7 +68,7 @@ test('picked countries show on Travel Timeline in the order picked, until the de
 
   await page.getByRole('button', { name: 'Next design' }).click();
   await page.getByRole('button', { name: 'Previous design' }).click();
-  await expect(title(page)).toHaveText('Travel Timeline (2/16)');
+  await expect(title(page)).toHaveText('Travel Timeline (2/17)');
   await expect(card(page)).toContainText('Argentina');
   expect(await namesOnCard(page, IN_CATALOGUE_ORDER)).toEqual(IN_CATALOGUE_ORDER);
   await expect(page.getByRole('button', { name: 'Albania', exact: true })).not.toHaveAttribute('aria-selected', 'true');
@@ -215,7 +215,7 @@ test.describe('where the browser shares files', () => {
       await expect(page.getByRole('button', { name: 'Share' })).toBeDisabled();
       await expect(page.getByRole('button', { name: 'Share' })).toBeEnabled();
       expect(downloads).toBe(0);
-      await expect(title(page)).toHaveText('Modern Stats (1/16)');
+      await expect(title(page)).toHaveText('Modern Stats (1/17)');
     });
   }
 });

@@ -2,7 +2,7 @@
 // Builds data/countries.json from published data packages. The order of the output is part of
 // the stored data format (a country's id is its position), so this script keeps the order that
 // the committed file already has and only appends countries that are new.
-// Native names and translations, which only the border service's name index reads, go to
+// Native names, which only the border service's name index reads, go to
 // data/countryNames.json in the same order, so that they load with the border service and not
 // with the app's start. So do the few catalogue fields the border service reads
 // (data/countryBorderFields.json): the border service then needs nothing of the catalogue file,
@@ -83,7 +83,12 @@ const newCodes = worldCountries.map((c) => c.cca3).filter((code) => !existingOrd
 const order = [...existingOrder, ...newCodes];
 
 const toBorderFields = ({ name, altSpellings, cca2, cca3, area, latlng }) => ({ name, altSpellings, cca2, cca3, area, latlng });
-const toNames = (source) => ({ cca3: source.cca3, native: source.name.native ?? {}, translations: source.translations ?? {} });
+// The name index matches lower-cased names, so the native names are written folded; translations,
+// which no caller looks a country up by, stay out of the app.
+const fold = (text) => text.toLowerCase();
+const foldPair = ({ common, official }) => (fold(common) === fold(official) ? { common: fold(common) } : { common: fold(common), official: fold(official) });
+const foldedNative = (native = {}) => Object.fromEntries(Object.entries(native).map(([language, pair]) => [language, foldPair(pair)]));
+const toNames = (source) => ({ cca3: source.cca3, native: foldedNative(source.name.native) });
 // The other names a country is searched by: its other spellings, the common names of its native
 // names and of its translations, each list without repeats or the names already listed before it.
 function toSearchNames(source) {

@@ -2,7 +2,9 @@
 // Cuts each icon font the app uses down to the glyphs its code names, for browsers (phones keep
 // the full fonts). For every used set it writes into assets/icons/web: the cut font as WOFF2,
 // the glyph map of those glyphs, and a module that draws them under the set's own family name.
-// metro.config.js points the web build's imports of `@expo/vector-icons/<Set>` at that module.
+// Into assets/icons/phone it writes a module that draws the same glyphs from the set's full font,
+// so that the phones' bundle carries only those names of the glyph map, not every one.
+// metro.config.js points the imports of `@expo/vector-icons/<Set>` at these modules.
 // Run after adding an icon: npm run build:icons
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,6 +17,8 @@ const wawoff2 = require('wawoff2');
 const { ROOT, scanIconUsage } = require('./icons/iconUsage.js');
 
 const outDir = path.join(ROOT, 'assets', 'icons', 'web');
+const phoneDir = path.join(ROOT, 'assets', 'icons', 'phone');
+const packageDir = path.dirname(require.resolve('@expo/vector-icons/package.json'));
 const { used, problems } = scanIconUsage();
 if (problems.length > 0) {
   problems.forEach((problem) => console.error(problem));
@@ -22,7 +26,9 @@ if (problems.length > 0) {
 }
 
 mkdirSync(outDir, { recursive: true });
+mkdirSync(phoneDir, { recursive: true });
 const keep = new Set();
+const keepPhone = new Set();
 for (const { set, family, fontFile, glyphMap, glyphs } of used) {
   const subsetMap = Object.fromEntries(glyphs.map((name) => [name, glyphMap[name]]));
   const font = Font.create(readFileSync(fontFile), { type: 'ttf', subset: Object.values(subsetMap), hinting: true });
@@ -46,6 +52,22 @@ for (const { set, family, fontFile, glyphMap, glyphs } of used) {
     writeFileSync(path.join(outDir, name), content);
     keep.add(name);
   }
+  const fullFont = `@expo/vector-icons/${path.relative(packageDir, fontFile).split(path.sep).join('/')}`;
+  writeFileSync(
+    path.join(phoneDir, `${set}.js`),
+    [
+      `// Written by scripts/build-icon-subsets.mjs: the ${set} glyphs the app names, for phones (full font).`,
+      `import createIconSet from '@expo/vector-icons/createIconSet';`,
+      ``,
+      `import glyphMap from '../web/${set}.json';`,
+      `import font from '${fullFont}';`,
+      ``,
+      `export default createIconSet(glyphMap, '${family}', font);`,
+      ``,
+    ].join('\n'),
+  );
+  keepPhone.add(`${set}.js`);
   console.log(`${set}: ${glyphs.length} glyphs, ${(woff2.length / 1024).toFixed(1)} kB`);
 }
 for (const name of readdirSync(outDir)) if (!keep.has(name)) rmSync(path.join(outDir, name));
+for (const name of readdirSync(phoneDir)) if (!keepPhone.has(name)) rmSync(path.join(phoneDir, name));

@@ -12,7 +12,7 @@ const dist = path.resolve(process.argv[2] ?? 'dist');
 const fontsDir = path.join(dist, 'assets', 'assets', 'fonts', 'web');
 const page = path.join(dist, 'index.html');
 
-// The faces the root layout waits for (components/screens/appFonts.web.ts): the four Metropolis
+// The faces the root layout waits for (components/common/appFonts.web.ts): the four Metropolis
 // weights and Space Mono.
 const FAMILY_OF_FILE = { 'SpaceMono-Regular': 'SpaceMono' };
 const fonts = readdirSync(fontsDir)

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { CountingFigures, CountingLens } from '@/types/counting';
 import type { TravelStats, Visit } from '@/types/records';
 
-/** The ids of the sixteen share designs, in the order the Templates screen pages through them. */
+/** The ids of the share designs, in the order the Templates screen pages through them. */
 export type TemplateId =
   | 'modern-stats'
   | 'travel-timeline'
@@ -20,7 +20,8 @@ export type TemplateId =
   | 'vintage-postcard'
   | 'weather-forecast'
   | 'travel-wishlist'
-  | 'travel-bingo';
+  | 'travel-bingo'
+  | 'year-in-review';
 
 /** Which list of countries the user may pick from for a design; `null` when it offers none. */
 export type TemplateSelection = 'visited' | 'wishlist' | null;
@@ -68,6 +69,32 @@ export interface TemplateData {
    * them a design counts every visited entry against 195, as the statistics do.
    */
   counting?: CountingFigures & { lens: CountingLens };
+  /** The chosen year's travel, for the year-in-review design. */
+  yearReview?: YearReviewData;
+}
+
+/** The two shapes of the year-in-review card: a phone story (9:16) or a square post (1:1). */
+export type ShareCardSize = 'story' | 'square';
+
+export interface YearReviewCountry {
+  /** The catalogue id written in decimal. */
+  id: string;
+  name: string;
+  flag: string;
+}
+
+/** One year of travel as the year-in-review design draws it. */
+export interface YearReviewData {
+  year: number;
+  size: ShareCardSize;
+  /** Countries with days or visits in the year, in order of their first date in it. */
+  countries: YearReviewCountry[];
+  /** The countries among them first visited this year. */
+  newCountries: YearReviewCountry[];
+  /** Distinct days abroad in the year. */
+  days: number;
+  topCountry: (YearReviewCountry & { days: number }) | null;
+  longestTrip: { title: string; days: number } | null;
 }
 
 /** The visited and wishlist lists in catalogue order. */

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { impactFeedback, ImpactFeedbackStyle } from '@/components/screens/feedback';
+import { impactFeedback, ImpactFeedbackStyle } from '@/components/common/feedback';
 import { SettingsItem } from '@/components/sheets/SettingsSheet/SettingsItem';
 import { ColorConstants } from '@/constants/Colors';
 import { debugLog } from '@/services/debug';

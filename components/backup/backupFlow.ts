@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { showAlert } from '@/components/dialog';
-import { notificationFeedback, NotificationFeedbackType } from '@/components/screens/feedback';
+import { notificationFeedback, NotificationFeedbackType } from '@/components/common/feedback';
 import { importCatalogue } from '@/data/importCatalogue';
 import { backupFileName, BACKUP_MAX_BYTES, readBackupText, TOO_LARGE_MESSAGE } from '@/services/backup/backupDocument';
 import { checkBackupChecksum, withChecksum } from '@/services/backup/checksum';

@@ -98,6 +98,15 @@ function handleKeyDown(event: KeyboardEvent): void {
   if (step.kind === 'focus') step.element.focus();
 }
 
+/**
+ * Ends the wait for an opener that the screen draws anew, if one is still running: for a page
+ * that goes away within that time (a test's end), so that nothing watches it after.
+ */
+export function endFocusReturn(): void {
+  stopWaitingForOpener();
+  stopWaitingForOpener = () => undefined;
+}
+
 export function openModalLayer({ scope, start = () => scope }: ModalLayerOptions): ModalLayer {
   stopWaitingForOpener();
   const active = document.activeElement;

@@ -32,9 +32,11 @@ export const REDRAW_WAIT_MS = 2000;
  * `stop()` ends the watching.
  */
 export function returnFocus(opener: HTMLElement, selector: string | null): { found: boolean; stop: () => void } {
+  // The opener's own page, which stays readable even once it is closed and `document` is gone.
+  const page = opener.ownerDocument;
   const find = (): HTMLElement | null => {
     if (canTakeFocus(opener)) return opener;
-    return selector ? (Array.from(document.querySelectorAll(selector)).find(isTabbable) ?? null) : null;
+    return selector ? (Array.from(page.querySelectorAll(selector)).find(isTabbable) ?? null) : null;
   };
   let given: HTMLElement | null = null;
   const give = () => {
@@ -43,7 +45,7 @@ export function returnFocus(opener: HTMLElement, selector: string | null): { fou
     given = control;
     control.focus();
   };
-  const isLost = () => !document.activeElement || document.activeElement === document.body;
+  const isLost = () => !page.activeElement || page.activeElement === page.body;
 
   give();
   const found = given !== null;
@@ -58,9 +60,9 @@ export function returnFocus(opener: HTMLElement, selector: string | null): { fou
   function stop() {
     observer.disconnect();
     clearTimeout(timer);
-    document.removeEventListener('focusin', handleFocusIn, true);
+    page.removeEventListener('focusin', handleFocusIn, true);
   }
-  observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
-  document.addEventListener('focusin', handleFocusIn, true);
+  observer.observe(page.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
+  page.addEventListener('focusin', handleFocusIn, true);
   return { found, stop };
 }

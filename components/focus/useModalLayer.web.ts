@@ -7,7 +7,7 @@ import type { UseModalLayer } from './useModalLayer.types';
 const elementOf = (ref: { current: unknown } | undefined): HTMLElement | null =>
   ref?.current instanceof HTMLElement ? ref.current : null;
 
-export const useModalLayer = ((active, { scope, start }, focusKey) => {
+export const useModalLayer = ((active, { scope, start }, focusKey?) => {
   const layer = useRef<ModalLayer | null>(null);
 
   // Runs after the modal's own effects, so the focus it meets is still the opener's.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { impactFeedback, ImpactFeedbackStyle } from '@/components/screens/feedback';
+import { impactFeedback, ImpactFeedbackStyle } from '@/components/common/feedback';
 
 import { INITIAL_MAP_TYPE, type MapType } from './mapType';
 

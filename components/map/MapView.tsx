@@ -1,21 +1,35 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import NativeMapView, { Marker, Polygon, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import NativeMapView, { Marker, Polygon, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+
+import type { LatLng } from '@/types/country';
 
 import { Config } from '@/constants/Config';
 
+import { usesGoogleMap } from './mapProvider';
 import { polygonsByCountry, pressCountry } from './mapPolygons';
 import type { MapRegion } from './mapRules';
 import type { MapViewComponent, MapViewProps } from './MapView.types';
-import { DOT_SIZE, projectorForRegion, showsDot, TAP_TARGET_SIZE, tapTargetsInView } from './tapTargets';
+import { countryAtCoordinate, countryForTap, NEAR_OUTLINE } from './tapRule';
+import { DOT_SIZE, projectorForRegion, showsDot, tapTargetsInView } from './tapTargets';
 import { useTapLayer } from './useTapLayer';
 
-const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+const PROVIDER = usesGoogleMap({
+  googleMaps: Config.googleMaps,
+  platform: Platform.OS,
+  inExpoGo: Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
+})
+  ? PROVIDER_GOOGLE
+  : PROVIDER_DEFAULT;
 
 /**
- * Phones: the Google map with the app's grey style. With `onBaseCountryPress` every country of
- * the outline pack lies on the map as a transparent outline that takes taps, under the marked
- * polygons, and countries too small to hit get a round target (a dot of their colour once marked).
+ * Phones: the Google map with the app's grey style (the platform's own map where the build has no
+ * Google key). With `onBaseCountryPress` every tap on the
+ * map goes through the tap rule (`countryForTap`), against the outline pack's shapes under the
+ * marked polygons and the round targets of the countries too small to hit, so that it opens the
+ * country under the finger. The map's own press event carries the finger's coordinate; a marker's
+ * does not, so a target's marker is only as large as its dot and answers as a tap on its centre.
  */
 export const MapView = function MapView({
   ref,
@@ -49,16 +63,28 @@ export const MapView = function MapView({
   }, []);
 
   const byCountry = useMemo(() => polygonsByCountry(polygons), [polygons]);
-  const targets = useMemo(
-    () => (tapLayer && view.size ? tapTargetsInView(tapLayer.extents, projectorForRegion(view.region, view.size), view.size) : []),
-    [tapLayer, view],
-  );
+  const project = useMemo(() => (view.size ? projectorForRegion(view.region, view.size) : null), [view]);
+  const targets = useMemo(() => (tapLayer && project && view.size ? tapTargetsInView(tapLayer.extents, project, view.size) : []), [tapLayer, project, view.size]);
+  // Marked polygons lie over the pack's shapes: the last drawn is the first hit.
+  const shapesFromTop = useMemo(() => [...[...polygons].reverse(), ...(tapLayer?.shapes ?? [])], [polygons, tapLayer]);
+  const takesTaps = onBaseCountryPress !== undefined;
+
+  const handleTap = (coordinate: LatLng): void => {
+    if (!onBaseCountryPress || !project) return;
+    const countryId = countryForTap(project(coordinate.latitude, coordinate.longitude), {
+      targets,
+      shapeUnder: countryAtCoordinate(coordinate, shapesFromTop),
+      project,
+      isMarked: (id) => byCountry.has(id),
+    });
+    if (countryId !== null) pressCountry(byCountry, countryId, onBaseCountryPress);
+  };
 
   return (
     <NativeMapView
       ref={mapRef}
       style={style}
-      provider={PROVIDER_GOOGLE}
+      provider={PROVIDER}
       googleMapId={Config.mapApiKey || undefined}
       customMapStyle={customMapStyle as MapStyleElement[]}
       initialRegion={initialRegion}
@@ -84,24 +110,13 @@ export const MapView = function MapView({
         setView((current) => ({ ...current, region }));
         onRegionChangeComplete?.(region);
       }}
+      onPress={takesTaps ? (event) => handleTap(event.nativeEvent.coordinate) : undefined}
       onLayout={handleLayout}
       onMapReady={() => onMapReady?.()}
       onMapLoaded={() => onMapLoaded?.()}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {tapLayer?.shapes.map((shape) => (
-        <Polygon
-          key={shape.key}
-          coordinates={shape.coordinates}
-          fillColor={TRANSPARENT}
-          strokeColor={TRANSPARENT}
-          strokeWidth={0}
-          zIndex={0}
-          tappable
-          onPress={() => onBaseCountryPress?.(shape.countryId)}
-        />
-      ))}
       {polygons.map((polygon) => (
         <Polygon
           key={polygon.key}
@@ -113,8 +128,9 @@ export const MapView = function MapView({
           lineDashPattern={[]}
           lineCap={polygon.lineCap}
           lineJoin={polygon.lineJoin}
-          tappable={polygon.tappable}
-          onPress={polygon.onPress}
+          // With the tap rule in charge, the map's own press event takes every tap.
+          tappable={polygon.tappable && !takesTaps}
+          onPress={takesTaps ? undefined : polygon.onPress}
         />
       ))}
       {targets.map((target, index) => {
@@ -127,12 +143,12 @@ export const MapView = function MapView({
             anchor={{ x: 0.5, y: 0.5 }}
             tracksViewChanges={false}
             zIndex={2 + index}
-            onPress={() => pressCountry(byCountry, target.countryId, onBaseCountryPress)}
+            onPress={() => handleTap({ latitude: target.latitude, longitude: target.longitude })}
             accessibilityRole="button"
             accessibilityLabel={target.name}
             testID={`tap-target-${target.countryId}`}
           >
-            <View style={styles.target}>{colour ? <View testID={`tap-dot-${target.countryId}`} style={[styles.dot, { backgroundColor: colour }]} /> : null}</View>
+            {colour ? <View testID={`tap-dot-${target.countryId}`} style={[styles.dot, { backgroundColor: colour }]} /> : <View style={styles.target} />}
           </Marker>
         );
       })}
@@ -141,7 +157,8 @@ export const MapView = function MapView({
 } satisfies MapViewComponent;
 
 const styles = StyleSheet.create({
-  target: { width: TAP_TARGET_SIZE, height: TAP_TARGET_SIZE, borderRadius: TAP_TARGET_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  // An unmarked target: as wide as the reach of the tap rule around a country too small to see.
+  target: { width: NEAR_OUTLINE * 2, height: NEAR_OUTLINE * 2 },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,

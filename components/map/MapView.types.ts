@@ -48,8 +48,8 @@ export interface MapViewProps {
   onMapReady?: () => void;
   onMapLoaded?: () => void;
   /**
-   * A tap on a country of the base map (marked or not), with its catalogue id. Marked polygons
-   * keep their own `onPress`. The browser map calls it; the phone map ignores it for now.
+   * A tap on a country of the base map (marked or not), with its catalogue id, as the tap rule
+   * (`countryForTap`) resolves it. A marked country answers through its polygon's `onPress`.
    */
   onBaseCountryPress?: (countryId: number) => void;
   accessibilityLabel?: string;

@@ -1,5 +1,6 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { debugLog } from '@/services/debug';
+import { isVisitedEntry, isWishlistEntry } from '@/services/StorageService';
 
 /** The two marks the selected country sheet switches. */
 export interface CountryFlags {
@@ -12,16 +13,21 @@ export type ToggleKind = 'visited' | 'wishlist';
 
 type FlagName = 'visited' | 'wantToVisit';
 
-const KINDS: Record<ToggleKind, { key: string; flag: FlagName; other: FlagName; tag: string }> = {
-  visited: { key: STORAGE_KEYS.VISITED_COUNTRIES, flag: 'visited', other: 'wantToVisit', tag: '[HOME][TOGGLE_VISITED]' },
-  wishlist: { key: STORAGE_KEYS.WISHLIST_COUNTRIES, flag: 'wantToVisit', other: 'visited', tag: '[HOME][TOGGLE_WISHLIST]' },
+/** The store's guard for an entry of a stored list: only entries it accepts count as stored. */
+type EntryGuard = (entry: unknown) => boolean;
+
+const KINDS: Record<ToggleKind, { key: string; flag: FlagName; other: FlagName; tag: string; guard: EntryGuard }> = {
+  visited: { key: STORAGE_KEYS.VISITED_COUNTRIES, flag: 'visited', other: 'wantToVisit', tag: '[HOME][TOGGLE_VISITED]', guard: isVisitedEntry },
+  wishlist: { key: STORAGE_KEYS.WISHLIST_COUNTRIES, flag: 'wantToVisit', other: 'visited', tag: '[HOME][TOGGLE_WISHLIST]', guard: isWishlistEntry },
 };
 
 /**
- * Whether a stored list (JSON text of records with a `countryId`) holds the country. Text that
- * does not parse, a value that is not a list, or no value at all: not stored.
+ * Whether a stored list (JSON text of records with a `countryId`) holds the country, as the
+ * records store sees the list: an entry counts when the list's guard accepts it and its id is
+ * the same number ("77" is not 77). Text that does not parse, a value that is not a list, or no
+ * value at all: not stored.
  */
-export function isStoredInList(text: string | null, countryId: number, tag = '[HOME]'): boolean {
+export function isStoredInList(text: string | null, countryId: number, tag = '[HOME]', guard: EntryGuard = isWishlistEntry): boolean {
   if (text === null) return false;
   let parsed: unknown;
   try {
@@ -31,9 +37,7 @@ export function isStoredInList(text: string | null, countryId: number, tag = '[H
     return false;
   }
   if (!Array.isArray(parsed)) return false;
-  return parsed.some(
-    (entry: unknown) => typeof entry === 'object' && entry !== null && Number((entry as { countryId?: unknown }).countryId) === countryId,
-  );
+  return parsed.some((entry: unknown) => guard(entry) && (entry as { countryId: unknown }).countryId === countryId);
 }
 
 export interface ToggleDeps<T extends CountryFlags> {
@@ -54,13 +58,13 @@ export interface ToggleDeps<T extends CountryFlags> {
  */
 export async function toggleCountryMark<T extends CountryFlags>(kind: ToggleKind, country: T | null, deps: ToggleDeps<T>): Promise<void> {
   if (!country) return;
-  const { key, flag, other, tag } = KINDS[kind];
+  const { key, flag, other, tag, guard } = KINDS[kind];
   const { id } = country;
   const shownAtStart = { flag: country[flag], other: country[other] };
   const onSame = (change: (current: T) => T) => deps.updateSelected((current) => (current && current.id === id ? change(current) : current));
 
   try {
-    const stored = isStoredInList(await deps.readStored(key), id, tag);
+    const stored = isStoredInList(await deps.readStored(key), id, tag, guard);
     onSame((current) => ({ ...current, [flag]: !stored, [other]: stored ? current[other] : false }));
     deps.feedback(stored);
     const succeeded = stored ? await deps.remove(id) : await deps.add(id);
@@ -71,7 +75,7 @@ export async function toggleCountryMark<T extends CountryFlags>(kind: ToggleKind
       return;
     }
     try {
-      const nowStored = isStoredInList(await deps.readStored(key), id, tag);
+      const nowStored = isStoredInList(await deps.readStored(key), id, tag, guard);
       if (nowStored !== shownAtStart.flag) onSame((current) => ({ ...current, [flag]: nowStored }));
     } catch (error) {
       debugLog.warn(`${tag} Could not read the list back:`, error);

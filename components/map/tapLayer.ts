@@ -3,7 +3,7 @@ import type { LatLng } from '@/types/country';
 
 import { countryExtents, type CountryExtent } from './tapTargets';
 
-/** One transparent outline that takes taps for its country on the phone map. */
+/** One outline of the pack under which a tap on the phone map finds its country. */
 export interface TapShape {
   key: string;
   countryId: number;
@@ -22,8 +22,8 @@ interface CatalogueCountry {
 
 /**
  * What the phone map needs to take taps on every country: each packed country's outline parts
- * (with the same part rules and simplification as a drawn outline) and the extents for the tap
- * targets of small countries.
+ * (with the same part rules and simplification as a drawn outline), searched for the shape under a
+ * tap, and the extents for the tap targets of small countries.
  */
 export function buildTapLayer(pack: unknown, countries: readonly CatalogueCountry[], centreOf: (country: CatalogueCountry) => LatLng | null): TapLayer {
   const shapes: TapShape[] = [];

@@ -12,8 +12,9 @@ import type { MapRegion } from './mapRules';
 export const TAP_TARGET_SIZE = 44;
 /** Marked countries whose shape is smaller than this show as a dot of their status colour. */
 export const DOT_SIZE = 12;
-/** How far from a dot's centre a tap still counts as a tap on the dot, over a larger shape. */
-const DOT_HIT_RADIUS = DOT_SIZE / 2 + 4;
+
+/** A ring as longitude/latitude pairs one after the other, as the outline pack stores it. */
+export type FlatRing = readonly number[];
 
 /** A country's centre and the size of its largest part, in degrees. */
 export interface CountryExtent {
@@ -25,6 +26,8 @@ export interface CountryExtent {
   heightDeg: number;
   /** False for a country the outline pack lacks: it has no shape on the map to tap. */
   hasShape: boolean;
+  /** The outer rings of all its parts in the pack, as longitude/latitude pairs. */
+  outline: readonly FlatRing[];
 }
 
 export interface ScreenPoint {
@@ -45,6 +48,7 @@ export interface TapTarget {
   /** The larger side of the country's largest part on screen. */
   shapeSize: number;
   hasShape: boolean;
+  outline: readonly FlatRing[];
 }
 
 interface CatalogueCountry {
@@ -52,7 +56,6 @@ interface CatalogueCountry {
   name: string;
 }
 
-type FlatRing = readonly number[];
 
 function ringBox(ring: FlatRing): { west: number; east: number; south: number; north: number } | null {
   let west = Infinity;
@@ -77,13 +80,15 @@ const wrapLongitude = (lng: number): number => (lng > 180 ? lng - 360 : lng < -1
 /** The extent of the pack's largest part of each polygon list; null when none is readable. */
 function largestPart(polygons: unknown): Omit<CountryExtent, 'countryId' | 'name' | 'hasShape'> | null {
   if (!Array.isArray(polygons)) return null;
-  let best: ReturnType<typeof largestPart> = null;
+  let best: Omit<CountryExtent, 'countryId' | 'name' | 'hasShape' | 'outline'> | null = null;
   let bestArea = -1;
+  const outline: FlatRing[] = [];
   for (const polygon of polygons) {
     const outer: unknown = Array.isArray(polygon) ? polygon[0] : null;
     if (!Array.isArray(outer)) continue;
     const box = ringBox(outer as FlatRing);
     if (!box) continue;
+    outline.push(outer as FlatRing);
     const area = (box.east - box.west) * (box.north - box.south);
     if (area <= bestArea) continue;
     bestArea = area;
@@ -94,7 +99,7 @@ function largestPart(polygons: unknown): Omit<CountryExtent, 'countryId' | 'name
       heightDeg: box.north - box.south,
     };
   }
-  return best;
+  return best && { ...best, outline };
 }
 
 /**
@@ -117,7 +122,7 @@ export function countryExtents(
     }
     const centre = centreOf(country);
     if (!centre || !Number.isFinite(centre.latitude) || !Number.isFinite(centre.longitude)) continue;
-    extents.push({ countryId: country.id, name: country.name, ...centre, widthDeg: 0, heightDeg: 0, hasShape: false });
+    extents.push({ countryId: country.id, name: country.name, ...centre, widthDeg: 0, heightDeg: 0, hasShape: false, outline: [] });
   }
   return extents;
 }
@@ -150,6 +155,7 @@ export function tapTargetsInView(
       longitude: extent.longitude,
       shapeSize: Math.max(width, height),
       hasShape: extent.hasShape,
+      outline: extent.outline,
     });
   }
   return targets.sort((a, b) => b.shapeSize - a.shapeSize);
@@ -157,34 +163,6 @@ export function tapTargetsInView(
 
 /** Whether a marked country's shape is too small to see its colour, so it shows as a dot. */
 export const showsDot = (target: TapTarget): boolean => target.shapeSize < DOT_SIZE;
-
-const distance = (target: TapTarget, point: ScreenPoint): number => Math.hypot(target.x - point.x, target.y - point.y);
-
-function nearest(targets: readonly TapTarget[], point: ScreenPoint, radius: number): TapTarget | null {
-  let best: TapTarget | null = null;
-  let bestDistance = radius;
-  for (const target of targets) {
-    const away = distance(target, point);
-    // On a tie the smaller country wins: the larger one has more room to be tapped elsewhere.
-    if (away < bestDistance || (best && away === bestDistance && target.shapeSize < best.shapeSize)) {
-      best = target;
-      bestDistance = away;
-    }
-  }
-  return best;
-}
-
-/**
- * The country a tap among the targets means: on or right beside the dot of a tiny country, that
- * country (the nearest of several); otherwise the shape under the finger, if any; over water, the
- * nearest target within reach. Null when the tap means no country.
- */
-export function resolveTargetTap(targets: readonly TapTarget[], point: ScreenPoint, shapeUnderTap: number | null): number | null {
-  const onDot = nearest(targets.filter(showsDot), point, DOT_HIT_RADIUS);
-  if (onDot) return onDot.countryId;
-  if (shapeUnderTap !== null) return shapeUnderTap;
-  return nearest(targets, point, TAP_TARGET_SIZE / 2)?.countryId ?? null;
-}
 
 const mercatorY = (latitude: number): number => {
   const clamped = Math.max(-85, Math.min(85, latitude));

@@ -1,7 +1,7 @@
 import { NotificationFeedbackType, ImpactFeedbackStyle } from 'expo-haptics';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { impactFeedback, notificationFeedback } from '@/components/screens/feedback';
+import { impactFeedback, notificationFeedback } from '@/components/common/feedback';
 import { debugLog } from '@/services/debug';
 import { StorageService } from '@/services/StorageService';
 import { useData } from '@/state/DataContext';

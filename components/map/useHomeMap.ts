@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { selectionFeedback } from '@/components/screens/feedback';
+import { selectionFeedback } from '@/components/common/feedback';
 
 import { INITIAL_LATITUDE_DELTA, MAP_TYPE_MOVE_MS, regionForMapType, type MapRegion, type MapType } from './mapRules';
 import type { MapViewHandle } from './MapView.types';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { impactFeedback, ImpactFeedbackStyle } from '@/components/screens/feedback';
+import { impactFeedback, ImpactFeedbackStyle } from '@/components/common/feedback';
 
 import type { MapCountry, MapType } from './mapRules';
 import { toSelectedCountryRecord } from './selectedCountry';

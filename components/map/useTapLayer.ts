@@ -7,8 +7,9 @@ import { loadOutlinePack } from './outlinePackLoader';
 import { buildTapLayer, type TapLayer } from './tapLayer';
 
 /**
- * The phone map's layer of tappable outlines, built from the outline pack once the screen is
- * idle; null until then, or when the map takes no taps on its base countries.
+ * The outlines and targets by which the phone map finds the country under a tap, built from the
+ * outline pack once the screen is idle; null until then, or when the map takes no taps on its
+ * base countries.
  */
 export function useTapLayer(enabled: boolean): TapLayer | null {
   const [layer, setLayer] = useState<TapLayer | null>(null);

@@ -15,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeScreen } from '@/components/SafeScreen';
-import { impactFeedback, selectionFeedback } from '@/components/screens/feedback';
+import { impactFeedback, selectionFeedback } from '@/components/common/feedback';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { markLaunched } from '@/state/launchFlag';

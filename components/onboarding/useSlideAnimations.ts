@@ -1,4 +1,4 @@
-import { lazyPart, useLazyPart } from '@/components/screens/lazyPart';
+import { lazyPart, useLazyPart } from '@/components/common/lazyPart';
 
 import { importSlideAnimations } from './importSlideAnimations';
 import type { SLIDE_ANIMATIONS } from './slideAnimations';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showTripDeleted } from '@/components/banners/tripBanners';
 import { PassportMap } from '@/components/map/PassportMap';
-import { impactFeedback, notificationFeedback, selectionFeedback } from '@/components/screens/feedback';
+import { impactFeedback, notificationFeedback, selectionFeedback } from '@/components/common/feedback';
 import { SafeScreen } from '@/components/SafeScreen';
 import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
 import { ColorConstants } from '@/constants/Colors';
@@ -18,6 +18,7 @@ import type { Trip } from '@/types/records';
 import { CountrySheet } from './CountrySheet';
 import { useCountryList } from './CountryList';
 import { PassportList } from './PassportList';
+import { insightsContent } from './insights/InsightsSlot';
 import { describeCountry, findCountryById, getVisitedRows, getWishlistRows, type CountryRow } from './passportRules';
 import { PassportStats } from './PassportStats';
 import { PassportTabs, type PassportTab } from './PassportTabs';
@@ -116,6 +117,7 @@ export function Passport() {
   );
 
   const list = (() => {
+    if (activeTab === 'insight') return <PassportList content={insightsContent} header={header} testID="passport-list" />;
     if (activeTab === 'trips') return <PassportList content={tripList} header={header} testID="passport-list" />;
     if (activeTab === 'want') return <PassportList content={wishlist} header={header} testID="passport-list" />;
     if (gridMode) return <PassportList content={grid.content} header={header} testID="passport-list" />;

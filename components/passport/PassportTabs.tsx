@@ -1,18 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { selectionFeedback } from '@/components/screens/feedback';
+import { selectionFeedback } from '@/components/common/feedback';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
-export type PassportTab = 'visited' | 'want' | 'trips';
+export type PassportTab = 'visited' | 'want' | 'trips' | 'insight';
 
 const TABS: { key: PassportTab; label: string; icon: ComponentProps<typeof Feather>['name'] }[] = [
   { key: 'visited', label: 'Visited', icon: 'check-circle' },
   { key: 'want', label: 'Want', icon: 'heart' },
   { key: 'trips', label: 'Trips', icon: 'map-pin' },
+  { key: 'insight', label: 'Insights', icon: 'bar-chart-2' },
 ];
 
 interface PassportTabsProps {
@@ -22,8 +23,11 @@ interface PassportTabsProps {
   onToggleGrid: () => void;
 }
 
-/** "Visited", "Want", "Trips", and on "Visited" the button that shows the countries as a grid. */
+/** "Visited", "Want", "Trips", "Insights", and on "Visited" the button that shows the countries as a grid. */
 export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: PassportTabsProps) {
+  // Four tabs beside the grid button leave too little width on most phones for an icon beside its
+  // label: there, each tab sets its icon above its label.
+  const isCompact = useWindowDimensions().width < COMPACT_BELOW;
   return (
     <View style={styles.row}>
       <View style={styles.tabs}>
@@ -33,7 +37,7 @@ export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: Passp
           return (
             <Pressable
               key={tab.key}
-              style={[styles.tab, isActive && styles.activeTab]}
+              style={[styles.tab, isCompact && styles.compactTab, isActive && styles.activeTab]}
               onPress={() => {
                 selectionFeedback();
                 onChange(tab.key);
@@ -43,14 +47,16 @@ export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: Passp
               accessibilityState={{ selected: isActive }}
             >
               <Feather name={tab.icon} size={15} color={color} />
-              <Text style={[styles.label, { color }]}>{tab.label}</Text>
+              <Text style={[styles.label, isCompact && styles.compactLabel, { color }]} numberOfLines={1}>
+                {tab.label}
+              </Text>
             </Pressable>
           );
         })}
       </View>
       {active === 'visited' ? (
         <Pressable
-          style={[styles.gridButton, gridMode && styles.gridOn]}
+          style={[styles.gridButton, isCompact && styles.compactGrid, gridMode && styles.gridOn]}
           onPress={onToggleGrid}
           accessibilityRole="button"
           accessibilityLabel="Show as grid"
@@ -62,6 +68,8 @@ export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: Passp
     </View>
   );
 }
+
+const COMPACT_BELOW = 430;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, marginTop: 4, marginBottom: 18 },
@@ -76,8 +84,10 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: ColorConstants.surface,
   },
+  compactTab: { flexDirection: 'column', gap: 3, height: 54 },
   activeTab: { backgroundColor: ColorConstants.primary },
   label: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption },
+  compactLabel: { fontSize: FontConstants.small },
   gridButton: {
     width: 44,
     height: 44,
@@ -86,5 +96,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ColorConstants.surface,
   },
+  compactGrid: { height: 54 },
   gridOn: { backgroundColor: ColorConstants.primary },
 });

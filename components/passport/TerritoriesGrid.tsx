@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { impactFeedback } from '@/components/screens/feedback';
+import { impactFeedback } from '@/components/common/feedback';
 import { useData } from '@/state/DataContext';
 
 import { CountrySheet } from './CountrySheet';

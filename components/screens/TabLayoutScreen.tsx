@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { selectionFeedback } from '@/components/common/feedback';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 
-import { selectionFeedback } from './feedback';
 import { TAB_BAR_TOP_PADDING, TAB_ICON_SIZE, TABS, tabBarHeight } from './tabBar';
 
 export function TabLayoutScreen() {

@@ -1,5 +1,6 @@
+import { lazyPart, useLazyPart } from '@/components/common/lazyPart';
+
 import { importLaterParts } from './importLaterParts';
-import { lazyPart, useLazyPart } from './lazyPart';
 
 const laterParts = lazyPart({
   importer: importLaterParts,

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { START_FONTS } from './appFonts';
+import { START_FONTS } from '@/components/common/appFonts';
 import { startFaces, type StartFaces } from './startFontPreloads.web';
 
 type FontsState = [loaded: boolean, error: Error | null];

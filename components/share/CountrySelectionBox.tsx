@@ -17,8 +17,8 @@ const BOX_LABEL = { visited: 'Visited Countries', wishlist: 'Wishlist Countries'
 export function CountrySelectionBox({ kind, countries, selection, onSelect }: CountrySelectionBoxProps) {
   const picked = new Set(selection.map((item) => item.id));
   return (
-    <View style={styles.box} testID="country-selection-box">
-      <Text style={styles.label}>{BOX_LABEL[kind]}</Text>
+    <View style={boxStyles.box} testID="country-selection-box">
+      <Text style={boxStyles.label}>{BOX_LABEL[kind]}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {countries.map((item) => (
           <CountryChip key={item.id} item={item} selected={picked.has(item.id)} onSelect={onSelect} />
@@ -51,7 +51,8 @@ function CountryChip({ item, selected, onSelect }: CountryChipProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The grey box under the card that holds a design's own choices, and its heading. */
+export const boxStyles = StyleSheet.create({
   box: {
     marginTop: 24,
     marginHorizontal: 20,
@@ -66,6 +67,9 @@ const styles = StyleSheet.create({
     fontSize: FontConstants.caption,
     color: ColorConstants.textPrimary,
   },
+});
+
+const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 14, minHeight: 64 },
   chip: {
     width: 52,

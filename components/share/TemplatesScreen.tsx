@@ -2,16 +2,17 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { selectionFeedback } from '@/components/screens/feedback';
+import { selectionFeedback } from '@/components/common/feedback';
 import { SafeScreen } from '@/components/SafeScreen';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
-import { shareTemplates } from '@/data/shareTemplates';
+import { shareTemplates, YEAR_IN_REVIEW_ID, YEAR_IN_REVIEW_SHAPES } from '@/data/shareTemplates';
 import { buildTemplateCountryItems, getTemplateData } from '@/services/templateData';
+import { getReviewYears, getYearReviewData } from '@/services/templateData/yearReview';
 import { useData } from '@/state/DataContext';
 import { useCountingFigures } from '@/state/useCountingFigures';
-import type { TemplateCountryItem } from '@/types/templates';
+import type { ShareCardSize, TemplateCountryItem } from '@/types/templates';
 
 import type { CaptureTarget } from './capture/shareTools';
 import { CountrySelectionBox } from './CountrySelectionBox';
@@ -21,27 +22,36 @@ import { TemplatesHeader } from './TemplatesHeader';
 import { nextPosition, previousPosition, toggleCountry } from './paging';
 import { useCardShare } from './useCardShare';
 import { useTemplateDesigns } from './useTemplateDesigns';
+import { YearReviewControls } from './YearReviewControls';
 
 const TOTAL = shareTemplates.length;
 
-/** The third tab: the user's statistics in one of sixteen designs, paged and shared as a picture. */
+/** The third tab: the user's statistics in one of the share designs, paged and shared as a picture. */
 export function TemplatesScreen() {
   const insets = useSafeAreaInsets();
   const {
-    state: { countries, visitedCountries, wishlistCountries, travelStats },
+    state: { countries, visitedCountries, wishlistCountries, travelStats, trips },
   } = useData();
   const designs = useTemplateDesigns();
   const [position, setPosition] = useState(0);
   const [selection, setSelection] = useState<TemplateCountryItem[]>([]);
+  const [reviewYear, setReviewYear] = useState<number | null>(null);
+  const [reviewSize, setReviewSize] = useState<ShareCardSize>('story');
   const cardRef = useRef<CaptureTarget>(null);
 
-  const template = shareTemplates[position];
-  const { isSharing, handleShare } = useCardShare(cardRef, template.id);
+  const isReview = shareTemplates[position].id === YEAR_IN_REVIEW_ID;
+  const shape = YEAR_IN_REVIEW_SHAPES[reviewSize];
+  // The year-in-review card takes the shape chosen for it, and its image has that shape's pixels.
+  const template = isReview ? { ...shareTemplates[position], aspectRatio: shape.aspectRatio } : shareTemplates[position];
+  const { isSharing, handleShare } = useCardShare(cardRef, template.id, isReview ? shape.pixels : null);
   const counting = useCountingFigures();
-  const data = useMemo(
-    () => ({ ...getTemplateData({ countries, visitedCountries, wishlistCountries, travelStats }, position, selection), counting }),
-    [countries, visitedCountries, wishlistCountries, travelStats, position, selection, counting],
-  );
+  const reviewYears = useMemo(() => getReviewYears({ countries, visitedCountries, trips }, new Date()), [countries, visitedCountries, trips]);
+  const year = reviewYear !== null && reviewYears.includes(reviewYear) ? reviewYear : reviewYears[0];
+  const data = useMemo(() => {
+    const base = { ...getTemplateData({ countries, visitedCountries, wishlistCountries, travelStats }, position, selection), counting };
+    if (!isReview) return base;
+    return { ...base, yearReview: getYearReviewData({ countries, visitedCountries, trips }, year, reviewSize, new Date()) };
+  }, [countries, visitedCountries, wishlistCountries, travelStats, trips, position, selection, isReview, year, reviewSize, counting]);
   const lists = useMemo(
     () => buildTemplateCountryItems({ countries, visitedCountries, wishlistCountries }),
     [countries, visitedCountries, wishlistCountries],
@@ -64,7 +74,20 @@ export function TemplatesScreen() {
     setSelection((current) => toggleCountry(current, item));
   }, []);
 
+  const handleReviewYear = useCallback((chosen: number) => {
+    selectionFeedback();
+    setReviewYear(chosen);
+  }, []);
+
+  const handleReviewSize = useCallback((chosen: ShareCardSize) => {
+    selectionFeedback();
+    setReviewSize(chosen);
+  }, []);
+
   const renderCountrySelectionBox = () => {
+    if (isReview) {
+      return <YearReviewControls years={reviewYears} year={year} onYear={handleReviewYear} size={reviewSize} onSize={handleReviewSize} />;
+    }
     if (!template.selection) return null;
     return (
       <CountrySelectionBox

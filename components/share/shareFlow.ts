@@ -24,7 +24,14 @@ export interface ShareCardSteps {
   /** The design on show when the capture runs (paging stays possible during a share). */
   currentTemplateId: () => string;
   loadTools: () => Promise<ShareTools>;
+  /** The image's size in pixels for the design on show, when it has one of its own. */
+  imageSize?: () => ImageSize | null;
   wait?: (ms: number) => Promise<void>;
+}
+
+export interface ImageSize {
+  width: number;
+  height: number;
 }
 
 export type ShareOutcome = { kind: 'shared'; uri: string } | { kind: 'failed'; error: unknown };
@@ -32,13 +39,14 @@ export type ShareOutcome = { kind: 'shared'; uri: string } | { kind: 'failed'; e
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Waits, captures the card and hands the image to the share sheet. Never throws. */
-export async function shareCard({ target, currentTemplateId, loadTools, wait = delay }: ShareCardSteps): Promise<ShareOutcome> {
+export async function shareCard({ target, currentTemplateId, loadTools, imageSize, wait = delay }: ShareCardSteps): Promise<ShareOutcome> {
   try {
     const tools = loadTools();
     await wait(SHARE_CAPTURE_DELAY_MS);
     const { captureView, shareSheet } = await tools;
     const templateId = currentTemplateId();
-    const uri = await captureView(target, SHARE_CAPTURE_OPTIONS);
+    const size = imageSize?.() ?? null;
+    const uri = await captureView(target, size ? { ...SHARE_CAPTURE_OPTIONS, ...size } : SHARE_CAPTURE_OPTIONS);
     if (!uri) throw new Error('Failed to capture snapshot');
     if (!(await shareSheet.isAvailableAsync())) throw new Error('Sharing not available on this device');
     await shareSheet.shareAsync(uri, shareImageOptions(templateId));

@@ -5,18 +5,22 @@ import {
   NotificationFeedbackType,
   impactFeedback,
   notificationFeedback,
-} from '@/components/screens/feedback';
+} from '@/components/common/feedback';
 import { useLatest } from '@/hooks/useLatest';
 import { debugLog } from '@/services/debug';
 
 import type { CaptureTarget } from './capture/shareTools';
 import { importShareTools } from './lazyModules';
-import { shareCard } from './shareFlow';
+import { shareCard, type ImageSize } from './shareFlow';
 
-/** The Share button's flow: the sharing flag, haptics and the log line of a failure. */
-export function useCardShare(cardRef: RefObject<CaptureTarget | null>, templateId: string) {
+/**
+ * The Share button's flow: the sharing flag, haptics and the log line of a failure. `imageSize`
+ * fixes the image's pixels for a design that has a size of its own.
+ */
+export function useCardShare(cardRef: RefObject<CaptureTarget | null>, templateId: string, imageSize: ImageSize | null = null) {
   const [isSharing, setIsSharing] = useState(false);
   const templateIdRef = useLatest(templateId);
+  const imageSizeRef = useLatest(imageSize);
 
   const handleShare = useCallback(async () => {
     const target = cardRef.current;
@@ -28,6 +32,7 @@ export function useCardShare(cardRef: RefObject<CaptureTarget | null>, templateI
         target,
         currentTemplateId: () => templateIdRef.current,
         loadTools: importShareTools,
+        imageSize: () => imageSizeRef.current,
       });
       if (outcome.kind === 'shared') {
         notificationFeedback(NotificationFeedbackType.Success);
@@ -38,7 +43,7 @@ export function useCardShare(cardRef: RefObject<CaptureTarget | null>, templateI
     } finally {
       setIsSharing(false);
     }
-  }, [cardRef, templateIdRef]);
+  }, [cardRef, templateIdRef, imageSizeRef]);
 
   return { isSharing, handleShare };
 }

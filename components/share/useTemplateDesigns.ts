@@ -8,7 +8,7 @@ import { importTemplateDesigns } from './lazyModules';
 let designsRequest: Promise<TemplateDesignRegistry> | null = null;
 
 /**
- * The sixteen designs, their gradients and fonts come in one chunk loaded on the first visit to
+ * The designs, their gradients and fonts come in one chunk loaded on the first visit to
  * the Templates tab, not with the start of the app. A failed load is tried again next time.
  */
 export function loadTemplateDesigns(): Promise<TemplateDesignRegistry> {

@@ -16,6 +16,7 @@ import { TravelTimelineTemplate } from './designs/TravelTimelineTemplate';
 import { TravelWishlistTemplate } from './designs/TravelWishlistTemplate';
 import { VintagePostcardTemplate } from './designs/VintagePostcardTemplate';
 import { WeatherForecastTemplate } from './designs/WeatherForecastTemplate';
+import { YearInReviewTemplate } from './designs/YearInReviewTemplate';
 
 /**
  * The view that draws each share design, by the design's id. The Templates screen loads this
@@ -38,4 +39,5 @@ export const templateDesigns: TemplateDesignRegistry = {
   'weather-forecast': WeatherForecastTemplate,
   'travel-wishlist': TravelWishlistTemplate,
   'travel-bingo': TravelBingoCardTemplate,
+  'year-in-review': YearInReviewTemplate,
 };

@@ -49,4 +49,12 @@ describe('build settings', () => {
       DEFAULT_CONFIG.playStoreListingUrl,
     ]);
   });
+
+  it.each([
+    [{ googleMaps: true }, true],
+    [{ googleMaps: 'true' }, false],
+    [{}, false],
+  ])('reads whether the phones have a Google Maps key from extra %j', (extra, googleMaps) => {
+    expect(resolveConfig({}, extra, undefined).googleMaps).toBe(googleMaps);
+  });
 });

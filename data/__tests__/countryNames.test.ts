@@ -18,13 +18,26 @@ describe('country names file', () => {
   it('gives the border service the catalogue fields it reads, as the catalogue has them, with the names put back', () => {
     const full = countryDatasetWithNames as CountryDatasetEntry[];
     const germany = full.find((entry) => entry.cca3 === 'DEU');
-    expect(germany?.translations?.fra.common).toBe('Allemagne');
-    expect(germany?.name.native?.deu.common).toBe('Deutschland');
+    expect(germany?.name.native?.deu).toEqual({ common: 'deutschland', official: 'bundesrepublik deutschland' });
+    expect(germany).not.toHaveProperty('translations');
     expect(full).toHaveLength(dataset.length);
     full.forEach((entry, index) => {
       const { name, altSpellings, cca2, cca3, area, latlng } = dataset[index];
       expect(entry).toMatchObject({ name, altSpellings, cca2, cca3, area, latlng });
     });
+  });
+
+  it('holds only lower-cased native names, with an official name only where it differs from the common one', () => {
+    const texts = names.flatMap((entry) => Object.values(entry.native as Record<string, { common: string; official?: string }>));
+    expect(texts.length).toBeGreaterThan(names.length);
+    for (const pair of texts) {
+      expect(pair.common).toBe(pair.common.toLowerCase());
+      if (pair.official !== undefined) {
+        expect(pair.official).toBe(pair.official.toLowerCase());
+        expect(pair.official).not.toBe(pair.common);
+      }
+    }
+    expect(names.find((entry) => entry.cca3 === 'ABW')?.native).toEqual({ nld: { common: 'aruba' }, pap: { common: 'aruba' } });
   });
 
   it('leaves odd datasets and entries without names as they are', () => {

@@ -1,7 +1,7 @@
 import { VISITED_SELECTION_POSITIONS, WISHLIST_SELECTION_POSITIONS, shareTemplates } from '@/data/shareTemplates';
 
 describe('share catalogue', () => {
-  it('lists the sixteen designs in paging order with unique ids and names', () => {
+  it('lists the designs in paging order with unique ids and names', () => {
     expect(shareTemplates.map((template) => template.name)).toEqual([
       'Modern Stats',
       'Travel Timeline',
@@ -19,8 +19,9 @@ describe('share catalogue', () => {
       'Weather Forecast',
       'Travel Wishlist',
       'Travel Bingo',
+      'Year in Review',
     ]);
-    expect(new Set(shareTemplates.map((template) => template.id)).size).toBe(16);
+    expect(new Set(shareTemplates.map((template) => template.id)).size).toBe(17);
     expect(shareTemplates[0]).toEqual({
       id: 'modern-stats',
       name: 'Modern Stats',

@@ -8,6 +8,8 @@ const { ROOT, REGENERATE, scanIconUsage } = require('../icons/iconUsage.js');
 
 interface UsedSet {
   set: string;
+  family: string;
+  fontFile: string;
   glyphMap: Record<string, number>;
   glyphs: string[];
 }
@@ -40,5 +42,17 @@ describe('the icon fonts cut for browsers', () => {
     if (missing.length > 0) {
       throw new Error(`The code names ${set} glyphs that its cut font for browsers lacks (${missing.join(', ')}): ${FIX}.`);
     }
+  });
+});
+
+describe('the icon sets of phones', () => {
+  it.each(used.map((entry) => [entry.set, entry] as const))('draw the %s glyphs of the cut glyph map from the full font', (set, entry) => {
+    const file = path.join(ROOT, 'assets', 'icons', 'phone', `${set}.js`);
+    if (!existsSync(file)) throw new Error(`No ${set} icon set for phones: ${FIX}.`);
+    const source = readFileSync(file, 'utf8');
+    expect(source).toContain(`import glyphMap from '../web/${set}.json';`);
+    expect(source).toContain(`createIconSet(glyphMap, '${entry.family}', font)`);
+    const font = /import font from '(@expo\/vector-icons\/[^']+\.ttf)';/.exec(source)?.[1];
+    expect(font && require.resolve(font)).toBe(entry.fontFile);
   });
 });

@@ -16,7 +16,7 @@ export type { BorderRing, BorderResult, BorderedCountry, EnrichedCountry } from 
  * pack shipped with the app or, for countries it lacks, downloaded from the three configured
  * sources with the platform's `fetch`; kept in memory for the run, and a circle around the
  * country's centre when nothing has one. Its name index is built once, here, from
- * the dataset with its native names and translations (loaded with this module).
+ * the dataset with its native names (loaded with this module).
  */
 const borderService = createBorderService({
   dataset: countryDatasetWithNames,

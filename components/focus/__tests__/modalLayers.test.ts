@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { BANNER_LAYER_ATTRIBUTE, openModalLayer, type ModalLayer } from '../modalLayers';
+import { BANNER_LAYER_ATTRIBUTE, endFocusReturn, openModalLayer, type ModalLayer } from '../modalLayers';
 
 /** The page as the web build draws it: the app in #root, each modal in a box of its own. */
 function drawPage() {
@@ -33,6 +33,7 @@ beforeEach(drawPage);
 afterEach(() => {
   open.reverse().forEach((layer) => layer.close());
   open = [];
+  endFocusReturn();
 });
 
 describe('a modal layer of the web page', () => {
@@ -107,5 +108,22 @@ describe('a modal layer of the web page', () => {
     picker.close();
     open = [];
     expect(inertBoxes()).toEqual(['root']);
+  });
+
+  it('follows an opener that the screen draws anew after closing, until the wait is ended', async () => {
+    const redrawRoot = async () => {
+      byId('root').innerHTML = '<button id="settings" data-testid="home-settings-button"></button>';
+      await Promise.resolve();
+    };
+    byId('settings').setAttribute('data-testid', 'home-settings-button');
+    openOn('sheet', 'settings').close();
+    await redrawRoot();
+    expect(focused()).toBe('settings');
+    expect(document.activeElement).toBe(byId('settings'));
+
+    openOn('sheet', 'settings').close();
+    endFocusReturn();
+    await redrawRoot();
+    expect(document.activeElement).toBe(document.body);
   });
 });

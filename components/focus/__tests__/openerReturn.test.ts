@@ -12,6 +12,15 @@ async function redraw(html: string) {
   await Promise.resolve();
 }
 
+// Each watch ends with its test, so that none is left watching the page as it is torn down.
+const watches: { stop: () => void }[] = [];
+const watchReturn = (...args: Parameters<typeof returnFocus>) => {
+  const watch = returnFocus(...args);
+  watches.push(watch);
+  return watch;
+};
+afterEach(() => watches.splice(0).forEach((watch) => watch.stop()));
+
 beforeEach(() => {
   document.body.innerHTML = `<div id="list">${card('trip_1')}${card('trip_2')}</div>
     <button data-testid="home-settings-button" id="settings"></button>
@@ -32,7 +41,7 @@ describe('finding an opener again', () => {
 describe('giving the focus back to the opener', () => {
   it('focuses the opener at once, and follows it when the list is drawn anew right after', async () => {
     const opener = byId('edit-trip_2');
-    expect(returnFocus(opener, openerSelector(opener)).found).toBe(true);
+    expect(watchReturn(opener, openerSelector(opener)).found).toBe(true);
     expect(document.activeElement).toBe(opener);
 
     await redraw('<p>Loading</p>');
@@ -45,7 +54,7 @@ describe('giving the focus back to the opener', () => {
     const opener = byId('edit-trip_2');
     const selector = openerSelector(opener);
     await redraw('<p>Loading</p>');
-    expect(returnFocus(opener, selector).found).toBe(false);
+    expect(watchReturn(opener, selector).found).toBe(false);
     expect(document.activeElement).toBe(document.body);
 
     await redraw(card('trip_1') + card('trip_2'));
@@ -59,7 +68,7 @@ describe('giving the focus back to the opener', () => {
       const opener = byId('edit-trip_1');
       const selector = openerSelector(opener);
       await redraw('');
-      returnFocus(opener, selector);
+      watchReturn(opener, selector);
       byId('settings').focus();
       await redraw(card('trip_1'));
       expect(document.activeElement).toBe(byId('settings'));
@@ -67,7 +76,7 @@ describe('giving the focus back to the opener', () => {
       byId('settings').blur();
       const again = byId('edit-trip_1');
       await redraw('');
-      returnFocus(again, selector);
+      watchReturn(again, selector);
       jest.advanceTimersByTime(REDRAW_WAIT_MS);
       await redraw(card('trip_1'));
       expect(document.activeElement).toBe(document.body);

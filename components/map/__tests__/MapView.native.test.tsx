@@ -11,20 +11,21 @@ import { loadOutlinePack } from '../outlinePackLoader';
 interface MockProps {
   children?: ReactNode;
   testID?: string;
-  onPress?: () => void;
+  onPress?: (event?: unknown) => void;
   onLayout?: (event: unknown) => void;
   fillColor?: string;
   tappable?: boolean;
   accessibilityLabel?: string;
 }
 
-// The phone map as plain views: each polygon and marker a pressable view of its own.
+// The phone map as plain views: the map, each polygon and each marker a pressable view of its own.
 jest.mock('react-native-maps', () => {
   const { forwardRef } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Map = forwardRef(function Map({ children, testID, onLayout }: MockProps, _ref) {
+  const Map = forwardRef(function Map({ children, testID, onLayout, onPress }: MockProps, _ref) {
     return (
       <View testID={testID} onLayout={onLayout}>
+        <Pressable testID={`${testID}-surface`} onPress={onPress} />
         {children}
       </View>
     );
@@ -46,7 +47,6 @@ const ITALY = idOf('Italy');
 const VATICAN = idOf('Vatican City');
 const square = (west: number, south: number, side: number) => [west, south, west + side, south, west + side, south + side, west, south + side, west, south];
 const PACK = { byCountryId: { [ITALY]: [[square(7, 37, 10)]], [VATICAN]: [[square(12.44, 41.9, 0.01)]] }, other: [] };
-const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 const GREEN = 'rgba(76, 175, 80, 0.7)';
 
 function vaticanPolygon(onPress: () => void): MapPolygon {
@@ -80,30 +80,40 @@ beforeEach(() => {
   loadMock.mockResolvedValue(PACK);
 });
 
+/** A tap on the map at a coordinate, as the map's own press event reports it. */
+const tapMap = (latitude: number, longitude: number) => fireEvent.press(screen.getByTestId('map-surface'), { nativeEvent: { coordinate: { latitude, longitude } } });
+
 describe('the phone map with every country tappable', () => {
-  it('lays a transparent outline over each packed country that reports its id, and a target over the Vatican', async () => {
+  it('opens the country under the finger, and the Vatican from its target', async () => {
     const onBaseCountryPress = jest.fn();
     renderMap([], onBaseCountryPress);
-    await waitFor(() => expect(screen.getAllByTestId(`polygon-${TRANSPARENT}`)).toHaveLength(2));
-    screen.getAllByTestId(`polygon-${TRANSPARENT}`).forEach((shape) => fireEvent.press(shape));
-    expect(onBaseCountryPress.mock.calls).toEqual([[ITALY], [VATICAN]]);
-
     // Italy is 200 points wide here: only the Vatican needs a target, with no dot while unmarked.
+    const target = await screen.findByTestId(`tap-target-${VATICAN}`);
     expect(screen.queryByTestId(`tap-target-${ITALY}`)).toBeNull();
-    const target = screen.getByTestId(`tap-target-${VATICAN}`);
+    expect(screen.queryByTestId(`tap-dot-${VATICAN}`)).toBeNull();
     expect(target.props.accessibilityLabel).toBe('Vatican City');
+
+    tapMap(40, 10);
+    // 0.05° from the Vatican is 1 point here: within its reach, 0.3° (6 points) is Italy's.
+    tapMap(41.855, 12.445);
+    tapMap(41.6, 12.445);
+    tapMap(30, 10);
     fireEvent.press(target);
-    expect(onBaseCountryPress).toHaveBeenLastCalledWith(VATICAN);
+    expect(onBaseCountryPress.mock.calls).toEqual([[ITALY], [VATICAN], [ITALY], [VATICAN]]);
   });
 
-  it("answers a marked country's target as its polygon does, and draws its dot in the polygon's colour", async () => {
+  it("answers a marked country as its polygon does, and draws a tiny one's dot in the polygon's colour", async () => {
     const onBaseCountryPress = jest.fn();
     const onPolygonPress = jest.fn();
     renderMap([vaticanPolygon(onPolygonPress)], onBaseCountryPress);
     const target = await screen.findByTestId(`tap-target-${VATICAN}`);
     expect(screen.getByTestId(`tap-dot-${VATICAN}`)).toHaveStyle({ backgroundColor: GREEN, width: 12 });
+    // The map's press event takes the taps: the polygon itself does not.
+    expect(screen.getByTestId(`polygon-${GREEN}`).props.accessibilityHint).toBeUndefined();
     fireEvent.press(target);
-    expect(onPolygonPress).toHaveBeenCalledTimes(1);
+    // On its dot, 3 points (0.15°) from its centre: the dot is 12 points across.
+    tapMap(41.75, 12.445);
+    expect(onPolygonPress).toHaveBeenCalledTimes(2);
     expect(onBaseCountryPress).not.toHaveBeenCalled();
   });
 
@@ -115,7 +125,7 @@ describe('the phone map with every country tappable', () => {
     loadMock.mockRejectedValue(new Error('no pack'));
     renderMap([vaticanPolygon(jest.fn())], jest.fn());
     await waitFor(() => expect(loadMock).toHaveBeenCalled());
-    expect(screen.queryAllByTestId(`polygon-${TRANSPARENT}`)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^tap-target-/)).toHaveLength(0);
     expect(screen.getAllByTestId(`polygon-${GREEN}`)).toHaveLength(1);
   });
 });

@@ -1,3 +1,5 @@
+import { isVisitedEntry } from '@/services/StorageService';
+
 import { isStoredInList, toggleCountryMark, type CountryFlags, type ToggleDeps } from '../countryToggles';
 
 const VISITED_KEY = 'travel_visited_countries';
@@ -41,7 +43,9 @@ const france: CountryFlags = { id: 77, visited: false, wantToVisit: false };
 describe('stored list reading', () => {
   it.each([
     ['a list holding the country', '[{"countryId":3},{"countryId":77}]', true],
-    ['a list holding it as text', '[{"countryId":"77"}]', true],
+    // Ids compare as the store's guards compare them: "77" is another country's id, not 77.
+    ['a list holding it as text', '[{"countryId":"77"}]', false],
+    ['a list holding it as a number with a fraction', '[{"countryId":77.5}]', false],
     ['a list without it', '[{"countryId":3}]', false],
     ['text that is not JSON', '{not json', false],
     ['JSON that is not a list', '{"countryId":77}', false],
@@ -49,6 +53,12 @@ describe('stored list reading', () => {
     ['no value', null, false],
   ])('%s', (_label, text, expected) => {
     expect(isStoredInList(text, 77)).toBe(expected);
+  });
+
+  it('counts only the entries that the list\'s guard lets the app see', () => {
+    const foreign = '[{"countryId":77,"visitCount":"many"}]';
+    expect(isStoredInList(foreign, 77)).toBe(true);
+    expect(isStoredInList(foreign, 77, '[HOME]', isVisitedEntry)).toBe(false);
   });
 });
 
@@ -59,6 +69,8 @@ describe('toggling visited', () => {
     ['a value that is not a list', '{"countryId":77}', 'add'],
     ['no stored value', null, 'add'],
     ['a list holding the country', '[{"countryId":77}]', 'remove'],
+    ['a list holding its id as text', '[{"countryId":"77"}]', 'add'],
+    ['a list holding a visit the app does not see (its count is text)', '[{"countryId":77,"visitCount":"2"}]', 'add'],
   ])('takes its direction from storage: %s', async (_label, text, direction) => {
     const { visitedDeps, selected } = harness({ [VISITED_KEY]: text }, france);
     await toggleCountryMark('visited', france, visitedDeps);

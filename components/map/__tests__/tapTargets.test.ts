@@ -4,12 +4,9 @@ import { getAllCountries, getCountryCoordinates } from '@/data/countries';
 import {
   countryExtents,
   projectorForRegion,
-  resolveTargetTap,
   showsDot,
-  TAP_TARGET_SIZE,
   tapTargetsInView,
   type Projector,
-  type TapTarget,
 } from '../tapTargets';
 
 /** One point per degree, x eastwards from 0° and y southwards from 0°. */
@@ -31,8 +28,8 @@ describe('country extents from the outline pack', () => {
 
   it('takes the largest part of a country, and its centre point where the pack has no outline', () => {
     expect(extents).toEqual([
-      { countryId: 1, name: 'Islands', latitude: 32, longitude: 22, widthDeg: 4, heightDeg: 4, hasShape: true },
-      { countryId: 2, name: 'Unpacked', latitude: -8, longitude: 179, widthDeg: 0, heightDeg: 0, hasShape: false },
+      { countryId: 1, name: 'Islands', latitude: 32, longitude: 22, widthDeg: 4, heightDeg: 4, hasShape: true, outline: [square(10, 10, 1), square(20, 30, 4)] },
+      { countryId: 2, name: 'Unpacked', latitude: -8, longitude: 179, widthDeg: 0, heightDeg: 0, hasShape: false, outline: [] },
     ]);
   });
 
@@ -57,6 +54,7 @@ describe('tap targets in view', () => {
     widthDeg: side,
     heightDeg: side,
     hasShape,
+    outline: [],
   });
 
   it('gives a target to countries smaller than a target, the smallest drawn last', () => {
@@ -78,38 +76,6 @@ describe('tap targets in view', () => {
     const names = new Set(tapTargetsInView(extents, projectorForRegion(world, view), view).map((target) => target.name));
     for (const tiny of ['Vatican City', 'Monaco', 'San Marino', 'Singapore', 'Maldives', 'Bahrain']) expect(names).toContain(tiny);
     for (const large of ['India', 'France', 'Russia']) expect(names).not.toContain(large);
-  });
-});
-
-describe('which country a tap among the targets means', () => {
-  const target = (countryId: number, x: number, shapeSize: number): TapTarget => ({
-    countryId,
-    name: `country ${countryId}`,
-    x,
-    y: 100,
-    latitude: 0,
-    longitude: 0,
-    shapeSize,
-    hasShape: true,
-  });
-  // A tiny country (1) inside a small one (2), a second tiny one (3) 8 points away, and a small
-  // island (4) far from the others.
-  const targets = [target(2, 100, 30), target(1, 100, 1), target(3, 108, 2), target(4, 300, 20)];
-
-  it.each([
-    ['the dot of a tiny country, inside a larger shape', { x: 99, y: 100 }, 2, 1],
-    ['between two dots: the nearer', { x: 105, y: 100 }, 2, 3],
-    ['a larger shape, away from any dot', { x: 100, y: 118 }, 2, 2],
-    ['the water beside an island', { x: 300, y: 120 }, null, 4],
-    ['the water out of reach of every target', { x: 200, y: 100 }, null, null],
-    ['a shape under the finger, away from dots', { x: 300, y: 100 }, 9, 9],
-  ])('a tap on %s', (_, point, shapeUnderTap, expected) => {
-    expect(resolveTargetTap(targets, point, shapeUnderTap)).toBe(expected);
-  });
-
-  it('reaches a target from anywhere within half its size', () => {
-    expect(resolveTargetTap([target(4, 300, 20)], { x: 300 + TAP_TARGET_SIZE / 2 - 1, y: 100 }, null)).toBe(4);
-    expect(resolveTargetTap([target(4, 300, 20)], { x: 300 + TAP_TARGET_SIZE / 2, y: 100 }, null)).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import L from 'leaflet';
 
-import { DOT_SIZE, resolveTargetTap, showsDot, TAP_TARGET_SIZE, tapTargetsInView, type CountryExtent, type TapTarget } from '../tapTargets';
+import { countryForTap } from '../tapRule';
+import { DOT_SIZE, showsDot, TAP_TARGET_SIZE, tapTargetsInView, type CountryExtent, type Projector, type TapTarget } from '../tapTargets';
 
 import { makeButtonLike } from './buttonLike';
 
@@ -42,7 +43,8 @@ function dotElement(): HTMLElement {
 
 /**
  * Round targets of at least 44 × 44 over the countries too small to hit at the current zoom. A
- * tap among them goes to the country the finger most likely meant (see `resolveTargetTap`).
+ * tap among them goes to the country the tap rule gives (`countryForTap`): mostly the shape
+ * under the finger.
  * For screen readers and the keyboard the country's own shape is the control; a country the
  * outline pack lacks has only its target, which is then a button itself.
  */
@@ -52,6 +54,7 @@ export function createTapTargetLayer(map: L.Map, options: TapTargetLayerOptions)
   let extents: readonly CountryExtent[] = [];
   let targets: TapTarget[] = [];
   const drawn = new Map<number, DrawnTarget>();
+  const project: Projector = (lat, lng) => map.latLngToContainerPoint([lat, lng]);
 
   const paintDot = (entry: DrawnTarget): void => {
     const dot = entry.marker.getElement()?.firstElementChild as HTMLElement | null | undefined;
@@ -72,7 +75,12 @@ export function createTapTargetLayer(map: L.Map, options: TapTargetLayerOptions)
       // The event's own point is the marker's position; the finger's is in the DOM event.
       const { clientX, clientY } = event.originalEvent;
       const point = map.mouseEventToContainerPoint(event.originalEvent);
-      const countryId = resolveTargetTap(targets, point, shapeUnder(clientX, clientY));
+      const countryId = countryForTap(point, {
+        targets,
+        shapeUnder: shapeUnder(clientX, clientY),
+        project,
+        isMarked: (id) => options.markedColour(id) !== null,
+      });
       if (countryId !== null) options.onPress(countryId);
     });
     marker.addTo(map);
@@ -88,7 +96,7 @@ export function createTapTargetLayer(map: L.Map, options: TapTargetLayerOptions)
 
   const update = (): void => {
     const size = map.getSize();
-    targets = tapTargetsInView(extents, (lat, lng) => map.latLngToContainerPoint([lat, lng]), { width: size.x, height: size.y });
+    targets = tapTargetsInView(extents, project, { width: size.x, height: size.y });
     const wanted = new Set(targets.map((target) => target.countryId));
     for (const [countryId, entry] of drawn) {
       if (wanted.has(countryId)) continue;

@@ -78,19 +78,20 @@ afterEach(() => {
 describe('TemplatesScreen', () => {
   it('pages round both ways with a selection tick, and shows a selection box only where the design offers one', async () => {
     await renderScreen();
-    expect(title()).toHaveTextContent('Modern Stats (1/16)');
+    expect(title()).toHaveTextContent('Modern Stats (1/17)');
     expect(screen.queryByTestId('country-selection-box')).toBeNull();
 
     press('Previous design');
-    expect(title()).toHaveTextContent('Travel Bingo (16/16)');
-    expect(screen.getByText('Visited Countries')).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('Year in Review (17/17)');
+    expect(screen.getByTestId('year-review-controls')).toBeOnTheScreen();
+    expect(screen.queryByTestId('country-selection-box')).toBeNull();
     press('Next design');
     press('Next design');
-    expect(title()).toHaveTextContent('Travel Timeline (2/16)');
+    expect(title()).toHaveTextContent('Travel Timeline (2/17)');
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(3);
 
     for (let i = 0; i < 8; i += 1) press('Next design');
-    expect(title()).toHaveTextContent('Doodle Style (10/16)');
+    expect(title()).toHaveTextContent('Doodle Style (10/17)');
     expect(screen.getByText('Wishlist Countries')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Argentina' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Aruba' })).toBeNull();
@@ -154,6 +155,6 @@ describe('TemplatesScreen', () => {
     expect(Haptics.notificationAsync).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Error);
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled();
-    expect(title()).toHaveTextContent('Modern Stats (1/16)');
+    expect(title()).toHaveTextContent('Modern Stats (1/17)');
   });
 });

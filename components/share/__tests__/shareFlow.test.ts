@@ -45,6 +45,16 @@ describe('shareCard', () => {
     });
   });
 
+  it('asks the capture for the pixels of a design with a size of its own, read when the capture runs', async () => {
+    const { value } = tools();
+    let size: { width: number; height: number } | null = { width: 1080, height: 1920 };
+    const wait = async () => {
+      size = { width: 1080, height: 1080 };
+    };
+    await shareCard({ target, currentTemplateId: () => 'year-in-review', loadTools: async () => value, imageSize: () => size, wait });
+    expect(value.captureView).toHaveBeenCalledWith(target, { format: 'png', quality: 1, result: 'tmpfile', width: 1080, height: 1080 });
+  });
+
   it('names the file after the design on show when the capture runs', async () => {
     const { value } = tools();
     let id = 'modern-stats';

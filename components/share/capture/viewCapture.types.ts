@@ -9,6 +9,9 @@ export interface CaptureOptions {
   /** 1 is full quality. */
   quality: number;
   result: 'tmpfile';
+  /** The image's size in pixels; without it, the card's own size at the screen's pixel ratio. */
+  width?: number;
+  height?: number;
 }
 
 /** Renders the view to a PNG and gives its location, or nothing when no image came out. */

@@ -1,7 +1,7 @@
 import type { FontSource } from 'expo-font';
 import { getFontEmbedCSS, toPng } from 'html-to-image';
 
-import { START_FONTS } from '@/components/screens/appFonts';
+import { START_FONTS } from '@/components/common/appFonts';
 import { debugLog } from '@/services/debug';
 
 import { createTextFaceEmbedder, familiesOf } from './textFaces';
@@ -9,9 +9,10 @@ import type { CaptureView } from './viewCapture.types';
 
 /**
  * Browsers: the card's DOM node drawn to a PNG data address of exactly the card, at the device
- * pixel ratio, in the app's own faces. Outside the rounded corners the image stays transparent.
+ * pixel ratio or at the size the options ask for, in the app's own faces. Outside the rounded
+ * corners the image stays transparent.
  */
-export const captureView = (async (target) => {
+export const captureView = (async (target, options) => {
   const node = target as unknown;
   if (!(node instanceof HTMLElement)) return null;
   const { width, height } = node.getBoundingClientRect();
@@ -21,8 +22,8 @@ export const captureView = (async (target) => {
     width,
     height,
     // The canvas is sized in device pixels directly, so a fractional card size rounds once.
-    canvasWidth: Math.round(width * ratio),
-    canvasHeight: Math.round(height * ratio),
+    canvasWidth: options.width ?? Math.round(width * ratio),
+    canvasHeight: options.height ?? Math.round(height * ratio),
     pixelRatio: 1,
     // The card is drawn at the image's origin, without its margin or outer shadow.
     style: { margin: '0', boxShadow: 'none', transform: 'none' },

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/components/dialog';
-import { impactFeedback, ImpactFeedbackStyle, notificationFeedback, NotificationFeedbackType } from '@/components/screens/feedback';
+import { impactFeedback, ImpactFeedbackStyle, notificationFeedback, NotificationFeedbackType } from '@/components/common/feedback';
 import { Config } from '@/constants/Config';
 import { debugLog } from '@/services/debug';
 import { useData } from '@/state/DataContext';

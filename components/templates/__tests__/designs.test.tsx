@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
+import { shareTemplates } from '@/data/shareTemplates';
 import type { TemplateData, TemplateId } from '@/types/templates';
 
 import { BarcodeScanTemplate } from '../designs/BarcodeScanTemplate';
@@ -37,6 +38,7 @@ const SIGNATURE: Record<TemplateId, string> = {
   'weather-forecast': '🌟 TRAVEL ADVISORY 🌟',
   'travel-wishlist': 'Travel Wishlist',
   'travel-bingo': 'TRAVEL BINGO',
+  'year-in-review': 'YEAR IN REVIEW',
 };
 
 const designIds = Object.keys(templateDesigns) as TemplateId[];
@@ -52,8 +54,8 @@ describe('every design', () => {
     },
   );
 
-  it('covers the sixteen designs', () => {
-    expect(designIds).toHaveLength(16);
+  it('covers every design of the catalogue', () => {
+    expect(designIds).toEqual(shareTemplates.map((template) => template.id));
   });
 });
 

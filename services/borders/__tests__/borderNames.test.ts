@@ -18,6 +18,8 @@ describe('getCountryCode', () => {
     ['Austria', 'AT'],
     ['Republic of Austria', 'AT'],
     ['Österreich', 'AT'],
+    ['SCHWEIZ', 'CH'],
+    ['Confédération suisse', 'CH'],
   ])('resolves %j to %s', (name, code) => {
     expect(getCountryCode(name)).toBe(code);
   });

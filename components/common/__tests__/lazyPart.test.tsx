@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { lazyPart, useLazyPart } from '@/components/screens/lazyPart';
+import { lazyPart, useLazyPart } from '@/components/common/lazyPart';
 
 /** A part whose chunk fails to load the first `failures` times. */
 function flakyPart(failures: number) {

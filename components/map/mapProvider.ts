@@ -1,0 +1,15 @@
+export interface MapProviderSettings {
+  /** Whether the build carries a Google Maps key. */
+  googleMaps: boolean;
+  platform: string;
+  /** Whether the app runs inside Expo Go, which on iOS draws Apple's map only. */
+  inExpoGo: boolean;
+}
+
+/**
+ * Whether the phones' map is Google's, with the app's grey style: where the build has a key, but
+ * not in Expo Go on iOS. Otherwise it is the platform's default map (on Android Google's as well).
+ */
+export function usesGoogleMap({ googleMaps, platform, inExpoGo }: MapProviderSettings): boolean {
+  return googleMaps && !(platform === 'ios' && inExpoGo);
+}

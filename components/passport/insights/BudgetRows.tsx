@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstants } from '@/constants/Colors';
+import { TextColors } from '@/constants/TextColors';
+import { FontConstants } from '@/constants/Fonts';
+import type { CurrencyBudget } from '@/services/insights';
+
+import { daysText, formatAmount } from './insightsText';
+
+/** The budget per day of each currency's trips together; amounts are never converted. */
+export function BudgetRows({ budgets }: { budgets: readonly CurrencyBudget[] }) {
+  return (
+    <View style={styles.list}>
+      {budgets.map((budget) => {
+        const perDay = `${formatAmount(budget.perDay)} ${budget.currency}`;
+        const total = `${formatAmount(budget.total)} ${budget.currency} over ${daysText(budget.days)}`;
+        return (
+          <View key={budget.currency} style={styles.row} accessible accessibilityLabel={`${perDay} per day, ${total}`}>
+            <Text style={styles.amount}>
+              {perDay}
+              <Text style={styles.unit}> / day</Text>
+            </Text>
+            <Text style={styles.total}>{total}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 12 },
+  row: { gap: 2 },
+  amount: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary },
+  unit: { fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: TextColors.secondary },
+  total: { fontFamily: FontConstants.Regular, fontSize: FontConstants.small, color: TextColors.secondary },
+});

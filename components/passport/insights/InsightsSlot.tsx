@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useLazyPart } from '@/components/common/lazyPart';
+import { ColorConstants } from '@/constants/Colors';
+import { useData } from '@/state/DataContext';
+
+import type { ListContent } from '../PassportList';
+
+import { insightsPart } from './insightsChunk';
+import { buildInsightsFigures } from './insightsFigures';
+
+/** The Insights tab once its chunk is in, a spinner until then. */
+export function InsightsSlot() {
+  const chunk = useLazyPart(insightsPart);
+  const {
+    state: { trips, visitedCountries, countries },
+  } = useData();
+  const figures = useMemo(
+    () => buildInsightsFigures({ trips, visited: visitedCountries, countries, now: new Date() }),
+    [trips, visitedCountries, countries],
+  );
+  if (!chunk) {
+    return (
+      <View style={styles.loading} testID="insights-loading">
+        <ActivityIndicator color={ColorConstants.textMuted} accessibilityLabel="Loading insights" />
+      </View>
+    );
+  }
+  return <chunk.InsightsPanel figures={figures} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 48, alignItems: 'center' },
+});
+
+/** The tab as one item of the passport's scrolling list, below its map, figures and tabs. */
+export const insightsContent: ListContent<'insight'> = {
+  data: ['insight'],
+  keyOf: (item) => item,
+  render: () => <InsightsSlot />,
+};

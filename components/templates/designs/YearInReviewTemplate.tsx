@@ -1,0 +1,152 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontConstants } from '@/constants/Fonts';
+import type { TemplateDesignProps } from '@/types/templates';
+
+import { dayCount, emptyYearReview, shownNewFlags, shownYearFlags } from '../rules/yearReview';
+import { DesignCard } from '../shared/DesignCard';
+
+const WHITE_SOFT = 'rgba(255,255,255,0.72)';
+
+function Figure({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureValue}>{value}</Text>
+      <Text style={styles.figureLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function FlagRow({ label, flags, emptyText, small }: { label: string; flags: ReturnType<typeof shownNewFlags>; emptyText: string; small: boolean }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionLabel}>{label}</Text>
+      {flags.shown.length > 0 ? (
+        <Text style={[styles.flags, small && styles.flagsSquare]}>
+          {flags.shown.map((country) => country.flag).join(' ')}
+          {flags.more > 0 ? <Text style={styles.more}>{`  +${flags.more}`}</Text> : null}
+        </Text>
+      ) : (
+        <Text style={styles.highlightDetail}>{emptyText}</Text>
+      )}
+    </View>
+  );
+}
+
+function Highlight({ label, lead, title, detail }: { label: string; lead?: string; title: string; detail: string }) {
+  return (
+    <View style={styles.highlight}>
+      <Text style={styles.highlightLabel}>{label}</Text>
+      <View style={styles.highlightRow}>
+        {lead ? <Text style={styles.highlightFlag}>{lead}</Text> : null}
+        <Text style={styles.highlightTitle} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <Text style={styles.highlightDetail}>{detail}</Text>
+    </View>
+  );
+}
+
+/** "{year} in travel": the year's countries, the new ones with their flags, days abroad, top country, longest trip. */
+export function YearInReviewTemplate({ data }: TemplateDesignProps) {
+  const review = data.yearReview ?? emptyYearReview(new Date().getFullYear());
+  const newFlags = shownNewFlags(review);
+  const yearFlags = shownYearFlags(review);
+  const isSquare = review.size === 'square';
+  const isEmpty = review.countries.length === 0 && review.days === 0;
+
+  return (
+    <DesignCard
+      gradient={['#0b1d3a', '#1d3f72', '#0f766e']}
+      radius={18}
+      padding={isSquare ? 18 : 22}
+      watermark={{ color: 'rgba(255,255,255,0.55)' }}
+      decoration={<View style={styles.glow} />}
+      testID="design-year-in-review"
+    >
+      <View style={[styles.body, isSquare && styles.bodySquare]}>
+        <View>
+          <Text style={styles.kicker}>YEAR IN REVIEW</Text>
+          <Text style={[styles.title, isSquare && styles.titleSquare]}>{`${review.year} in travel`}</Text>
+        </View>
+        {isEmpty ? (
+          <Text style={styles.empty}>{`No trips or visits recorded in ${review.year} yet.`}</Text>
+        ) : (
+          <>
+            <View style={styles.figures}>
+              <Figure value={String(review.countries.length)} label={review.countries.length === 1 ? 'country' : 'countries'} />
+              <View style={styles.divider} />
+              <Figure value={String(review.days)} label={review.days === 1 ? 'day abroad' : 'days abroad'} />
+            </View>
+            {yearFlags.shown.length > 0 ? <FlagRow label="COUNTRIES VISITED" flags={yearFlags} emptyText="" small={false} /> : null}
+            <FlagRow
+              label={review.newCountries.length === 1 ? '1 NEW COUNTRY' : `${review.newCountries.length} NEW COUNTRIES`}
+              flags={newFlags}
+              emptyText="No new countries this year"
+              small={isSquare}
+            />
+            <View style={[styles.highlights, isSquare && styles.highlightsSquare]}>
+              {review.topCountry ? (
+                <Highlight
+                  label="TOP COUNTRY"
+                  lead={review.topCountry.flag}
+                  title={review.topCountry.name}
+                  detail={dayCount(review.topCountry.days)}
+                />
+              ) : null}
+              {review.longestTrip ? (
+                <Highlight label="LONGEST TRIP" title={review.longestTrip.title} detail={dayCount(review.longestTrip.days)} />
+              ) : null}
+            </View>
+          </>
+        )}
+      </View>
+    </DesignCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  glow: {
+    position: 'absolute',
+    top: -60,
+    left: -40,
+    width: 220,
+    height: 220,
+    borderRadius: 110,
+    backgroundColor: 'rgba(45, 212, 191, 0.18)',
+  },
+  body: { flex: 1, gap: 22, paddingTop: 10, paddingBottom: 16 },
+  bodySquare: { gap: 12, paddingTop: 2, paddingBottom: 10 },
+  kicker: { fontFamily: FontConstants.SemiBold, fontSize: 11, letterSpacing: 3, color: '#5eead4' },
+  title: { fontFamily: FontConstants.Bold, fontSize: 34, lineHeight: 40, color: '#FFFFFF', marginTop: 6 },
+  titleSquare: { fontSize: 26, lineHeight: 31, marginTop: 2 },
+  empty: { fontFamily: FontConstants.Medium, fontSize: 15, lineHeight: 22, color: WHITE_SOFT },
+  figures: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingVertical: 14,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255,255,255,0.25)',
+  },
+  figure: { flex: 1 },
+  // Centred across the whole column, so that no face draws a figure on two lines.
+  figureValue: { fontFamily: FontConstants.Bold, fontSize: 34, color: '#FFFFFF', textAlign: 'center' },
+  figureLabel: { fontFamily: FontConstants.Medium, fontSize: 12, color: WHITE_SOFT, marginTop: 2, textAlign: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.3)' },
+  section: { gap: 8 },
+  sectionLabel: { fontFamily: FontConstants.SemiBold, fontSize: 11, letterSpacing: 2, color: '#5eead4' },
+  flags: { fontSize: 26, lineHeight: 36 },
+  flagsSquare: { fontSize: 20, lineHeight: 28 },
+  more: { fontFamily: FontConstants.SemiBold, fontSize: 14, color: WHITE_SOFT },
+  highlights: { gap: 12 },
+  highlightsSquare: { flexDirection: 'row' },
+  highlight: { flex: 1, gap: 3, borderRadius: 14, padding: 12, backgroundColor: 'rgba(255,255,255,0.08)' },
+  highlightLabel: { fontFamily: FontConstants.SemiBold, fontSize: 10, letterSpacing: 2, color: WHITE_SOFT },
+  highlightRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  highlightFlag: { fontSize: 20 },
+  highlightTitle: { flexShrink: 1, fontFamily: FontConstants.Bold, fontSize: 17, color: '#FFFFFF' },
+  highlightDetail: { fontFamily: FontConstants.Regular, fontSize: 13, color: WHITE_SOFT },
+});

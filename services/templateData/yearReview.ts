@@ -1,0 +1,36 @@
+import { yearInReview, yearsWithData } from '@/services/insights';
+import type { Country } from '@/types/country';
+import type { Trip, VisitedCountry } from '@/types/records';
+import type { ShareCardSize, YearReviewCountry, YearReviewData } from '@/types/templates';
+
+export interface YearReviewSource {
+  countries: readonly Country[];
+  visitedCountries: readonly VisitedCountry[];
+  trips: readonly Trip[];
+}
+
+/** The years the year-in-review card can show, latest first; the current year when none has data. */
+export function getReviewYears({ visitedCountries, trips }: YearReviewSource, now: Date): number[] {
+  const years = yearsWithData(visitedCountries, trips, now).filter((year) => year <= now.getUTCFullYear());
+  return years.length > 0 ? years : [now.getUTCFullYear()];
+}
+
+/** The chosen year's travel with the names and flags of its countries. */
+export function getYearReviewData(source: YearReviewSource, year: number, size: ShareCardSize, now: Date): YearReviewData {
+  const byId = new Map(source.countries.map((country) => [country.id, country]));
+  const named = (countryId: number): YearReviewCountry[] => {
+    const country = byId.get(countryId);
+    return country ? [{ id: String(country.id), name: country.name, flag: country.flag }] : [];
+  };
+  const review = yearInReview(source.visitedCountries, source.trips, year, now);
+  const top = review.topCountry ? named(review.topCountry.countryId)[0] : undefined;
+  return {
+    year,
+    size,
+    countries: review.countryIds.flatMap(named),
+    newCountries: review.newCountryIds.flatMap(named),
+    days: review.days,
+    topCountry: top && review.topCountry ? { ...top, days: review.topCountry.days } : null,
+    longestTrip: review.longestTrip ? { title: review.longestTrip.title || 'Unnamed Trip', days: review.longestTrip.days } : null,
+  };
+}
