@@ -23,7 +23,9 @@ import * as trips from './tripStore';
 import * as visited from './visitedStore';
 import * as wishlist from './wishlistStore';
 import { recordsChannel } from './recordsChannel';
+import { changeQueue } from './changeQueue';
 import { exclusiveChange } from './recordsLock';
+import type { ExclusiveChange } from './recordsLock.types';
 
 export { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES, zeroTravelStats } from './defaults';
 export type { Banner } from './keyValueLayer';
@@ -44,6 +46,8 @@ const countriesAccess = listAccess<Country>(COUNTRIES_LIST);
 export class StorageService {
   private static instance: StorageService | null = null;
   private readonly layer = new KeyValueLayer();
+  /** How changes of the records wait for each other: each store handed in has a queue of its own. */
+  private exclusive: ExclusiveChange = exclusiveChange;
 
   private constructor() {}
 
@@ -55,6 +59,8 @@ export class StorageService {
   /** Replaces the key-value store (tests and benchmarks); without an argument, back to the phone's store. */
   setKeyValueStore(store?: KeyValueStore): void {
     this.layer.useStore(store);
+    // A change still waiting on the store before (a call that never answers) holds up no change of this one.
+    this.exclusive = store ? changeQueue() : exclusiveChange;
   }
 
   /** The key-value store in use: the few keys outside the records (the first-launch flag) go through it too. */
@@ -67,7 +73,7 @@ export class StorageService {
    * reads what it changes and writes it back, and nothing may slip in between.
    */
   private changing<T>(change: () => Promise<T>): Promise<T> {
-    return exclusiveChange(change);
+    return this.exclusive(change);
   }
 
   /** Calls `listener` with the keys the app's other tabs change (on the web); gives the function that stops it. */

@@ -15,7 +15,7 @@ function opened(factory: IDBFactory, name: string): Promise<IDBDatabase> {
 }
 
 /**
- * Runs `work` in one transaction; `result` is read once the transaction has completed, so a
+ * Runs the work in one transaction; the result is read once the transaction has completed, so a
  * transaction that aborts (a full store, a failed write) rejects and has changed nothing.
  */
 function inTransaction<T>(database: IDBDatabase, mode: IDBTransactionMode, work: (records: IDBObjectStore) => () => T): Promise<T> {

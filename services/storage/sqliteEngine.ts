@@ -5,7 +5,7 @@ export interface SqlDatabase {
   /** Every row the statement gives. */
   all(sql: string, params: readonly string[]): Promise<Record<string, unknown>[]>;
   run(sql: string, params: readonly string[]): Promise<void>;
-  /** Runs `task` in one transaction on `tx`: a task that throws rolls every statement back. */
+  /** Runs a task in one transaction on its own handle: a task that throws rolls every statement back. */
   transaction(task: (tx: SqlDatabase) => Promise<void>): Promise<void>;
 }
 
