@@ -90,6 +90,14 @@ export class KeyValueLayer {
     }
   }
 
+  /**
+   * Keeps `value` as the parsed form of `text`, just written under `key`, so that the next read
+   * takes it instead of parsing the text again. It must be what `JSON.parse(text)` gives.
+   */
+  remember(key: string, text: string, value: unknown): void {
+    this.parsed.set(key, { text, value });
+  }
+
   handleError(code: string, message: string, details?: unknown): void {
     this.failures += 1;
     debugLog.error(`${TAG} ${code}:`, message, details);

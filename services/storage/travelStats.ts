@@ -2,6 +2,7 @@ import type { TravelStats } from '@/types/records';
 
 import { WORLD_COUNTRY_COUNT, zeroTravelStats } from './defaults';
 import { isCountryRecord, isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
+import { remembering } from './acceptedEntries';
 import { readVisitCount, timeOf, type JsonRecord } from './recordShapes';
 
 const DAY_MS = 86_400_000;
@@ -36,13 +37,15 @@ function mostVisited(visited: readonly JsonRecord[], countriesById: Map<number, 
   return best;
 }
 
+const isKnownTrip = remembering(isTripRecord);
+
 /** The trips' figures of each list of trips, kept while the list is the same array (its stored text did not change). */
 const tripFiguresOf = new WeakMap<readonly unknown[], { totalTrips: number; totalDaysTravel: number }>();
 
 function tripFigures(trips: readonly unknown[]): { totalTrips: number; totalDaysTravel: number } {
   const known = tripFiguresOf.get(trips);
   if (known) return known;
-  const tripRecords = trips.filter(isTripRecord);
+  const tripRecords = trips.filter(isKnownTrip);
   const figures = { totalTrips: tripRecords.length, totalDaysTravel: tripRecords.reduce((sum, trip) => sum + tripDays(trip), 0) };
   tripFiguresOf.set(trips, figures);
   return figures;

@@ -3,7 +3,7 @@ import type { NewTrip, Trip } from '@/types/records';
 
 import type { OperationErrorCode } from './errors';
 import type { KeyValueLayer } from './keyValueLayer';
-import { listAccess, loadListForChange, TRIPS_LIST, VISITED_LIST, writeList, type ListForChange } from './listStore';
+import { listAccess, loadListForChange, rememberList, TRIPS_LIST, VISITED_LIST, writeList, type ListForChange } from './listStore';
 import { isTripRecord } from './recordGuards';
 import { isoAt, type JsonRecord } from './recordShapes';
 import { serializeStoredList, type StoredList } from './storedList';
@@ -73,10 +73,12 @@ async function commitBothAtOnce(
     debugLog.error(`${TAG}[TRIP_VISITS] the visit counts were refused; nothing is written`);
     return false;
   }
-  return layer.writeTexts({
-    [TRIPS_LIST.key]: serializeStoredList(trips.list, nextTrips),
-    [VISITED_LIST.key]: serializeStoredList(visitedAfter.base, visitedAfter.entries),
-  });
+  const tripsText = serializeStoredList(trips.list, nextTrips);
+  const visitedText = serializeStoredList(visitedAfter.base, visitedAfter.entries);
+  if (!(await layer.writeTexts({ [TRIPS_LIST.key]: tripsText, [VISITED_LIST.key]: visitedText }))) return false;
+  rememberList(layer, TRIPS_LIST, trips.list, nextTrips, tripsText);
+  rememberList(layer, VISITED_LIST, visitedAfter.base, visitedAfter.entries, visitedText);
+  return true;
 }
 
 /**
