@@ -3,6 +3,7 @@ import { debugLog } from '@/services/debug';
 import { moveIntoEngine } from './engineMove';
 import { openIndexedDbEngine } from './indexedDbEngine';
 import { asyncStorageEngine } from './keyValueStore';
+import { rememberingTexts } from './knownTexts';
 import type { OpenDeviceEngine } from './openDeviceEngine.types';
 import { recordsChannel } from './recordsChannel';
 import type { StorageEngine } from './storageEngine';
@@ -46,7 +47,8 @@ export const openDeviceEngine: OpenDeviceEngine = async () => {
   try {
     const engine = await openIndexedDbEngine(indexedDB);
     askToKeepData();
-    return announcing((await oneTabAtATime(() => moveIntoEngine(asyncStorageEngine, engine))) ? engine : asyncStorageEngine);
+    const moved = await oneTabAtATime(() => moveIntoEngine(asyncStorageEngine, engine));
+    return announcing(moved ? rememberingTexts(engine) : asyncStorageEngine);
   } catch (error) {
     debugLog.error('[StorageService] IndexedDB could not be opened; localStorage stays in use', error);
     return announcing(asyncStorageEngine);

@@ -1,4 +1,5 @@
 import { changeQueue } from './changeQueue';
+import { withFreshReads } from './freshReads';
 import type { ExclusiveChange } from './recordsLock.types';
 
 const LOCK = 'orbisana-records';
@@ -10,6 +11,6 @@ const inThisTab = changeQueue();
  */
 export const exclusiveChange: ExclusiveChange = <T>(change: () => Promise<T>): Promise<T> => {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
-  if (!locks) return inThisTab(change);
-  return locks.request(LOCK, change) as Promise<T>;
+  if (!locks) return inThisTab(() => withFreshReads(change));
+  return locks.request(LOCK, () => withFreshReads(change)) as Promise<T>;
 };
