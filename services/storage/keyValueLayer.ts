@@ -91,7 +91,7 @@ export class KeyValueLayer {
   }
 
   /**
-   * Keeps `value` as the parsed form of `text`, just written under `key`, so that the next read
+   * Keeps the value as the parsed form of the text just written under the key, so that the next read
    * takes it instead of parsing the text again. It must be what `JSON.parse(text)` gives.
    */
   remember(key: string, text: string, value: unknown): void {
