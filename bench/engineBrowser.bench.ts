@@ -4,9 +4,12 @@
  * catalogue's rest but a few wished for) beside a new one. Tap to green: from the press on
  * "Visited" in the countries sheet to the frame after the country's polygon on the home map turns
  * green. Interaction to next paint: the longest event of that press, as the page's own event
- * timing measures it. Needs dist/ (npm run build:web) and Chromium (CHROMIUM_PATH or on PATH).
+ * timing measures it. Two tabs: from the press in one to the green polygon on the other's map,
+ * without a reload. Needs dist/ (npm run build:web) and Chromium (CHROMIUM_PATH or on PATH).
  */
 import type { Browser, Page } from '@playwright/test';
+
+import { HAS_LAUNCHED_BEFORE_KEY } from '@/constants/StorageKeys';
 
 import { APP_URL, hasBuild, launchChromium, seededPage, serveBuild } from './browser';
 import { medianMs, printFigures } from './measure';
@@ -90,6 +93,57 @@ async function markTimes(browser: Browser, texts: Record<string, string>, unmark
   return { tapToGreen: medianMs(samples.tapToGreen), inp: medianMs(samples.inp) };
 }
 
+/** Epoch milliseconds at which the other tab's home map draws the country green. */
+function watchGreenElsewhere(page: Page, countryId: number): Promise<void> {
+  return page.evaluate(
+    ({ id, fill }) => {
+      const probe = window as unknown as { greenAt?: Promise<number> };
+      probe.greenAt = new Promise((resolve) => {
+        const green = () => document.querySelector(`path[data-country-id="${id}"][fill="${fill}"]`) !== null;
+        const changes = new MutationObserver(() => {
+          if (!green()) return;
+          changes.disconnect();
+          requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+        });
+        changes.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['fill'] });
+      });
+    },
+    { id: countryId, fill: VISITED_FILL },
+  );
+}
+
+/** From the press on "Visited" in one tab to the green polygon on the other tab's home map, without a reload. */
+async function otherTabTimes(browser: Browser, unmarked: number[]): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A new user past the onboarding: the first start moves the flag into IndexedDB.
+  await context.addInitScript({ content: `localStorage.setItem('${HAS_LAUNCHED_BEFORE_KEY}', 'true');` });
+  const marking = await context.newPage();
+  await marking.goto(`${APP_URL}/home`);
+  await marking.getByTestId('home-screen').waitFor();
+  const watching = await context.newPage();
+  await watching.goto(`${APP_URL}/home`);
+  await watching.locator('path[data-base-country-id]').first().waitFor({ state: 'attached' });
+  await marking.getByRole('button', { name: 'Add to map' }).click();
+  await marking.getByText('Mark Location').click();
+  await marking.getByText('Mark Countries').waitFor();
+  const samples: number[] = [];
+  for (const countryId of unmarked) {
+    const country = countries.find((entry) => entry.id === countryId)!;
+    await marking.getByLabel('Search countries').fill(country.name);
+    const visited = marking.getByTestId(`country-row-${countryId}`).getByRole('button', { name: 'Visited', exact: true });
+    await visited.waitFor();
+    await watchGreenElsewhere(watching, countryId);
+    await marking.evaluate(() => {
+      addEventListener('pointerdown', (event) => ((window as unknown as { pressedAt: number }).pressedAt = performance.timeOrigin + event.timeStamp), { capture: true, once: true });
+    });
+    await visited.click();
+    const greenAt = await watching.evaluate(() => (window as unknown as { greenAt: Promise<number> }).greenAt);
+    samples.push(greenAt - (await marking.evaluate(() => (window as unknown as { pressedAt: number }).pressedAt)));
+  }
+  await context.close();
+  return medianMs(samples);
+}
+
 /** From the press on "Create Trip" until its "Trip saved" banner is in the page, by the page's clock. */
 async function addTripTimes(browser: Browser, texts: Record<string, string>): Promise<number> {
   const page = await openSeeded(browser, texts);
@@ -136,6 +190,7 @@ async function addTripTimes(browser: Browser, texts: Record<string, string>): Pr
     const heavyMarks = await markTimes(browser, heavy, unmarked);
     const newTrip = await addTripTimes(browser, fresh);
     const heavyTrip = await addTripTimes(browser, heavy);
+    const otherTab = await otherTabTimes(browser, unmarked);
     printFigures(
       `Chromium, 390 × 844, medians of ${MARKS} marks and ${TRIPS} trips (ms; heavy user: ${Math.round(storedSize(heavy) / 1000)} kB stored, ${wished} wished for)`,
       [
@@ -149,6 +204,7 @@ async function addTripTimes(browser: Browser, texts: Record<string, string>): Pr
         },
       ],
     );
+    printFigures('Two tabs of the app (ms, median of 5 marks)', [{ 'press in one tab to green on the other tab\'s map': otherTab }]);
   } finally {
     await browser.close();
     server.kill();
