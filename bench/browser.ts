@@ -2,7 +2,9 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { HAS_LAUNCHED_BEFORE_KEY } from '@/constants/StorageKeys';
 
 // What the Chromium benchmarks share: the exported build served on BENCH_APP_PORT and a
 // Chromium found the way the browser tests find it.
@@ -36,4 +38,18 @@ export function launchChromium(): Promise<Browser> {
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
   });
+}
+
+/**
+ * A phone-sized page whose old store (`localStorage`) holds the texts before the app's first
+ * start there, which moves them into IndexedDB; a reload keeps what the app wrote since.
+ */
+export async function seededPage(browser: Browser, records: Record<string, string>): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // Written as text: the test transform would rewrite a function into code the page does not have.
+  const texts = JSON.stringify({ [HAS_LAUNCHED_BEFORE_KEY]: 'true', ...records });
+  await page.addInitScript({
+    content: `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', 'yes'); const texts = ${texts}; Object.keys(texts).forEach((key) => localStorage.setItem(key, texts[key])); }`,
+  });
+  return page;
 }

@@ -10,10 +10,11 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
-import { HAS_LAUNCHED_BEFORE_KEY, STORAGE_KEYS } from '@/constants/StorageKeys';
+import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { getAllCountries } from '@/data/countries';
 import type { Trip, TripStatus } from '@/types/records';
 
+import { seededPage } from './browser';
 import { medianMs, printFigures } from './measure';
 
 const RUNS = 5;
@@ -75,12 +76,7 @@ async function timeUntil(page: Page, act: () => Promise<void>, drawn: Locator): 
 async function measure(browser: Browser, baseUrl: string, records: Record<string, string>) {
   const samples = { passport: [] as number[], trips: [] as number[], filter: [] as number[], cards: 0 };
   for (let run = 0; run < RUNS; run += 1) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    // Written as text: the test transform would rewrite a function into code the page does not have.
-    const texts = JSON.stringify({ [HAS_LAUNCHED_BEFORE_KEY]: 'true', ...records });
-    await page.addInitScript({
-      content: `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', 'yes'); const texts = ${texts}; Object.keys(texts).forEach((key) => localStorage.setItem(key, texts[key])); }`,
-    });
+    const page = await seededPage(browser, records);
     await page.goto(`${baseUrl}/home`);
     await page.getByTestId('home-screen').waitFor();
     const listDrawn = page.locator('[data-testid^="country-row-"]').or(page.getByText('No Countries Found'));

@@ -5,14 +5,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
 import { textContrast } from './support/contrast';
-import { seedStoreOnce } from './support/seedStore';
+import { readStoredText, readStoredTexts, seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, tripRecord, visitedEntry, wishlistEntry } from './support/passportSeed';
 
 const VISITED_FILL = 'rgba(76, 175, 80, 0.7)';
 const RECORD_KEYS = ['travel_visited_countries', 'travel_wishlist_countries', 'travel_trips', 'travel_user_profile', 'travel_app_settings'];
 
 const recordTexts = (page: Page) =>
-  page.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])), RECORD_KEYS);
+  readStoredTexts(page, RECORD_KEYS);
 
 const outlineOf = (page: Page, name: string) => page.locator(`path[data-country-id="${countryNamed(name).id}"]`).first();
 
@@ -116,7 +116,7 @@ test('a file that is not a backup is refused, and an edited one warns before the
   await expect(dialog.getByText('Backup date: January 2, 2026')).toBeVisible();
   await expect(dialog.getByText('Replace: 1 country visited, 0 on the wishlist, 0 trips.')).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
-  expect(await page.evaluate(() => localStorage.getItem('travel_visited_countries'))).toBeNull();
+  expect(await readStoredText(page, 'travel_visited_countries')).toBeNull();
 });
 
 test('a backup whose first trip has notes of the wrong type restores without it, and every tab works before and after a reload', async ({ page }, testInfo) => {

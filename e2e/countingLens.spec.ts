@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 
 import { expect, test } from './fixtures';
-import { seedStoreOnce } from './support/seedStore';
+import { readStoredJson, seedStoreOnce } from './support/seedStore';
 import { realisticSeed, storedTexts, visitedEntry } from './support/passportSeed';
 
 // Twenty member states, the Holy See and three territories.
@@ -59,7 +59,7 @@ test('switching the counting lens in the settings changes the passport figures a
   await expect(page.getByTestId('passport-territories')).toHaveText('+3 territories');
 
   // The choice is stored with the other settings and is there after a reload.
-  const settings = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), STORAGE_KEYS.APP_SETTINGS);
+  const settings = await readStoredJson<Record<string, unknown>>(page, STORAGE_KEYS.APP_SETTINGS, {});
   expect(settings).toMatchObject({ countingLens: 'un-195', mapType: 'world' });
   await page.reload();
   await expect(stats(page).getByText('21/195')).toBeVisible();

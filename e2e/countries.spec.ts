@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { readStoredJson } from './support/seedStore';
 
 const AMBER = 'rgb(255, 193, 7)';
 const GREEN = 'rgb(76, 175, 80)';
@@ -8,7 +9,7 @@ const AFGHANISTAN = 2;
 
 const background = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 const storedList = (page: import('@playwright/test').Page, key: string) =>
-  page.evaluate((storageKey) => JSON.parse(localStorage.getItem(storageKey) ?? '[]') as { countryId: number; visitCount?: number }[], key);
+  readStoredJson<{ countryId: number; visitCount?: number }[]>(page, key, []);
 
 test('marks a country from the list: visited, count up and down, then moved to the wishlist', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('hasLaunchedBefore', 'true'));

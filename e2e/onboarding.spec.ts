@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { sawTestId, sawText, watchWhatAppears } from './startWatch';
+import { readStoredText } from './support/seedStore';
 
 const button = (page: import('@playwright/test').Page) => page.getByTestId('onboarding-button');
 
@@ -13,7 +14,7 @@ test.describe('first launch', () => {
     expect(await sawText(page, 'Starting Orbisana...')).toBe(true);
     await expect(page.getByTestId('page-indicator-0-current')).toBeVisible();
     await expect(button(page)).toHaveText('Next');
-    expect(await page.evaluate(() => localStorage.getItem('hasLaunchedBefore'))).toBeNull();
+    expect(await readStoredText(page, 'hasLaunchedBefore')).toBeNull();
   });
 
   test('"Next", "Next", "Start Exploring" lands on the Home tab and stores the flag; a reload goes straight there', async ({ page }) => {
@@ -31,7 +32,7 @@ test.describe('first launch', () => {
 
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
-    expect(await page.evaluate(() => localStorage.getItem('hasLaunchedBefore'))).toBe('true');
+    expect(await readStoredText(page, 'hasLaunchedBefore')).toBe('true');
 
     await watchWhatAppears(page);
     await page.reload();
@@ -52,7 +53,7 @@ test.describe('first launch', () => {
 
     await button(page).click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('hasLaunchedBefore'))).toBe('true');
+    expect(await readStoredText(page, 'hasLaunchedBefore')).toBe('true');
   });
 
   test('the counters of the first slide end at 24, 89 and 147', async ({ page }) => {

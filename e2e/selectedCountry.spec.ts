@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedStoreOnce } from './support/seedStore';
+import { readStoredJson, seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, visitedEntry, wishlistEntry, type PassportSeed } from './support/passportSeed';
 
 const VISITED_KEY = 'travel_visited_countries';
@@ -15,14 +15,10 @@ async function openCountrySheet(page: Page, name: string, seed: PassportSeed) {
   await page.locator(`path[data-country-id="${countryNamed(name).id}"]`).first().click();
 }
 
-const stored = (page: Page) =>
-  page.evaluate(
-    ([visitedKey, wishlistKey]) => ({
-      visited: JSON.parse(localStorage.getItem(visitedKey) ?? '[]') as { countryId: number; visitCount: number }[],
-      wishlist: JSON.parse(localStorage.getItem(wishlistKey) ?? '[]') as { countryId: number }[],
-    }),
-    [VISITED_KEY, WISHLIST_KEY],
-  );
+const stored = async (page: Page) => ({
+  visited: await readStoredJson<{ countryId: number; visitCount: number }[]>(page, VISITED_KEY, []),
+  wishlist: await readStoredJson<{ countryId: number }[]>(page, WISHLIST_KEY, []),
+});
 
 test.describe('selected country sheet', () => {
   test('the count controls beside the visited label raise and lower the count, and the last minus removes the visit', async ({ page }) => {

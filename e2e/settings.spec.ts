@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { readStoredJson, readStoredTexts } from './support/seedStore';
 
 const VISITED_KEY = 'travel_visited_countries';
 const WISHLIST_KEY = 'travel_wishlist_countries';
@@ -44,12 +45,12 @@ test.describe('settings sheet', () => {
 
     await expect(page.getByText('Select Destination')).toBeHidden();
     await expect(page.getByText('🇫🇷 France')).toBeVisible();
-    const profile = await page.evaluate(() => JSON.parse(localStorage.getItem('travel_user_profile') ?? 'null'));
-    expect(profile.homeCountry).toMatchObject({ name: 'France', flag: '🇫🇷' });
+    const profile = await readStoredJson<{ homeCountry?: unknown } | null>(page, 'travel_user_profile', null);
+    expect(profile?.homeCountry).toMatchObject({ name: 'France', flag: '🇫🇷' });
   });
 
   test('"Clear All Data": "Cancel" changes nothing, "Clear Data" empties the lists', async ({ page }) => {
-    const stored = () => page.evaluate(([a, b]) => [localStorage.getItem(a), localStorage.getItem(b)], [VISITED_KEY, WISHLIST_KEY]);
+    const stored = async () => Object.values(await readStoredTexts(page, [VISITED_KEY, WISHLIST_KEY]));
     await openSettings(page);
     await expect(page.getByText('2 countries · 1% of the world')).toBeVisible();
     const before = await stored();

@@ -1,7 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 
 import { expect, test } from './fixtures';
-import { seedStoreOnce } from './support/seedStore';
+import { readStoredTexts, seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, tripRecord, visitedEntry, wishlistEntry } from './support/passportSeed';
 
 /** Lists as another program might have left them: foreign entries among the app's own. */
@@ -34,6 +34,6 @@ test('foreign entries in the stored lists never reach a screen and stay stored a
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.locator(`path[data-country-id="${countryNamed('France').id}"]`).first()).toBeAttached();
   await expect(page.locator(`path[data-country-id="${countryNamed('Iceland').id}"]`).first()).toBeAttached();
-  const stored = await page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), Object.keys(texts));
+  const stored = Object.values(await readStoredTexts(page, Object.keys(texts)));
   expect(stored).toEqual(Object.values(texts));
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { readStoredText } from './support/seedStore';
 
 test.describe('tabs', () => {
   test.beforeEach(async ({ page }) => {
@@ -51,6 +52,6 @@ test('the app starts on the Home tab when every stored record is unreadable, and
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-passport').click();
   await expect(page.getByRole('heading', { name: 'Travel Passport' })).toBeVisible();
-  const visitedText = await page.evaluate(() => localStorage.getItem('travel_visited_countries'));
+  const visitedText = await readStoredText(page, 'travel_visited_countries');
   expect(visitedText).toBe('{not json');
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { readStoredJson } from './support/seedStore';
 
 /** Opens the trip editor for a new trip from Home's add button. */
 export async function openNewTrip(page: Page): Promise<void> {
@@ -28,10 +29,10 @@ export async function addDays(page: Page, country: string, count: number): Promi
 
 /** The trips and visited entries as stored in the browser. */
 export async function storedRecords(page: Page) {
-  return page.evaluate(() => ({
-    trips: JSON.parse(localStorage.getItem('travel_trips') ?? '[]') as Record<string, unknown>[],
-    visited: JSON.parse(localStorage.getItem('travel_visited_countries') ?? '[]') as { countryId: number; visitCount: number }[],
-  }));
+  return {
+    trips: await readStoredJson<Record<string, unknown>[]>(page, 'travel_trips', []),
+    visited: await readStoredJson<{ countryId: number; visitCount: number }[]>(page, 'travel_visited_countries', []),
+  };
 }
 
 export const dialog = (page: Page) => page.getByTestId('alert-dialog');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 
 import { expect, test } from './fixtures';
-import { seedStoreOnce } from './support/seedStore';
+import { readStoredText, seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, tripRecord } from './support/passportSeed';
 
 const tripToMexico = tripRecord({ id: 'trip_mx', title: 'Mexico City', status: 'completed', start: -40, end: -33, stops: [['Mexico', 8]] });
@@ -28,7 +28,7 @@ async function openPassport(page: Page) {
   await expect(page.getByRole('heading', { name: 'Travel Passport' })).toBeVisible();
 }
 
-const storedText = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const storedText = (page: Page, key: string) => readStoredText(page, key);
 const stats = (page: Page) => page.getByTestId('passport-stats');
 
 test('"Undo" after deleting a trip puts it back byte for byte, at its place, with its country', async ({ page }) => {

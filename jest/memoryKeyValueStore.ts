@@ -112,6 +112,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
     this.values.set(key, text);
   }
 
+  removeText(key: string): void {
+    this.values.delete(key);
+  }
+
   private sizeWith(key: string, value: string): number {
     let size = value.length;
     this.values.forEach((text, storedKey) => {
@@ -129,7 +133,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
     return failure.key === undefined || failure.key === key ? failure.mode : null;
   }
 
-  private run<T>(method: KeyValueMethod, key: string | undefined, action: () => T): Promise<T> {
+  protected run<T>(method: KeyValueMethod, key: string | undefined, action: () => T): Promise<T> {
     const callIndex = this.calls;
     this.calls += 1;
     this.counts[method] += 1;

@@ -20,3 +20,9 @@ jest.mock('@/components/screens/importLaterParts', () => ({
 jest.mock('@/data/importCatalogue', () => ({
   importCatalogue: jest.fn(() => Promise.resolve(jest.requireActual('@/data/countries'))),
 }));
+
+// Unit tests run the records over the AsyncStorage mock above: the platform's engine and the
+// move into it have tests of their own, over fakes of IndexedDB and SQLite.
+jest.mock('@/services/storage/openDeviceEngine', () => ({
+  openDeviceEngine: () => Promise.resolve(jest.requireActual('@/services/storage/keyValueStore').asyncStorageEngine),
+}));

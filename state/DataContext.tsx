@@ -11,7 +11,7 @@ import { createInitialAppState } from './defaults';
 import * as account from './operations/accountOperations';
 import * as countries from './operations/countryOperations';
 import type { OperationDeps } from './operations/deps';
-import { initializeData, refreshData } from './operations/startup';
+import { followOtherTabs, initializeData, refreshData } from './operations/startup';
 import * as trips from './operations/tripOperations';
 import * as select from './selectors';
 import type { AppState, DataContextValue } from './types';
@@ -75,6 +75,8 @@ export function DataProvider({ children }: { children: ReactNode }) {
     started.current = true;
     void initializeData(deps);
   }, [deps]);
+
+  useEffect(() => followOtherTabs(deps), [deps]);
 
   const value = useMemo<DataContextValue>(
     () => ({

@@ -1,4 +1,5 @@
 import { debugLog } from '@/services/debug';
+import { STORE_FULL_MESSAGE } from '@/services/storage/errors';
 import type { KeyValueStore } from '@/services/storage/keyValueStore';
 import type { JsonRecord } from '@/services/storage/recordShapes';
 
@@ -76,7 +77,7 @@ export async function restoreFromBackup(deps: RestoreDeps, document: JsonRecord,
   if (!written.putBack) return failed(NOT_ROLLED_BACK_MESSAGE, true);
   // Everything is as before: a copy to undo to would only mislead.
   await removeCopy(deps.snapshots);
-  return failed(ROLLED_BACK_MESSAGE);
+  return failed(written.storeFull ? STORE_FULL_MESSAGE : ROLLED_BACK_MESSAGE);
 }
 
 export type UndoOutcome = 'undone' | 'none' | 'failed';

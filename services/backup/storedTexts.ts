@@ -1,7 +1,8 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
-import type { KeyValueStore } from '@/services/storage/keyValueStore';
+import { putBack, type KeyValueStore } from '@/services/storage/keyValueStore';
 import { COUNTRIES_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST, type ListKey } from '@/services/storage/listStore';
 import { isRecord, type JsonRecord } from '@/services/storage/recordShapes';
+import { isStorageEngine, isStoreFullError } from '@/services/storage/storageEngine';
 import { EMPTY_STORED_LIST, serializeStoredList, toStoredList, type StoredList } from '@/services/storage/storedList';
 
 import type { ListMember } from './backupMembers';
@@ -16,6 +17,10 @@ const LIST_KEYS: Record<ListMember, ListKey> = { countries: COUNTRIES_LIST, visi
 
 /** Reads every travel key; a failed read throws, before anything is written. */
 export async function readStoredTexts(store: KeyValueStore): Promise<StoredTexts> {
+  if (isStorageEngine(store)) {
+    const read = await store.multiGet(TRAVEL_KEYS);
+    return Object.fromEntries(TRAVEL_KEYS.map((key, index) => [key, read[index] ?? null]));
+  }
   const texts: StoredTexts = {};
   for (const key of TRAVEL_KEYS) texts[key] = (await store.getItem(key)) ?? null;
   return texts;
@@ -75,44 +80,35 @@ export function textsForRecords(records: RecordSet, before: StoredTexts): Record
   return Object.fromEntries(changed);
 }
 
-async function holdsText(store: KeyValueStore, key: string, text: string | null): Promise<boolean> {
+/** Puts every key back to its text (at once where the store can); false when any could not be put back. */
+export async function putBackTexts(store: KeyValueStore, texts: StoredTexts, keys: readonly string[]): Promise<boolean> {
+  if (!isStorageEngine(store)) return putBack(store, texts, keys);
   try {
-    return ((await store.getItem(key)) ?? null) === text;
+    await store.multiWrite(Object.fromEntries(keys.map((key) => [key, texts[key] ?? null])));
+    return true;
   } catch {
     return false;
   }
 }
 
-/** Puts every key back to its text, each tried twice; false when any could not be put back. */
-export async function putBackTexts(store: KeyValueStore, texts: StoredTexts, keys: readonly string[]): Promise<boolean> {
-  let allBack = true;
-  for (const key of keys) {
-    const text = texts[key] ?? null;
-    let back = false;
-    for (let attempt = 0; attempt < 2 && !back; attempt += 1) {
-      try {
-        if (text === null) await store.removeItem(key);
-        else await store.setItem(key, text);
-        back = true;
-      } catch {
-        // A write that failed may have left the key as it was: then it is back already.
-        back = await holdsText(store, key, text);
-      }
-    }
-    allBack &&= back;
-  }
-  return allBack;
-}
-
 /**
- * Writes the texts one key after the other. When one fails, every key it was to write (the
- * failed one too: a store may have kept part of it) is put back as it was before.
+ * Writes every text at once where the store can (a failure then leaves every key as it was);
+ * else one key after the other, and when one fails, every key it was to write (the failed one
+ * too: a store may have kept part of it) is put back as it was before.
  */
 export async function writeAllOrNothing(
   store: KeyValueStore,
   before: StoredTexts,
   after: Record<string, string>,
-): Promise<{ ok: true } | { ok: false; putBack: boolean }> {
+): Promise<{ ok: true } | { ok: false; putBack: boolean; storeFull?: boolean }> {
+  if (isStorageEngine(store)) {
+    try {
+      await store.multiWrite(after);
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, putBack: true, storeFull: isStoreFullError(error) };
+    }
+  }
   const keys = Object.keys(after);
   for (const key of keys) {
     try {

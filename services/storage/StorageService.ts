@@ -22,6 +22,10 @@ import { COUNTRIES_LIST, listAccess, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } f
 import * as trips from './tripStore';
 import * as visited from './visitedStore';
 import * as wishlist from './wishlistStore';
+import { recordsChannel } from './recordsChannel';
+import { changeQueue } from './changeQueue';
+import { exclusiveChange } from './recordsLock';
+import type { ExclusiveChange } from './recordsLock.types';
 
 export { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES, zeroTravelStats } from './defaults';
 export type { Banner } from './keyValueLayer';
@@ -42,6 +46,8 @@ const countriesAccess = listAccess<Country>(COUNTRIES_LIST);
 export class StorageService {
   private static instance: StorageService | null = null;
   private readonly layer = new KeyValueLayer();
+  /** How changes of the records wait for each other: each store handed in has a queue of its own. */
+  private exclusive: ExclusiveChange = exclusiveChange;
 
   private constructor() {}
 
@@ -53,11 +59,26 @@ export class StorageService {
   /** Replaces the key-value store (tests and benchmarks); without an argument, back to the phone's store. */
   setKeyValueStore(store?: KeyValueStore): void {
     this.layer.useStore(store);
+    // A change still waiting on the store before (a call that never answers) holds up no change of this one.
+    this.exclusive = store ? changeQueue() : exclusiveChange;
   }
 
   /** The key-value store in use: the few keys outside the records (the first-launch flag) go through it too. */
   getKeyValueStore(): KeyValueStore {
     return this.layer.backend;
+  }
+
+  /**
+   * Runs a change of the records once no other change runs (on the web, in any tab): a change
+   * reads what it changes and writes it back, and nothing may slip in between.
+   */
+  private changing<T>(change: () => Promise<T>): Promise<T> {
+    return this.exclusive(change);
+  }
+
+  /** Calls `listener` with the keys the app's other tabs change (on the web); gives the function that stops it. */
+  onChangedElsewhere(listener: (keys: string[]) => void): () => void {
+    return recordsChannel.listen(listener);
   }
 
   /** How failures are shown to the user; the app's root passes in its banner. Without one they are only logged. */
@@ -68,7 +89,7 @@ export class StorageService {
   // The key-value layer
 
   setItem(key: string, value?: unknown): Promise<boolean> {
-    return this.layer.setItem(key, value);
+    return this.changing(() => this.layer.setItem(key, value));
   }
 
   getItem(key: string, defaultValue: unknown = null): Promise<unknown> {
@@ -76,7 +97,7 @@ export class StorageService {
   }
 
   removeItem(key: string): Promise<boolean> {
-    return this.layer.removeItem(key);
+    return this.changing(() => this.layer.removeItem(key));
   }
 
   getAllKeys(): Promise<string[]> {
@@ -100,7 +121,7 @@ export class StorageService {
   }
 
   saveCountriesData(countries: readonly Country[]): Promise<boolean> {
-    return countriesAccess.save(this.layer, countries);
+    return this.changing(() => countriesAccess.save(this.layer, countries));
   }
 
   // Visited countries
@@ -111,19 +132,19 @@ export class StorageService {
 
   /** Refuses (false, nothing written) a list with any entry that is not an object with a numeric `countryId`. */
   saveVisitedCountries(list: readonly VisitedCountry[]): Promise<boolean> {
-    return visited.saveVisitedCountries(this.layer, list);
+    return this.changing(() => visited.saveVisitedCountries(this.layer, list));
   }
 
   addVisitedCountry(countryId: number, notes?: string, tripId?: string): Promise<boolean> {
-    return visited.addVisitedCountry(this.layer, countryId, notes, tripId);
+    return this.changing(() => visited.addVisitedCountry(this.layer, countryId, notes, tripId));
   }
 
   updateVisitCount(countryId: number, increment = true): Promise<boolean> {
-    return visited.updateVisitCount(this.layer, countryId, increment);
+    return this.changing(() => visited.updateVisitCount(this.layer, countryId, increment));
   }
 
   removeVisitedCountry(countryId: number): Promise<boolean> {
-    return visited.removeVisitedCountry(this.layer, countryId);
+    return this.changing(() => visited.removeVisitedCountry(this.layer, countryId));
   }
 
   isCountryVisited(countryId: number): Promise<boolean> {
@@ -137,19 +158,19 @@ export class StorageService {
   }
 
   saveWishlistCountries(list: readonly WishlistCountry[]): Promise<boolean> {
-    return wishlist.saveWishlistCountries(this.layer, list);
+    return this.changing(() => wishlist.saveWishlistCountries(this.layer, list));
   }
 
   addToWishlist(countryId: number, priority: WishlistPriority = 'medium', notes?: string): Promise<boolean> {
-    return wishlist.addToWishlist(this.layer, countryId, priority, notes);
+    return this.changing(() => wishlist.addToWishlist(this.layer, countryId, priority, notes));
   }
 
   forceAddToWishlist(countryId: number, priority: WishlistPriority = 'medium', notes?: string): Promise<boolean> {
-    return wishlist.forceAddToWishlist(this.layer, countryId, priority, notes);
+    return this.changing(() => wishlist.forceAddToWishlist(this.layer, countryId, priority, notes));
   }
 
   removeFromWishlist(countryId: number): Promise<boolean> {
-    return wishlist.removeFromWishlist(this.layer, countryId);
+    return this.changing(() => wishlist.removeFromWishlist(this.layer, countryId));
   }
 
   // Trips and visit reconciliation
@@ -159,28 +180,28 @@ export class StorageService {
   }
 
   saveTrips(list: readonly Trip[]): Promise<boolean> {
-    return trips.saveTrips(this.layer, list);
+    return this.changing(() => trips.saveTrips(this.layer, list));
   }
 
   addTrip(trip: NewTrip): Promise<string | null> {
-    return trips.addTrip(this.layer, trip);
+    return this.changing(() => trips.addTrip(this.layer, trip));
   }
 
   updateTrip(id: string, changes: Partial<Trip>): Promise<boolean> {
-    return trips.updateTrip(this.layer, id, changes);
+    return this.changing(() => trips.updateTrip(this.layer, id, changes));
   }
 
   deleteTrip(id: string): Promise<boolean> {
-    return trips.deleteTrip(this.layer, id);
+    return this.changing(() => trips.deleteTrip(this.layer, id));
   }
 
   /** `deleteTrip` that also answers with the stored trip and its place, for an undo. */
   deleteTripKeepingRecord(id: string): Promise<trips.TripDeletion> {
-    return trips.deleteTripKeepingRecord(this.layer, id);
+    return this.changing(() => trips.deleteTripKeepingRecord(this.layer, id));
   }
 
   restoreTrip(removed: trips.RemovedTrip): Promise<boolean> {
-    return trips.restoreTrip(this.layer, removed);
+    return this.changing(() => trips.restoreTrip(this.layer, removed));
   }
 
   getCompletedTripsForCountry(countryId: number): Promise<Trip[]> {
@@ -188,7 +209,7 @@ export class StorageService {
   }
 
   recalculateVisitCountFromTrips(countryId: number): Promise<boolean> {
-    return trips.recalculateVisitCountFromTrips(this.layer, countryId);
+    return this.changing(() => trips.recalculateVisitCountFromTrips(this.layer, countryId));
   }
 
   // Profile, settings, statistics, backup and reset
@@ -198,7 +219,7 @@ export class StorageService {
   }
 
   saveUserProfile(userProfile: UserProfile): Promise<boolean> {
-    return profile.saveUserProfile(this.layer, userProfile);
+    return this.changing(() => profile.saveUserProfile(this.layer, userProfile));
   }
 
   getAppSettings(): Promise<AppSettings> {
@@ -206,19 +227,19 @@ export class StorageService {
   }
 
   saveAppSettings(settings: AppSettings): Promise<boolean> {
-    return profile.saveAppSettings(this.layer, settings);
+    return this.changing(() => profile.saveAppSettings(this.layer, settings));
   }
 
   initializeApp(): Promise<boolean> {
-    return profile.initializeApp(this.layer);
+    return this.changing(() => profile.initializeApp(this.layer));
   }
 
   updateUserProfile(changes: Partial<UserProfile>): Promise<boolean> {
-    return profile.updateUserProfile(this.layer, changes);
+    return this.changing(() => profile.updateUserProfile(this.layer, changes));
   }
 
   updateAppSettings(changes: Partial<AppSettings>): Promise<boolean> {
-    return profile.updateAppSettings(this.layer, changes);
+    return this.changing(() => profile.updateAppSettings(this.layer, changes));
   }
 
   getTravelStats(): Promise<TravelStats> {
@@ -257,13 +278,18 @@ export class StorageService {
     return this.layer.failureCount;
   }
 
+  /** How many of those failures were writes refused for lack of space. */
+  fullStoreFailureCount(): number {
+    return this.layer.fullStoreCount;
+  }
+
   /** Every record and the statistics in one read of each key; null when any read failed. */
   readAllRecords(): Promise<StoredRecords | null> {
     return readStoredRecords(this.layer);
   }
 
   clearAllData(): Promise<boolean> {
-    return profile.clearAllData(this.layer);
+    return this.changing(() => profile.clearAllData(this.layer));
   }
 
   exportData(): Promise<string | null> {
@@ -271,7 +297,7 @@ export class StorageService {
   }
 
   importData(text: string): Promise<boolean> {
-    return importData(this.layer, text);
+    return this.changing(() => importData(this.layer, text));
   }
 
   hasShownCountryReview(): Promise<boolean> {
@@ -279,7 +305,7 @@ export class StorageService {
   }
 
   markCountryReviewAsShown(): Promise<boolean> {
-    return profile.reviewFlags.markCountryReviewAsShown(this.layer);
+    return this.changing(() => profile.reviewFlags.markCountryReviewAsShown(this.layer));
   }
 
   hasShownTripReview(): Promise<boolean> {
@@ -287,7 +313,7 @@ export class StorageService {
   }
 
   markTripReviewAsShown(): Promise<boolean> {
-    return profile.reviewFlags.markTripReviewAsShown(this.layer);
+    return this.changing(() => profile.reviewFlags.markTripReviewAsShown(this.layer));
   }
 }
 

@@ -79,6 +79,7 @@ function importedContents(document: JsonRecord): BackupContents {
  * the import with false and puts every key back as it was.
  */
 export async function importData(layer: KeyValueLayer, text: string): Promise<boolean> {
+  const fullBefore = layer.fullStoreCount;
   try {
     if (typeof text !== 'string') throw new Error('the backup is not text');
     const document: unknown = JSON.parse(text);
@@ -89,11 +90,15 @@ export async function importData(layer: KeyValueLayer, text: string): Promise<bo
     const store = layer.backend;
     const before = await readStoredTexts(store);
     const after = textsForRecords(replaceRecords(recordsFromTexts(before), importedContents(document)), before);
+    if (layer.writesAtomically) {
+      if (!(await layer.writeTexts(after))) throw new Error('the import was not written; every key is as it was');
+      return true;
+    }
     const written = await writeAllOrNothing(store, before, after);
     if (!written.ok) throw new Error(`a write failed; ${written.putBack ? 'every key was put back' : 'some keys could not be put back'}`);
     return true;
   } catch (error) {
-    layer.report('IMPORT_ERROR', error);
+    layer.reportSince('IMPORT_ERROR', fullBefore, error);
     return false;
   }
 }

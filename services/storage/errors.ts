@@ -30,3 +30,6 @@ export const keyErrorMessage = {
   STORAGE_GET_ERROR: (key: string) => `Failed to retrieve ${key}`,
   STORAGE_REMOVE_ERROR: (key: string) => `Failed to remove ${key}`,
 } as const;
+
+/** What the user is told when the device refused a write for lack of space. */
+export const STORE_FULL_MESSAGE = 'Storage is full: back up your data and free some space';

@@ -1,7 +1,9 @@
 import { debugLog, isDebugEnabled } from '@/services/debug';
 
-import { keyErrorMessage, OPERATION_ERRORS, type OperationErrorCode } from './errors';
-import { asyncStorageBackend, type KeyValueStore } from './keyValueStore';
+import { keyErrorMessage, OPERATION_ERRORS, STORE_FULL_MESSAGE, type OperationErrorCode } from './errors';
+import { deviceStore } from './deviceStore';
+import type { KeyValueStore } from './keyValueStore';
+import { isStorageEngine, isStoreFullError, type TextChanges } from './storageEngine';
 
 /** What a key holds, as the record operations need to tell it apart. */
 export type StoredValue =
@@ -24,14 +26,23 @@ function isBlankKey(key: string): boolean {
 
 /** Typed get, set, remove and list of keys over the key-value store, with error reporting. */
 export class KeyValueLayer {
-  private store: KeyValueStore = asyncStorageBackend;
+  private store: KeyValueStore = deviceStore;
   /** None until the app passes one in: failures then only reach the developer log. */
   private banner: Banner | null = null;
   /** Every failure so far, reported or quiet: a caller compares two readings to learn whether an operation met one. */
   private failures = 0;
+  /** The failures among them that were writes refused for lack of space. */
+  private fullStoreFailures = 0;
+  /**
+   * The parsed value of each key with the text it was parsed from: a read whose text is the same
+   * takes the value again instead of parsing it (the statistics read every list after each
+   * change). Values are shared between readers, so nothing may change them in place.
+   */
+  private readonly parsed = new Map<string, { text: string; value: unknown }>();
 
   useStore(store?: KeyValueStore): void {
-    this.store = store ?? asyncStorageBackend;
+    this.store = store ?? deviceStore;
+    this.parsed.clear();
   }
 
   useBanner(banner?: Banner): void {
@@ -46,18 +57,77 @@ export class KeyValueLayer {
     return this.failures;
   }
 
+  get fullStoreCount(): number {
+    return this.fullStoreFailures;
+  }
+
+  /** Whether the store can change several keys at once (else they are written one by one). */
+  get writesAtomically(): boolean {
+    return isStorageEngine(this.store);
+  }
+
+  /** Counts a write the store refused. */
+  private countWriteFailure(error: unknown): void {
+    this.failures += 1;
+    if (isStoreFullError(error)) this.fullStoreFailures += 1;
+  }
+
+  /**
+   * Sets and removes every key of `changes` at once, on a store that can (`writesAtomically`):
+   * false, with every key as it was, when the store refused. Only the caller knows what the
+   * change was, so it says what was not saved.
+   */
+  async writeTexts(changes: TextChanges): Promise<boolean> {
+    const store = this.store;
+    if (!isStorageEngine(store)) throw new Error('this store writes one key at a time');
+    try {
+      await store.multiWrite(changes);
+      return true;
+    } catch (error) {
+      this.countWriteFailure(error);
+      debugLog.error(`${TAG}[WRITE] the change of ${Object.keys(changes).join(', ')} failed`, error);
+      return false;
+    }
+  }
+
+  /**
+   * Keeps the value as the parsed form of the text just written under the key, so that the next read
+   * takes it instead of parsing the text again. It must be what `JSON.parse(text)` gives.
+   */
+  remember(key: string, text: string, value: unknown): void {
+    this.parsed.set(key, { text, value });
+  }
+
   handleError(code: string, message: string, details?: unknown): void {
     this.failures += 1;
     debugLog.error(`${TAG} ${code}:`, message, details);
-    try {
-      this.banner?.({ message: `Error: ${message}`, type: 'danger' });
-    } catch (bannerError) {
-      debugLog.error(`${TAG}[BANNER]`, bannerError);
-    }
+    this.showBanner(`Error: ${message}`);
   }
 
   report(code: OperationErrorCode, details?: unknown): void {
     this.handleError(code, OPERATION_ERRORS[code], details);
+  }
+
+  /**
+   * Reports an operation that failed: when a write was refused for lack of space since
+   * `fullCountBefore` (a reading of `fullStoreCount`), the banner says the store is full.
+   */
+  reportSince(code: OperationErrorCode, fullCountBefore: number, details?: unknown): void {
+    if (this.fullStoreFailures <= fullCountBefore) {
+      this.report(code, details);
+      return;
+    }
+    this.failures += 1;
+    debugLog.error(`${TAG} ${code}: the store is full`, details);
+    this.showBanner(STORE_FULL_MESSAGE);
+  }
+
+  private showBanner(message: string): void {
+    try {
+      this.banner?.({ message, type: 'danger' });
+    } catch (bannerError) {
+      debugLog.error(`${TAG}[BANNER]`, bannerError);
+    }
   }
 
   async setItem(key: string, value?: unknown): Promise<boolean> {
@@ -86,7 +156,7 @@ export class KeyValueLayer {
         await this.store.setItem(key, text);
       } catch (writeError) {
         // No banner here: the operation that wanted the write says what was not saved.
-        this.failures += 1;
+        this.countWriteFailure(writeError);
         debugLog.error(`${TAG}[SET_ITEM] write of ${key} failed`, writeError);
         return false;
       }
@@ -116,12 +186,19 @@ export class KeyValueLayer {
       this.handleError('STORAGE_GET_ERROR', keyErrorMessage.STORAGE_GET_ERROR(key), error);
       return { kind: 'failed' };
     }
-    if (text === null || text === undefined || text === '') return { kind: 'absent' };
+    if (text === null || text === undefined || text === '') {
+      this.parsed.delete(key);
+      return { kind: 'absent' };
+    }
+    const known = this.parsed.get(key);
+    if (known && known.text === text) return { kind: 'json', value: known.value, text };
     try {
       const value: unknown = JSON.parse(text);
+      this.parsed.set(key, { text, value });
       if (isDebugEnabled()) debugLog.log(`${TAG}[GET_ITEM] ${key}: ${describeSize(value)}`);
       return { kind: 'json', value, text };
     } catch (parseError) {
+      this.parsed.delete(key);
       debugLog.error(`${TAG}[GET_ITEM] ${key} is not JSON:`, text.slice(0, 100), parseError);
       return { kind: 'unreadable', text };
     }
@@ -165,7 +242,7 @@ export class KeyValueLayer {
       else await this.store.setItem(key, text);
       return true;
     } catch (error) {
-      this.failures += 1;
+      this.countWriteFailure(error);
       debugLog.error(`${TAG}[RESTORE] ${key} could not be put back`, error);
       return false;
     }
@@ -187,7 +264,7 @@ export class KeyValueLayer {
       await this.store.setItem(key, text);
       return true;
     } catch (error) {
-      this.failures += 1;
+      this.countWriteFailure(error);
       debugLog.warn(`${TAG}[RAW_WRITE] ${key} failed`, error);
       return false;
     }

@@ -1,6 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { debugLog } from '@/services/debug';
 
+import { remembering } from './acceptedEntries';
 import type { OperationErrorCode } from './errors';
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
 import { isCountryRecord, isTripRecord, isVisitedEntry, isWishlistEntry, type RecordGuard } from './recordGuards';
@@ -28,8 +29,19 @@ export interface ListForChange {
   previousText: string | null;
 }
 
+/**
+ * The sorted form of each parsed list the key-value layer hands out: while a key's text stays
+ * the same its parsed value is the same array, so the guards run over it once.
+ */
+const sortedLists = new WeakMap<unknown[], Map<ListKey, StoredList>>();
+
 function sorted(list: ListKey, value: unknown[], text: string): StoredList {
-  const stored = toStoredList(value, text, list.isReadable);
+  const known = sortedLists.get(value)?.get(list);
+  if (known) return known;
+  const stored = toStoredList(value, text, remembering(list.isReadable));
+  const byKey = sortedLists.get(value) ?? new Map<ListKey, StoredList>();
+  byKey.set(list, stored);
+  sortedLists.set(value, byKey);
   if (stored.foreignCount > 0) {
     debugLog.warn(`${TAG}[READ] ${list.key}: ${stored.foreignCount} stored entries are not ${list.entryName}; left out, kept in storage`);
   }
@@ -70,9 +82,29 @@ export async function loadListForChange(layer: KeyValueLayer, list: ListKey, err
   return null;
 }
 
+/**
+ * What a parse of the list written from `entries` gives: the entries read from the store are
+ * that already, the others (new or changed ones, few) go through JSON once. Null when the list
+ * keeps foreign entries, which only a parse of the text gives back.
+ */
+function parsedFormOf(base: StoredList, entries: readonly unknown[]): unknown[] | null {
+  if (base.foreignCount > 0) return null;
+  const read = new Set<unknown>(base.entries);
+  return entries.map((entry) => (read.has(entry) ? entry : JSON.parse(JSON.stringify(entry) ?? 'null')));
+}
+
+/** Lets the next read of a list just written take its entries without parsing the text (a long list of trips). */
+export function rememberList(layer: KeyValueLayer, list: ListKey, base: StoredList, entries: readonly unknown[], text: string): void {
+  const value = parsedFormOf(base, entries);
+  if (value) layer.remember(list.key, text, value);
+}
+
 /** Writes the changed readable entries; the foreign entries of `base` stay as they were stored. */
-export function writeList(layer: KeyValueLayer, list: ListKey, base: StoredList, entries: readonly unknown[]): Promise<boolean> {
-  return layer.writeSerialized(list.key, () => serializeStoredList(base, entries));
+export async function writeList(layer: KeyValueLayer, list: ListKey, base: StoredList, entries: readonly unknown[]): Promise<boolean> {
+  let text: string | undefined;
+  const saved = await layer.writeSerialized(list.key, () => (text = serializeStoredList(base, entries)));
+  if (saved && text !== undefined) rememberList(layer, list, base, entries, text);
+  return saved;
 }
 
 /**

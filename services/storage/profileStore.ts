@@ -82,54 +82,74 @@ export async function updateAppSettings(layer: KeyValueLayer, changes: Partial<A
  * the start writes nothing, and a value that cannot be read is left for the user to clear.
  */
 export async function initializeApp(layer: KeyValueLayer): Promise<boolean> {
+  const fullBefore = layer.fullStoreCount;
   try {
     const profile = await layer.readStored(PROFILE);
     if (profile.kind === 'failed') return false;
     const settings = await layer.readStored(SETTINGS);
     if (settings.kind === 'failed') return false;
     const isEmpty = (stored: typeof profile) => stored.kind === 'absent' || (stored.kind === 'json' && isBlankValue(stored.value));
+    const firsts: Record<string, unknown> = {};
     if (isEmpty(profile)) {
-      const created = changedProfile(null, {
+      firsts[PROFILE] = changedProfile(null, {
         currentLocation: { country: 'India' },
         preferences: { ...DEFAULT_PREFERENCES },
       });
-      if (!(await layer.setItem(PROFILE, created))) throw new Error('the first profile was not saved');
     }
-    if (isEmpty(settings) && !(await layer.setItem(SETTINGS, { ...DEFAULT_APP_SETTINGS }))) {
+    if (isEmpty(settings)) firsts[SETTINGS] = { ...DEFAULT_APP_SETTINGS };
+    if (layer.writesAtomically) {
+      if (Object.keys(firsts).length === 0) return true;
+      const texts = Object.fromEntries(Object.entries(firsts).map(([key, value]) => [key, JSON.stringify(value)]));
+      if (!(await layer.writeTexts(texts))) throw new Error('the first profile and settings were not saved');
+      return true;
+    }
+    if (firsts[PROFILE] && !(await layer.setItem(PROFILE, firsts[PROFILE]))) throw new Error('the first profile was not saved');
+    if (firsts[SETTINGS] && !(await layer.setItem(SETTINGS, firsts[SETTINGS]))) {
       throw new Error('the default settings were not saved');
     }
     return true;
   } catch (error) {
-    layer.report('INIT_ERROR', error);
+    layer.reportSince('INIT_ERROR', fullBefore, error);
     return false;
   }
 }
 
 const KEYS_CLEARED = Object.values(STORAGE_KEYS).filter((key) => key !== PROFILE);
 
+/** The profile after a reset: its id, location and home country, with the default preferences. */
+function resetProfile(profile: JsonRecord): JsonRecord {
+  const now = Date.now();
+  return {
+    id: profile.id || `user_${now}`,
+    currentLocation: profile.currentLocation,
+    ...(profile.homeCountry !== undefined ? { homeCountry: profile.homeCountry } : {}),
+    preferences: { ...DEFAULT_PREFERENCES },
+    createdAt: profile.createdAt || isoAt(now),
+    updatedAt: isoAt(now),
+  };
+}
+
 /**
  * "Clear All Data": removes every record but the profile, which keeps its id, location and
  * home country and gets the default preferences. The first-launch flag is not a record and stays.
  */
 export async function clearAllData(layer: KeyValueLayer): Promise<boolean> {
+  const fullBefore = layer.fullStoreCount;
   try {
     const stored = await layer.readStored(PROFILE);
     if (stored.kind === 'failed') return false;
     const profile = recordForReading(stored);
-    const removals = await Promise.all(KEYS_CLEARED.map((key) => layer.removeItem(key)));
-    let profileSaved = true;
-    if (profile && profile.currentLocation) {
-      const now = Date.now();
-      const fresh: JsonRecord = {
-        id: profile.id || `user_${now}`,
-        currentLocation: profile.currentLocation,
-        ...(profile.homeCountry !== undefined ? { homeCountry: profile.homeCountry } : {}),
-        preferences: { ...DEFAULT_PREFERENCES },
-        createdAt: profile.createdAt || isoAt(now),
-        updatedAt: isoAt(now),
-      };
-      profileSaved = await layer.setItem(PROFILE, fresh);
+    const fresh = profile && profile.currentLocation ? resetProfile(profile) : null;
+    if (layer.writesAtomically) {
+      // One change of every key: after a failure every record is as it was.
+      const changes: Record<string, string | null> = Object.fromEntries(KEYS_CLEARED.map((key) => [key, null]));
+      if (fresh) changes[PROFILE] = JSON.stringify(fresh);
+      if (await layer.writeTexts(changes)) return true;
+      layer.reportSince('CLEAR_DATA_ERROR', fullBefore, new Error('the records could not be cleared'));
+      return false;
     }
+    const removals = await Promise.all(KEYS_CLEARED.map((key) => layer.removeItem(key)));
+    const profileSaved = fresh ? await layer.setItem(PROFILE, fresh) : true;
     // Each failed removal has shown its own banner; the reset still reports that it is incomplete.
     return removals.every(Boolean) && profileSaved;
   } catch (error) {

@@ -53,7 +53,9 @@ async function removeDirectly(layer: KeyValueLayer, list: ListKey, countryId: nu
   const without = parsed.entries.filter((entry) => !hasCountryId(entry, countryId));
   if (!(await layer.writeRawText(list.key, serializeStoredList(parsed, without)))) return 'undecided';
   const readBack = await layer.readRawText(list.key);
-  if (!readBack.ok || readBack.text === null || readBack.text === '') return 'undecided';
+  // An engine's write resolves once its transaction is committed: a read-back that fails then does not undo it.
+  if (!readBack.ok) return layer.writesAtomically ? 'removed' : 'undecided';
+  if (readBack.text === null || readBack.text === '') return 'undecided';
   if (!isJson(readBack.text)) return 'undecided';
   return holds(parseList(readBack.text, list)) ? 'undecided' : 'removed';
 }

@@ -2,6 +2,7 @@ import type { TravelStats } from '@/types/records';
 
 import { WORLD_COUNTRY_COUNT, zeroTravelStats } from './defaults';
 import { isCountryRecord, isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
+import { remembering } from './acceptedEntries';
 import { readVisitCount, timeOf, type JsonRecord } from './recordShapes';
 
 const DAY_MS = 86_400_000;
@@ -36,6 +37,20 @@ function mostVisited(visited: readonly JsonRecord[], countriesById: Map<number, 
   return best;
 }
 
+const isKnownTrip = remembering(isTripRecord);
+
+/** The trips' figures of each list of trips, kept while the list is the same array (its stored text did not change). */
+const tripFiguresOf = new WeakMap<readonly unknown[], { totalTrips: number; totalDaysTravel: number }>();
+
+function tripFigures(trips: readonly unknown[]): { totalTrips: number; totalDaysTravel: number } {
+  const known = tripFiguresOf.get(trips);
+  if (known) return known;
+  const tripRecords = trips.filter(isKnownTrip);
+  const figures = { totalTrips: tripRecords.length, totalDaysTravel: tripRecords.reduce((sum, trip) => sum + tripDays(trip), 0) };
+  tripFiguresOf.set(trips, figures);
+  return figures;
+}
+
 /** The statistics over the stored lists; foreign entries are left out, as on every screen. */
 export function computeTravelStats(
   visitedList: readonly unknown[],
@@ -45,7 +60,6 @@ export function computeTravelStats(
 ): TravelStats {
   const visited = visitedList.filter(isVisitedEntry);
   const wished = wishlist.filter(isWishlistEntry);
-  const tripRecords = trips.filter(isTripRecord);
   const visitedIds = new Set(visited.map((entry) => entry.countryId as number));
   const countryRecords = countries.filter(isCountryRecord);
   const visitedCountries = countryRecords.filter((country) => visitedIds.has(country.id as number));
@@ -59,11 +73,10 @@ export function computeTravelStats(
     ...zeroTravelStats(),
     countriesVisited: visited.length,
     countriesWishlist: wished.length,
-    totalTrips: tripRecords.length,
+    ...tripFigures(trips),
     worldPercentage: Math.round((visited.length / WORLD_COUNTRY_COUNT) * 100),
     continentsVisited,
     regionsVisited: distinctTexts(visitedCountries.map((country) => country.region)),
-    totalDaysTravel: tripRecords.reduce((sum, trip) => sum + tripDays(trip), 0),
     favoriteContinents: continentsVisited.slice(0, 3),
     totalVisits: counts.reduce((sum, count) => sum + count, 0),
     multiVisitCountries: counts.filter((count) => count > 1).length,

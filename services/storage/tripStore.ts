@@ -3,13 +3,14 @@ import type { NewTrip, Trip } from '@/types/records';
 
 import type { OperationErrorCode } from './errors';
 import type { KeyValueLayer } from './keyValueLayer';
-import { listAccess, loadListForChange, TRIPS_LIST, VISITED_LIST, writeList, type ListForChange } from './listStore';
+import { listAccess, loadListForChange, rememberList, TRIPS_LIST, VISITED_LIST, writeList, type ListForChange } from './listStore';
 import { isTripRecord } from './recordGuards';
 import { isoAt, type JsonRecord } from './recordShapes';
-import type { StoredList } from './storedList';
+import { serializeStoredList, type StoredList } from './storedList';
 import { applyVisitSteps, tripUpdateSteps, uniqueTripId, type VisitStep } from './tripChanges';
 import { completedTripsReaching, countriesOfTrip, isCompletedTrip, recountCountry } from './visitReconciliation';
 import { writeVisitedList } from './visitedStore';
+import { isSavableVisitedList } from './visitedRules';
 
 const TAG = '[StorageService]';
 
@@ -41,6 +42,7 @@ interface TripChange<T> {
  * either is written. True only when both keys hold the new state: when the visit counts cannot
  * be written, the trips are put back as they were, so that the trips and the visit counts never
  * disagree, and the change is reported as failed (also when even the trips cannot be put back).
+ * A store that changes several keys at once takes both in one write.
  */
 async function commitTripChange(
   layer: KeyValueLayer,
@@ -48,6 +50,7 @@ async function commitTripChange(
   nextTrips: readonly unknown[],
   visitedAfter: { base: StoredList; entries: unknown[] } | null,
 ): Promise<boolean> {
+  if (visitedAfter && layer.writesAtomically) return commitBothAtOnce(layer, trips, nextTrips, visitedAfter);
   if (!(await writeList(layer, TRIPS_LIST, trips.list, nextTrips))) return false;
   if (!visitedAfter) return true;
   const written = await writeVisitedList(layer, visitedAfter.entries, visitedAfter.base);
@@ -57,6 +60,25 @@ async function commitTripChange(
     debugLog.error(`${TAG}[TRIP_VISITS] the trips could not be put back either; the visit counts follow at the next recount`);
   }
   return false;
+}
+
+/** The trips and the visit counts in one write, on a store that changes several keys at once. */
+async function commitBothAtOnce(
+  layer: KeyValueLayer,
+  trips: ListForChange,
+  nextTrips: readonly unknown[],
+  visitedAfter: { base: StoredList; entries: unknown[] },
+): Promise<boolean> {
+  if (!isSavableVisitedList(visitedAfter.entries)) {
+    debugLog.error(`${TAG}[TRIP_VISITS] the visit counts were refused; nothing is written`);
+    return false;
+  }
+  const tripsText = serializeStoredList(trips.list, nextTrips);
+  const visitedText = serializeStoredList(visitedAfter.base, visitedAfter.entries);
+  if (!(await layer.writeTexts({ [TRIPS_LIST.key]: tripsText, [VISITED_LIST.key]: visitedText }))) return false;
+  rememberList(layer, TRIPS_LIST, trips.list, nextTrips, tripsText);
+  rememberList(layer, VISITED_LIST, visitedAfter.base, visitedAfter.entries, visitedText);
+  return true;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { STORE_FULL_MESSAGE } from '@/services/storage/errors';
 import { cutText } from '@/services/tripRules';
 
 import type { OperationDeps } from './deps';
@@ -20,8 +21,8 @@ export function tripNameOf(title: unknown): string {
 /**
  * Runs one save of the records store. When it fails (`isSaved` says no) and the store met a
  * failure meanwhile (a refused write, a failed read), the screens are brought back to what is
- * stored and a danger banner names what was not saved. A refusal by the store's own rules (a
- * visited country is not wished for) is no failure and shows nothing.
+ * stored and a danger banner names what was not saved (or says that the store is full). A
+ * refusal by the store's own rules (a visited country is not wished for) is no failure and shows nothing.
  */
 export async function saveOrTell<T>(
   deps: OperationDeps,
@@ -30,10 +31,13 @@ export async function saveOrTell<T>(
   save: () => Promise<T>,
 ): Promise<T> {
   const failuresBefore = deps.storage.failureCount();
+  const fullBefore = deps.storage.fullStoreFailureCount();
   const result = await save();
   if (!isSaved(result) && deps.storage.failureCount() > failuresBefore) {
     await showStoredState(deps);
-    deps.showBanner({ message: notSaved(), type: 'danger' });
+    // A full store is told as such: saving again will not help until space is freed.
+    const full = deps.storage.fullStoreFailureCount() > fullBefore;
+    deps.showBanner({ message: full ? STORE_FULL_MESSAGE : notSaved(), type: 'danger' });
   }
   return result;
 }

@@ -60,3 +60,38 @@ export async function refreshData(deps: OperationDeps): Promise<void> {
     dispatch({ type: 'SET_LOADING', payload: false });
   }
 }
+
+/** How long the data store waits for more changes from another tab before it reads the records again. */
+const OTHER_TAB_SETTLE_MS = 50;
+
+/**
+ * Reads the records again whenever another tab of the app changed them, so that every tab shows
+ * what is stored without a reload. Changes that come close together give one read; a change
+ * during a read gives one more after it. Gives the function that stops following.
+ */
+export function followOtherTabs(deps: OperationDeps): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let reading: Promise<void> | null = null;
+  let again = false;
+  const read = () => {
+    timer = null;
+    if (reading) {
+      again = true;
+      return;
+    }
+    reading = refreshData(deps).finally(() => {
+      reading = null;
+      if (again) {
+        again = false;
+        read();
+      }
+    });
+  };
+  const stop = deps.storage.onChangedElsewhere(() => {
+    if (timer === null) timer = setTimeout(read, OTHER_TAB_SETTLE_MS);
+  });
+  return () => {
+    stop();
+    if (timer !== null) clearTimeout(timer);
+  };
+}

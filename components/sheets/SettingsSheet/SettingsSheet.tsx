@@ -12,11 +12,12 @@ import { Config } from '@/constants/Config';
 import { FontConstants } from '@/constants/Fonts';
 import { useData } from '@/state/DataContext';
 import { useCountingFigures } from '@/state/useCountingFigures';
+import { useStoredDataSize } from '@/state/useStoredDataSize';
 
 import { CountingLensChoice } from './CountingLensChoice';
 import { SectionHeader } from './SectionHeader';
 import { SettingsItem } from './SettingsItem';
-import { homeCountrySubtitle, travelStatsSubtitle, versionLine } from './settingsRules';
+import { homeCountrySubtitle, storedDataLine, travelStatsSubtitle, versionLine } from './settingsRules';
 import { rateUsSubtitle } from './storeListing';
 import { useSettingsActions } from './useSettingsActions';
 
@@ -33,6 +34,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
   const counting = useCountingFigures();
   const actions = useSettingsActions(onClose);
   const headerStyle = useSheetEntrance(open, { replay: true });
+  const storedData = storedDataLine(useStoredDataSize(open));
 
   return (
     <>
@@ -81,6 +83,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         />
 
         <Text style={styles.version}>{versionLine(Config.appVersion)}</Text>
+        {storedData ? <Text style={styles.storedData}>{storedData}</Text> : null}
       </BottomSheet>
 
       <CountriesSheet
@@ -99,6 +102,13 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 6, fontFamily: FontConstants.Regular, fontSize: FontConstants.caption, color: TextColors.secondary },
   version: {
     marginTop: 24,
+    textAlign: 'center',
+    fontFamily: FontConstants.Regular,
+    fontSize: FontConstants.small,
+    color: TextColors.muted,
+  },
+  storedData: {
+    marginTop: 4,
     textAlign: 'center',
     fontFamily: FontConstants.Regular,
     fontSize: FontConstants.small,

@@ -28,6 +28,14 @@ export function versionLine(version: string | undefined): string {
   return `Orbisana v${version?.trim() || '1.0.0'}`;
 }
 
+/** "2.4 MB of travel data on this device" from the stored characters (counted as bytes); null before it is measured. */
+export function storedDataLine(characters: number | null): string | null {
+  if (characters === null) return null;
+  if (characters < 1000) return 'Less than 1 KB of travel data on this device';
+  if (characters < 1_000_000) return `${Math.round(characters / 1000)} KB of travel data on this device`;
+  return `${(characters / 1_000_000).toFixed(1)} MB of travel data on this device`;
+}
+
 // A store listing is a web page or a store app address; nothing else is handed to the link opener.
 const STORE_SCHEMES = new Set(['https:', 'http:', 'market:', 'itms-apps:']);
 

@@ -76,3 +76,28 @@ export const FIXED_NOW = Date.parse('2024-05-01T12:00:00.000Z');
 export function freezeClock(ms = FIXED_NOW): jest.SpyInstance<number, []> {
   return jest.spyOn(Date, 'now').mockReturnValue(ms);
 }
+
+/** The hooks of a sweep over stores it installs itself: debug off, the clock frozen, the phone's store back after. */
+export function sweepHooks(): void {
+  beforeEach(() => {
+    setDebugEnabled(false);
+    freezeClock();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(() => storage.setKeyValueStore());
+}
+
+/** A backup document of other records than the sweeps' stores hold: one of each, dated `date`. */
+export function importedBackup(date: string) {
+  const DATE = date;
+  return {
+  countries: [country(9)],
+  visited: [{ countryId: 9, visitedDate: DATE, visitCount: 1 }],
+  wishlist: [{ countryId: 8, addedDate: DATE, priority: 'low' }],
+  trips: [{ ...newTrip({ destination: 9 }), id: 'trip_i', createdAt: DATE, updatedAt: DATE }],
+  profile: { id: 'user_2', currentLocation: { country: 'Peru' } },
+  settings: { mapType: 'dark' },
+  exportDate: DATE,
+  appVersion: '1.0.0',
+};
+}

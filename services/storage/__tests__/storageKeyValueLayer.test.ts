@@ -195,3 +195,62 @@ describe('the debug switch', () => {
     log.mockRestore();
   });
 });
+
+describe('parsed values', () => {
+  const VISITED = STORAGE_KEYS.VISITED_COUNTRIES;
+  const TRIPS = STORAGE_KEYS.TRIPS;
+  const entry = (countryId: number) => ({ countryId, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 });
+
+  it('are parsed again only for a key whose text changed, however it changed', async () => {
+    store().setText(TRIPS, JSON.stringify([{ id: 'trip_1', title: 'A', destination: {}, stops: [] }]));
+    store().setText(VISITED, JSON.stringify([entry(1)]));
+    await storage.getTravelStats();
+    const parse = jest.spyOn(JSON, 'parse');
+
+    await storage.getTravelStats();
+    expect(parse).not.toHaveBeenCalled();
+
+    // A change through the store (whose list is kept as written, not parsed again), and one
+    // written by someone else (another tab) straight into it.
+    await storage.addVisitedCountry(2);
+    parse.mockClear();
+    expect((await storage.getVisitedCountries()).map((visited) => visited.countryId)).toEqual([1, 2]);
+    store().setText(VISITED, JSON.stringify([entry(3)]));
+    expect((await storage.getVisitedCountries()).map((visited) => visited.countryId)).toEqual([3]);
+    expect((await storage.getTravelStats()).countriesVisited).toBe(1);
+    expect(parse.mock.calls.map(([text]) => text)).toEqual([JSON.stringify([entry(3)])]);
+    parse.mockRestore();
+    // The figures kept for an unchanged list follow the list once its text changes.
+    const trip = (id: string, endDate: string) => ({ id, title: id, destination: {}, stops: [], startDate: '2024-01-01T00:00:00.000Z', endDate });
+    store().setText(TRIPS, JSON.stringify([trip('trip_1', '2024-01-03T00:00:00.000Z'), trip('trip_2', '2024-01-02T00:00:00.000Z')]));
+    expect(await storage.getTravelStats()).toMatchObject({ totalTrips: 2, totalDaysTravel: 3 });
+  });
+
+  it('of a list the store wrote read back exactly as its text parses, fields without a JSON form left out', async () => {
+    const stop = { country: { id: 4, name: 'D' }, startDate: '2024-01-01T00:00:00.000Z', endDate: '2024-01-02T00:00:00.000Z', days: 2, notes: undefined };
+    const id = await storage.addTrip({
+      title: 'A', destination: { id: 4, name: 'D' } as never, stops: [stop as never], startDate: '2024-01-01T00:00:00.000Z',
+      endDate: '2024-01-02T00:00:00.000Z', status: 'completed', itinerary: [], budget: undefined,
+    });
+    expect(id).not.toBeNull();
+    const parse = jest.spyOn(JSON, 'parse');
+    const trips = await storage.getTrips();
+    const visited = await storage.getVisitedCountries();
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
+    expect(trips).toEqual(JSON.parse(store().text(TRIPS) ?? ''));
+    expect(visited).toEqual(JSON.parse(store().text(VISITED) ?? ''));
+    expect(Object.keys(trips[0])).not.toContain('budget');
+  });
+
+  it('are forgotten when the key is removed or holds text that is not JSON', async () => {
+    await storage.setItem(VISITED, [entry(1)]);
+    expect(await storage.getVisitedCountries()).toHaveLength(1);
+    await storage.removeItem(VISITED);
+    expect(await storage.getVisitedCountries()).toEqual([]);
+    store().setText(VISITED, JSON.stringify([entry(1)]));
+    expect(await storage.getVisitedCountries()).toHaveLength(1);
+    store().setText(VISITED, 'not json {');
+    expect(await storage.getItem(VISITED, 'fallback')).toBe('fallback');
+  });
+});

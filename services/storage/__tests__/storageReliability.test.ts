@@ -1,10 +1,9 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
-import { setDebugEnabled } from '@/services/debug';
 import storage, { zeroTravelStats } from '@/services/StorageService';
 import { OPERATION_ERRORS, type OperationErrorCode } from '@/services/storage/errors';
 import { MemoryKeyValueStore, type FailureMode, type LoggedCall } from '@/jest/memoryKeyValueStore';
 
-import { banners, bannerMock, country, freezeClock, newTrip, stop } from './storageFixtures';
+import { banners, bannerMock, country, importedBackup, newTrip, stop, sweepHooks } from './storageFixtures';
 
 
 const TRIP_A = 'trip_a';
@@ -27,16 +26,7 @@ const BASE: Record<string, string> = {
   [STORAGE_KEYS.APP_SETTINGS]: JSON.stringify({ mapType: 'world', showVisitedCountries: true }),
 };
 
-const IMPORT_TEXT = JSON.stringify({
-  countries: [country(9)],
-  visited: [{ countryId: 9, visitedDate: DATE, visitCount: 1 }],
-  wishlist: [{ countryId: 8, addedDate: DATE, priority: 'low' }],
-  trips: [{ ...newTrip({ destination: 9 }), id: 'trip_i', createdAt: DATE, updatedAt: DATE }],
-  profile: { id: 'user_2', currentLocation: { country: 'Peru' } },
-  settings: { mapType: 'dark' },
-  exportDate: DATE,
-  appVersion: '1.0.0',
-});
+const IMPORT_TEXT = JSON.stringify(importedBackup(DATE));
 
 interface OperationCase {
   run: () => Promise<unknown>;
@@ -94,12 +84,7 @@ function bannerOfCall(call: LoggedCall): string | null {
   return null;
 }
 
-beforeEach(() => {
-  setDebugEnabled(false);
-  freezeClock();
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => storage.setKeyValueStore());
+sweepHooks();
 
 describe('a key-value store that fails at one step of an operation', () => {
   it.each(Object.entries(OPERATIONS))('%s: fails cleanly or succeeds in full, whichever step fails', async (_, operation) => {

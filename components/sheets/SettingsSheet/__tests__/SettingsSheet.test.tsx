@@ -54,6 +54,7 @@ describe('SettingsSheet', () => {
     expect(screen.getByText('3 countries · 2% of the world')).toBeOnTheScreen();
     expect(screen.getByText('PROFILE')).toBeOnTheScreen();
     expect(screen.getByText('Orbisana v1.0.0')).toBeOnTheScreen();
+    expect(await screen.findByText('Less than 1 KB of travel data on this device')).toBeOnTheScreen();
   });
 
   it('chooses the home country through the countries sheet, which then closes', async () => {

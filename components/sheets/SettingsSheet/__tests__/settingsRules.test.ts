@@ -1,4 +1,4 @@
-import { homeCountrySubtitle, openStoreListing, travelStatsSubtitle, versionLine } from '@/components/sheets/SettingsSheet/settingsRules';
+import { homeCountrySubtitle, openStoreListing, storedDataLine, travelStatsSubtitle, versionLine } from '@/components/sheets/SettingsSheet/settingsRules';
 import type { UserProfile } from '@/types/records';
 
 const profile = (homeCountry?: UserProfile['homeCountry']) => ({ homeCountry }) as UserProfile;
@@ -26,6 +26,17 @@ describe('settings texts', () => {
     expect(versionLine('2.3.1')).toBe('Orbisana v2.3.1');
     expect(versionLine(undefined)).toBe('Orbisana v1.0.0');
     expect(versionLine('  ')).toBe('Orbisana v1.0.0');
+  });
+
+  it.each([
+    [null, null],
+    [0, 'Less than 1 KB of travel data on this device'],
+    [999, 'Less than 1 KB of travel data on this device'],
+    [1_499, '1 KB of travel data on this device'],
+    [999_499, '999 KB of travel data on this device'],
+    [4_750_000, '4.8 MB of travel data on this device'],
+  ])('tells %p stored characters as %p', (characters, line) => {
+    expect(storedDataLine(characters)).toBe(line);
   });
 });
 
