@@ -57,7 +57,9 @@ test('10,000 trips of five stops are read whole, and a trip added to them is sav
   await pickDate(page, 'End Date', '2031-06-03');
   await addStop(page, 'France');
   await page.getByRole('button', { name: 'Create Trip' }).click();
-  await expect(page.getByText('Trip saved: One more')).toBeVisible({ timeout: 60_000 });
+  // The editor closes only once the store has taken the trip. (Its "Trip saved" banner is not
+  // waited for: the recount of 10,001 trips that follows can outlast the banner's two seconds.)
+  await expect(page.getByRole('dialog', { name: 'New Trip' })).toHaveCount(0, { timeout: 60_000 });
 
   const saved = JSON.parse((await readStoredText(page, STORAGE_KEYS.TRIPS)) ?? '[]') as { id: string; title: string }[];
   expect(saved).toHaveLength(10_001);
