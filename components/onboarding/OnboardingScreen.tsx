@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeScreen } from '@/components/SafeScreen';
 import { impactFeedback, selectionFeedback } from '@/components/common/feedback';
+import { usePageTitle } from '@/components/common/usePageTitle';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { markLaunched } from '@/state/launchFlag';
@@ -32,6 +33,8 @@ const WEB_SETTLE_MS = 120;
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export function Onboarding() {
+  // The welcome pages are the app itself: its name alone.
+  usePageTitle();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const router = useRouter();

@@ -5,8 +5,10 @@ import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerHost } from '@/components/banner/BannerHost';
+import { showUpdateReady } from '@/components/banners/updateBanner';
 import { AlertHost } from '@/components/dialog';
 import { BannerColors } from '@/constants/BannerColors';
+import { startAppWorker } from '@/services/appWorker/appWorker';
 import { debugLog } from '@/services/debug';
 import { initializeServices } from '@/services/reporting/initializeServices';
 import { StorageService } from '@/services/StorageService';
@@ -26,7 +28,6 @@ export function RootLayoutScreen() {
   useEffect(() => {
     void initializeServices();
   }, []);
-
   useEffect(() => {
     if (fontError) debugLog.warn('[RootLayout][FONTS] starting without the custom faces:', fontError);
   }, [fontError]);
@@ -43,6 +44,9 @@ export function RootLayoutScreen() {
 
 function AppStack() {
   const insets = useSafeAreaInsets();
+  // The web build's offline worker, and the offer of a new version once one waits (drawn by the
+  // banner host below, so started with it).
+  useEffect(() => startAppWorker(showUpdateReady), []);
   return (
     <>
       <Stack>
