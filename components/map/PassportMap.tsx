@@ -17,6 +17,8 @@ export interface PassportMapProps {
   visitedCountries: readonly string[];
   /** Names of the wish-listed countries. */
   wishlistCountries?: readonly string[];
+  /** The box's size where the screen lays the map out itself (beside the lists on a wide window). */
+  size?: { width: number; height: number };
 }
 
 const NO_NAMES: readonly string[] = [];
@@ -24,7 +26,7 @@ export const PASSPORT_RETURN_DELAY_MS = 200;
 export const PASSPORT_RETURN_MS = 500;
 
 /** The passport's small world map: the marked countries filled, nothing outlined or tappable. */
-export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES }: PassportMapProps) {
+export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES, size }: PassportMapProps) {
   const { state, getCountriesWithStatus } = useData();
   const [width] = useState(() => Dimensions.get('window').width);
   const [ready, setReady] = useState(false);
@@ -46,7 +48,7 @@ export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES }: 
   }, [ready, enriched]);
 
   return (
-    <View style={[styles.box, { width, height: width * 0.6 }]} testID="passport-map">
+    <View style={[styles.box, size ?? { width, height: width * 0.6 }]} testID="passport-map">
       <MapView
         ref={mapRef}
         style={StyleSheet.absoluteFill}

@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeScreen } from '@/components/SafeScreen';
+import { columnWidth } from '@/components/common/columnLayout';
 import { impactFeedback, selectionFeedback } from '@/components/common/feedback';
 import { usePageTitle } from '@/components/common/usePageTitle';
 import { ColorConstants } from '@/constants/Colors';
@@ -115,7 +116,7 @@ export function Onboarding() {
           onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           testID="onboarding-pages"
         />
-        <View style={[styles.bottom, { paddingBottom: insets.bottom > 0 ? insets.bottom : 24 }]}>
+        <View style={[styles.bottom, { maxWidth: columnWidth(width), paddingBottom: insets.bottom > 0 ? insets.bottom : 24 }]}>
           <PageIndicators count={SLIDES.length} current={currentPage} />
           <Pressable
             onPress={handleGetStarted}
@@ -134,7 +135,7 @@ export function Onboarding() {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   list: { flex: 1 },
-  bottom: { paddingHorizontal: 24, paddingTop: 16, gap: 24 },
+  bottom: { width: '100%', alignSelf: 'center', paddingHorizontal: 24, paddingTop: 16, gap: 24 },
   button: {
     height: 56,
     borderRadius: 16,
