@@ -20,3 +20,6 @@ jest.mock('@/components/screens/importLaterParts', () => ({
 jest.mock('@/data/importCatalogue', () => ({
   importCatalogue: jest.fn(() => Promise.resolve(jest.requireActual('@/data/countries'))),
 }));
+jest.mock('@/services/appWorker/importRegisterAppWorker', () => ({
+  importRegisterAppWorker: () => Promise.resolve(jest.requireActual('@/services/appWorker/registerAppWorker')),
+}));

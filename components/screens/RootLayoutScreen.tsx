@@ -5,7 +5,6 @@ import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerHost } from '@/components/banner/BannerHost';
-import { showUpdateReady } from '@/components/banners/updateBanner';
 import { AlertHost } from '@/components/dialog';
 import { BannerColors } from '@/constants/BannerColors';
 import { startAppWorker } from '@/services/appWorker/appWorker';
@@ -14,6 +13,7 @@ import { initializeServices } from '@/services/reporting/initializeServices';
 import { StorageService } from '@/services/StorageService';
 import { DataProvider } from '@/state/DataContext';
 
+import { offerUpdate } from './offerUpdate';
 import { useStartFonts } from './useStartFonts';
 
 // Storage failures reach the user through the banner host drawn below, from the first operation on.
@@ -28,6 +28,7 @@ export function RootLayoutScreen() {
   useEffect(() => {
     void initializeServices();
   }, []);
+
   useEffect(() => {
     if (fontError) debugLog.warn('[RootLayout][FONTS] starting without the custom faces:', fontError);
   }, [fontError]);
@@ -46,7 +47,7 @@ function AppStack() {
   const insets = useSafeAreaInsets();
   // The web build's offline worker, and the offer of a new version once one waits (drawn by the
   // banner host below, so started with it).
-  useEffect(() => startAppWorker(showUpdateReady), []);
+  useEffect(() => startAppWorker(offerUpdate), []);
   return (
     <>
       <Stack>

@@ -1,7 +1,8 @@
 import { debugLog } from '@/services/debug';
 
 import type { StartAppWorker } from './appWorker.types';
-import { registerAppWorker, type RegistrationLike } from './registerAppWorker';
+import { importRegisterAppWorker } from './importRegisterAppWorker';
+import type { RegistrationLike } from './registerAppWorker';
 
 /** How long the worker may wait for an idle moment after the page's load before it starts anyway. */
 const IDLE_WAIT_MS = 3000;
@@ -30,15 +31,20 @@ export const startAppWorker: StartAppWorker = (onUpdateWaiting) => {
     if (document.visibilityState === 'visible') registration?.update().catch(() => undefined);
   };
   const start = () => {
-    void registerAppWorker(container, {
-      onUpdateWaiting: (apply) => {
-        if (!isStopped) onUpdateWaiting(apply);
-      },
-      reload: () => window.location.reload(),
-      onError: (error) => debugLog.warn('[AppWorker][REGISTER]', error),
-    }).then((found) => {
-      registration = found;
-    });
+    importRegisterAppWorker()
+      .then(({ registerAppWorker }) =>
+        registerAppWorker(container, {
+          onUpdateWaiting: (apply) => {
+            if (!isStopped) onUpdateWaiting(apply);
+          },
+          reload: () => window.location.reload(),
+          onError: (error) => debugLog.warn('[AppWorker][REGISTER]', error),
+        }),
+      )
+      .then((found) => {
+        registration = found;
+      })
+      .catch((error: unknown) => debugLog.warn('[AppWorker][LOAD]', error));
   };
   const startWhenIdle = () => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
