@@ -46,6 +46,23 @@ const toolingZones = [
   },
 ];
 
+/**
+ * Android builds leave out the packages that expo-router draws its Android stack toolbars and
+ * native tabs with (metro/leftOutOnAndroid.js): the app's code uses neither of those.
+ */
+const leftOutOnAndroid = 'is left out of Android builds (metro/leftOutOnAndroid.js): draw with the app\'s own components instead.';
+const leftOutImports = {
+  paths: [
+    { name: 'expo-symbols', message: `expo-symbols ${leftOutOnAndroid}` },
+    { name: 'expo-router/unstable-native-tabs', message: `Native tabs draw with expo-symbols, which ${leftOutOnAndroid}` },
+  ],
+  patterns: [{ group: ['@expo/ui', '@expo/ui/*'], message: `@expo/ui ${leftOutOnAndroid}` }],
+};
+const leftOutSyntax = ['MemberExpression', 'JSXMemberExpression'].map((node) => ({
+  selector: `${node}[object.name='Stack'][property.name='Toolbar']`,
+  message: `Stack.Toolbar draws with @expo/ui on Android, which ${leftOutOnAndroid}`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -85,6 +102,13 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones, ...toolingZones] }],
+    },
+  },
+  {
+    files: ['app/**', 'components/**', 'state/**', 'services/**', 'data/**', 'constants/**', 'hooks/**'],
+    rules: {
+      'no-restricted-imports': ['error', leftOutImports],
+      'no-restricted-syntax': ['error', ...leftOutSyntax],
     },
   },
 ]);

@@ -15,6 +15,12 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
 
 module.exports = config;
 
+// Large JSON files of the app's own go into the phones' bundles as text for JSON.parse, which
+// Hermes keeps smaller than the code it compiles their values into (see metro/transformWorker.js).
+const upstreamTransformer = require.resolve('@expo/metro-config/build/transform-worker/transform-worker');
+if (config.transformerPath !== upstreamTransformer) throw new Error(`metro/transformWorker.js wraps ${upstreamTransformer}, but the bundler now uses ${config.transformerPath}.`);
+config.transformerPath = require.resolve('./metro/transformWorker');
+
 // Browsers load the text faces (and the icon subsets) as WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -25,8 +31,14 @@ const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 const iconSetFolders = { web: path.join(__dirname, 'assets', 'icons', 'web'), phone: path.join(__dirname, 'assets', 'icons', 'phone') };
+// Android builds leave out the two packages that expo-router draws only its Android stack
+// toolbars and native tabs with, which the app does not use (see metro/leftOutOnAndroid.js).
+const LEFT_OUT_ON_ANDROID = /^(@expo\/ui|expo-symbols)(\/|$)/;
+const leftOutOnAndroid = path.join(__dirname, 'metro', 'leftOutOnAndroid.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'android' && LEFT_OUT_ON_ANDROID.test(moduleName)) return { type: 'sourceFile', filePath: leftOutOnAndroid };
   const iconSet = /^@expo\/vector-icons\/(\w+)$/.exec(moduleName)?.[1];
   const subset = iconSet ? path.join(iconSetFolders[platform === 'web' ? 'web' : 'phone'], `${iconSet}.js`) : undefined;
   if (subset && existsSync(subset)) return { type: 'sourceFile', filePath: subset };

@@ -64,11 +64,21 @@ async function frameTimes(page) {
 /** The web build's chunk that holds the outline pack. */
 const packChunk = readdirSync(path.join('dist', '_expo', 'static', 'js', 'web')).find((file) => file.startsWith('worldBaseMap-'));
 
-async function homeRun(marked, { refusePack = false } = {}) {
+/** A fast 4G line: 40 ms of latency, 9 Mbit/s down. */
+async function onFast4G(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: (9 * 1024 * 1024) / 8, uploadThroughput: (9 * 1024 * 1024) / 8 });
+}
+
+async function homeRun(marked, { refusePack = false, fast4G = false } = {}) {
   const ids = dataset.map((_, index) => index + 1).filter((id) => id !== ANTARCTICA && id !== INDIA).slice(0, Math.max(0, marked - 1));
   if (marked > 0) ids.push(INDIA);
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   if (refusePack) await page.route(`**/${packChunk}`, (route) => route.abort());
+  if (fast4G) await onFast4G(page);
+  const outlineRequests = [];
+  page.on('request', (request) => { if (/\/source[123]\/|BorderService-/.test(request.url())) outlineRequests.push(request.url()); });
   await page.addInitScript(([visited, wished]) => {
     localStorage.setItem('hasLaunchedBefore', 'true');
     const now = '2025-01-01T00:00:00.000Z';
@@ -82,6 +92,7 @@ async function homeRun(marked, { refusePack = false } = {}) {
       if (!window.__marks.base && document.querySelector('.leaflet-container canvas, path[data-base-country-id]')) window.__marks.base = now;
       const ids = new Set([...document.querySelectorAll('path[data-country-id]')].map((el) => el.getAttribute('data-country-id')));
       if (ids.size !== window.__marks.count) { window.__marks.count = ids.size; window.__marks.polygons = now; }
+      if (!window.__marks.first && ids.size > 0) window.__marks.first = now;
       requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
@@ -89,10 +100,13 @@ async function homeRun(marked, { refusePack = false } = {}) {
   await page.goto(`http://127.0.0.1:${appPort}/`);
   await page.waitForFunction(([count, refused]) => (window.__marks.base || refused) && window.__marks.count >= count, [ids.length, refusePack], { timeout: 120_000 });
   const marks = await page.evaluate(() => window.__marks);
+  // Requests for outlines or the border service until every polygon was drawn.
+  const startRequests = outlineRequests.length;
   const vertices = await page.evaluate(() => [...document.querySelectorAll('path[data-country-id]')].reduce((sum, el) => sum + ((el.getAttribute('d') ?? '').match(/[ML]/g) ?? []).length, 0));
   let markMs = null;
   if (marked > 0) {
-    await page.locator(`path[data-country-id="${INDIA}"]`).first().click();
+    // At the world view, where the map opens on 200 countries, small targets lie over India.
+    await page.locator(`path[data-country-id="${INDIA}"]`).first().dispatchEvent('click');
     const button = page.getByRole('button', { name: 'Mark as Visited' });
     await button.waitFor();
     await page.evaluate(() => { window.__tap = performance.now(); });
@@ -109,9 +123,9 @@ async function homeRun(marked, { refusePack = false } = {}) {
   }));
   await page.close();
   return {
-    'marked countries': refusePack ? `${marked}, pack refused` : marked,
+    'marked countries': `${marked}${refusePack ? ', pack refused' : ''}${fast4G ? ', fast 4G' : ''}`,
     'tappable shapes / targets': `${tappable.shapes} / ${tappable.targets}`,
-    'to base map ms': marks.base ? round(marks.base - marks.home) : '-', 'to all polygons ms': marked ? round(marks.polygons - marks.home) : '-', 'vertices drawn': vertices, 'frame median ms': frames.median, 'frame worst ms': frames.worst, 'tap to green ms': markMs ?? '-' };
+    'to base map ms': marks.base ? round(marks.base - marks.home) : '-', 'to all polygons ms': marked ? round(marks.polygons - marks.home) : '-', 'base map to first polygon ms': marked && marks.base ? round(marks.first - marks.base) : '-', 'outline requests at start': startRequests, 'vertices drawn': vertices, 'frame median ms': frames.median, 'frame worst ms': frames.worst, 'tap to green ms': markMs ?? '-' };
 }
 
 async function bareRun() {
@@ -136,7 +150,7 @@ async function bareRun() {
   }, [leaflet, baseMap]);
   const frames = await frameTimes(page);
   await page.close();
-  return { 'marked countries': 'bare Leaflet', 'tappable shapes / targets': '0 / 0', 'to base map ms': round(ms), 'to all polygons ms': '-', 'vertices drawn': 0, 'frame median ms': frames.median, 'frame worst ms': frames.worst, 'tap to green ms': '-' };
+  return { 'marked countries': 'bare Leaflet', 'tappable shapes / targets': '0 / 0', 'to base map ms': round(ms), 'to all polygons ms': '-', 'base map to first polygon ms': '-', 'outline requests at start': 0, 'vertices drawn': 0, 'frame median ms': frames.median, 'frame worst ms': frames.worst, 'tap to green ms': '-' };
 }
 
 /** The pack's sizes, and its load (from the served build) and parse times in the page. */
@@ -168,6 +182,7 @@ async function packFigures() {
 
 const rows = [];
 for (const marked of [0, 50, 200]) rows.push(await homeRun(marked));
+rows.push(await homeRun(200, { fast4G: true }));
 rows.push(await homeRun(200, { refusePack: true }));
 rows.push(await bareRun());
 const pack = await packFigures();

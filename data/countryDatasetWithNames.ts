@@ -1,29 +1,13 @@
-import borderFields from './countryBorderFields.json';
+import dataset from './countries.json';
+import type { CountryDatasetWithNames } from './countryDatasetWithNames.types';
 import names from './countryNames.json';
-
-type Entry = Record<string, unknown> & { cca3?: unknown; name?: unknown };
-type NamesEntry = { cca3: string; native: unknown };
+import { withCountryNames } from './withCountryNames';
 
 /**
- * The shipped dataset with every country's native names put back in. Only the border service's
- * name index reads them, so they live in their own file, lower-cased as the index matches them,
- * and load with the border service, not with the app's start.
+ * A phone's bundle is one file that holds the catalogue anyway, so the border fields are read
+ * from it here rather than from their own copy, which the browser loads apart from the catalogue.
  */
-export function withCountryNames(dataset: unknown, extraNames: readonly NamesEntry[]): unknown {
-  if (!Array.isArray(dataset)) return dataset;
-  const byCode = new Map(extraNames.map((entry) => [entry.cca3, entry]));
-  return dataset.map((entry: Entry) => {
-    if (typeof entry !== 'object' || entry === null) return entry;
-    const extra = typeof entry.cca3 === 'string' ? byCode.get(entry.cca3) : undefined;
-    if (!extra) return entry;
-    const name = typeof entry.name === 'object' && entry.name !== null ? entry.name : {};
-    return { ...entry, name: { ...name, native: extra.native } };
-  });
-}
-
-/**
- * What the border service reads of each country, in the catalogue's order (a country's position
- * is its catalogue id): the catalogue fields it needs, with the names put back. It is built
- * without the catalogue file, so that the catalogue loads in a chunk of its own.
- */
-export const countryDatasetWithNames: unknown = withCountryNames(borderFields, names);
+export const countryDatasetWithNames: CountryDatasetWithNames = withCountryNames(
+  dataset.map(({ name, altSpellings, cca2, cca3, area, latlng }) => ({ name, altSpellings, cca2, cca3, area, latlng })),
+  names,
+);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dragMap, openHome, showWorld } from './support/homeMap';
+import { dragMap, onScreen, openHome, showWorld } from './support/homeMap';
 import { countryNamed, visitedEntry, wishlistEntry } from './support/passportSeed';
 
 const VISITED_FILL = 'rgba(76, 175, 80, 0.7)';
@@ -148,7 +148,7 @@ test('the keyboard meets Home as the eye reads it: settings, the map, then the b
   await openHome(page);
   await expect(page.locator('path[data-base-country-id][tabindex="0"]')).toHaveCount(1);
   const stops: string[] = [];
-  for (let press = 0; press < 8 && !stops.includes('Map type: Cities'); press += 1) {
+  for (let press = 0; press < 12 && !stops.includes('Map type: Cities'); press += 1) {
     await page.keyboard.press('Tab');
     stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
   }
@@ -162,21 +162,24 @@ test('the keyboard meets Home as the eye reads it: settings, the map, then the b
 test('choosing "World" zooms out to the whole world and the button reads "World"', async ({ page }) => {
   await openHome(page, { visited: [visitedEntry('Egypt')] });
   const egypt = outlineOf(page, 'Egypt');
+  const australiaShown = () => onScreen(page, `path[data-base-country-id="${countryNamed('Australia').id}"]`);
   await expect(egypt).toHaveAttribute('fill', VISITED_FILL);
-  // Leaflet leaves an outline outside the view as an empty path.
-  await expect(egypt).toHaveAttribute('d', 'M0 0');
+  // The map opens on the visited country, far from Australia.
+  await expect(egypt).toBeInViewport();
+  await expect.poll(australiaShown).toBe(false);
 
   await page.getByRole('button', { name: 'Map type: Cities' }).click();
   await page.getByRole('button', { name: 'World Map View' }).click();
   await expect(page.getByRole('button', { name: 'Map type: World' })).toHaveText(/World/);
   await expect(page.getByText('Map View Options')).toBeHidden();
-  await expect(egypt).not.toHaveAttribute('d', 'M0 0');
   await expect(egypt).toBeInViewport();
+  await expect.poll(australiaShown).toBe(true);
 
   // Back to cities: the span is above 30 after the world view, so the map zooms in again.
   await page.getByRole('button', { name: 'Map type: World' }).click();
   await page.getByRole('button', { name: 'Cities Map View' }).click();
   await expect(page.getByRole('button', { name: 'Map type: Cities' })).toBeVisible();
+  // Leaflet leaves an outline outside the view as an empty path.
   await expect(egypt).toHaveAttribute('d', 'M0 0');
 });
 

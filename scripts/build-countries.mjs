@@ -8,10 +8,13 @@
 // (data/countryBorderFields.json): the border service then needs nothing of the catalogue file,
 // which loads on its own. The names a country can be searched by besides its own go to
 // data/countrySearchNames.json, in the same order, for the country search.
+// Run it with tsx (`npm run build:countries`): it folds the search names with the search's own fold.
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { foldForSearch } from '../services/searchFold.ts';
 
 const require = createRequire(import.meta.url);
 const worldCountries = require('world-countries');
@@ -89,24 +92,28 @@ const fold = (text) => text.toLowerCase();
 const foldPair = ({ common, official }) => (fold(common) === fold(official) ? { common: fold(common) } : { common: fold(common), official: fold(official) });
 const foldedNative = (native = {}) => Object.fromEntries(Object.entries(native).map(([language, pair]) => [language, foldPair(pair)]));
 const toNames = (source) => ({ cca3: source.cca3, native: foldedNative(source.name.native) });
-// The other names a country is searched by: its other spellings, the common names of its native
-// names and of its translations, each list without repeats or the names already listed before it.
+// The other names a country is searched by, folded as the search folds what the user types:
+// its short codes ("US", matched only as the whole query), its other spellings, the common names
+// of its native names and of its translations. A name that folds to the country's own or to one
+// listed before it is left out, and so are empty lists.
+const SHORT_CODE = /^[A-Z]{2,3}$/;
 function toSearchNames(source) {
-  const seen = new Set([source.name.common]);
+  const seen = new Set([foldForSearch(source.name.common)]);
+  const texts = (names) => names.filter((name) => typeof name === 'string' && name !== '');
   const fresh = (names) =>
-    names.filter((name) => {
-      if (typeof name !== 'string' || name === '' || seen.has(name)) return false;
-      seen.add(name);
-      return true;
-    });
+    texts(names)
+      .map(foldForSearch)
+      .filter((name) => {
+        if (name === '' || seen.has(name)) return false;
+        seen.add(name);
+        return true;
+      });
   const commonsOf = (map) => Object.values(map ?? {}).map((pair) => pair?.common);
-  return {
-    cca3: source.cca3,
-    name: source.name.common,
-    spellings: fresh(source.altSpellings ?? []),
-    native: fresh(commonsOf(source.name.native)),
-    translations: fresh(commonsOf(source.translations)),
-  };
+  const otherSpellings = texts(source.altSpellings ?? []);
+  const spellings = fresh(otherSpellings.filter((spelling) => !SHORT_CODE.test(spelling)));
+  const codes = fresh(otherSpellings.filter((spelling) => SHORT_CODE.test(spelling)));
+  const lists = { codes, spellings, native: fresh(commonsOf(source.name.native)), translations: fresh(commonsOf(source.translations)) };
+  return { name: source.name.common, ...Object.fromEntries(Object.entries(lists).filter(([, names]) => names.length > 0)) };
 }
 const writeList = (file, list) => writeFileSync(file, '[\n' + list.map((e) => JSON.stringify(e)).join(',\n') + '\n]\n');
 

@@ -6,40 +6,31 @@
 import searchNames from '@/data/countrySearchNames.json';
 import type { Country } from '@/types/country';
 
+import { foldForSearch } from './searchFold';
+
+export { foldForSearch };
+
+/**
+ * A country's other names as the generator writes them, already folded, each list without the
+ * names that fold to the country's name or to a name listed before it; empty lists are left out.
+ */
 interface SearchNamesEntry {
-  cca3: string;
   /** The country's name, so that other names go only to the country they belong to. */
   name: string;
-  spellings: string[];
-  native: string[];
-  translations: string[];
+  /** Short codes such as "us", "uk" or "nl", which match only the whole query. */
+  codes?: string[];
+  spellings?: string[];
+  native?: string[];
+  translations?: string[];
 }
 
-/** The other names of one country, folded once. */
+/** The other names of one country. */
 interface FoldedNames {
   name: string;
-  codes: string[];
-  spellings: string[];
-  native: string[];
-  translations: string[];
-}
-
-// Letters that carry no combining mark to strip but are typed without their stroke or ligature.
-const LETTER_FOLDS: Record<string, string> = { ß: 'ss', æ: 'ae', œ: 'oe', ø: 'o', ł: 'l', đ: 'd', ð: 'd', þ: 'th', ı: 'i', '’': "'", ʻ: "'" };
-const LETTER_FOLD_PATTERN = new RegExp(`[${Object.keys(LETTER_FOLDS).join('')}]`, 'g');
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
-/** Other spellings such as "US", "UK" or "NL", which match only the whole query. */
-const SHORT_CODE = /^[A-Z]{2,3}$/;
-
-/** Lower case, accents removed, spaces trimmed and runs of white space made one space. */
-export function foldForSearch(text: string): string {
-  const lower = String(text ?? '').toLowerCase();
-  const decomposed = typeof lower.normalize === 'function' ? lower.normalize('NFD') : lower;
-  return decomposed
-    .replace(COMBINING_MARKS, '')
-    .replace(LETTER_FOLD_PATTERN, (letter) => LETTER_FOLDS[letter] ?? letter)
-    .replace(/\s+/g, ' ')
-    .trim();
+  codes: readonly string[];
+  spellings: readonly string[];
+  native: readonly string[];
+  translations: readonly string[];
 }
 
 // What ends a word in a country's names: spaces, hyphens, apostrophes and other punctuation.
@@ -60,13 +51,12 @@ function otherNames(): Map<number, FoldedNames> {
   if (foldedNames) return foldedNames;
   foldedNames = new Map();
   (searchNames as SearchNamesEntry[]).forEach((entry, index) => {
-    const spellings = entry.spellings ?? [];
     foldedNames!.set(index + 1, {
       name: entry.name,
-      codes: spellings.filter((spelling) => SHORT_CODE.test(spelling)).map(foldForSearch),
-      spellings: spellings.filter((spelling) => !SHORT_CODE.test(spelling)).map(foldForSearch),
-      native: (entry.native ?? []).map(foldForSearch),
-      translations: (entry.translations ?? []).map(foldForSearch),
+      codes: entry.codes ?? [],
+      spellings: entry.spellings ?? [],
+      native: entry.native ?? [],
+      translations: entry.translations ?? [],
     });
   });
   return foldedNames;

@@ -1,15 +1,19 @@
-import { useCallback, useMemo, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '@/services/debug';
 import { useData } from '@/state/DataContext';
 
+import { MapControls, MapLegend } from './MapControls';
 import { buildMapPolygons } from './mapPolygons';
 import { customMapStyle, getMapCountries, HOME_INITIAL_REGION, HOME_ZOOM_LEVELS, type MapCountry, type MapRegion } from './mapRules';
 import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
 import { findMapCountry } from './selectedCountry';
 import { idSetKey, useBorderEnrichment } from './useBorderEnrichment';
+import { useOpeningRegion } from './useOpeningRegion';
+import { useRegionReturn } from './useRegionReturn';
 
 export interface HomeMapProps {
   mapRef?: Ref<MapViewHandle>;
@@ -18,9 +22,22 @@ export interface HomeMapProps {
   onRegionChangeComplete?: (region: MapRegion) => void;
 }
 
-/** The home screen's world map: visited countries green, wish-listed ones orange. */
+/** Above the map type button (50 high, 20 from the bottom), with a gap. */
+const CONTROLS_ABOVE_BOTTOM = 20 + 50 + 16;
+const SHOW_MY_COUNTRIES_MS = 800;
+
+/**
+ * The home screen's world map: visited countries green, wish-listed ones orange. It opens on the
+ * traveller's countries, and has a button back to them, zoom buttons in the browser and a legend.
+ */
 export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: HomeMapProps) {
   const { state, getCountriesWithStatus } = useData();
+  const insets = useSafeAreaInsets();
+  const innerRef = useRef<MapViewHandle>(null);
+  useImperativeHandle(mapRef, () => ({
+    animateToRegion: (region, durationMs) => innerRef.current?.animateToRegion(region, durationMs),
+    zoomBy: (step) => innerRef.current?.zoomBy?.(step),
+  }));
   // A new enrichment whenever the set of marked countries changes (not when a visit count,
   // a trip or the profile does).
   const changeKey = [
@@ -30,6 +47,12 @@ export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: Home
   ].join('|');
   const buildCountries = useCallback(() => getMapCountries(getCountriesWithStatus()), [getCountriesWithStatus]);
   const enriched = useBorderEnrichment(buildCountries, changeKey);
+  const markedNames = useMemo(() => {
+    const names = new Map(state.countries.map((country) => [country.id, country.name]));
+    return [...state.visitedCountries, ...state.wishlistCountries].map((entry) => names.get(entry.countryId)).filter((name): name is string => !!name);
+  }, [state.countries, state.visitedCountries, state.wishlistCountries]);
+  const region = useOpeningRegion(markedNames, HOME_INITIAL_REGION);
+  const showMyCountries = useRegionReturn(innerRef, region);
   // A country of the base map, marked or not, opens the same sheet as a marked polygon.
   const handleBaseCountryPress = useCallback(
     (countryId: number) => {
@@ -41,20 +64,28 @@ export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: Home
   const polygons = useMemo(() => buildMapPolygons(enriched, { outlined: true, onPress: onCountryPress }), [enriched, onCountryPress]);
 
   return (
-    <MapView
-      ref={mapRef}
-      style={StyleSheet.absoluteFill}
-      initialRegion={HOME_INITIAL_REGION}
-      minZoomLevel={HOME_ZOOM_LEVELS.min}
-      maxZoomLevel={HOME_ZOOM_LEVELS.max}
-      customMapStyle={customMapStyle}
-      polygons={polygons}
-      onRegionChangeComplete={onRegionChangeComplete}
-      onBaseCountryPress={handleBaseCountryPress}
-      onMapReady={() => debugLog.log('Map ready')}
-      onMapLoaded={() => debugLog.log('Map loaded')}
-      accessibilityLabel="World map"
-      testID="home-map"
-    />
+    <>
+      <MapView
+        ref={innerRef}
+        style={StyleSheet.absoluteFill}
+        initialRegion={region ?? HOME_INITIAL_REGION}
+        minZoomLevel={HOME_ZOOM_LEVELS.min}
+        maxZoomLevel={HOME_ZOOM_LEVELS.max}
+        customMapStyle={customMapStyle}
+        polygons={polygons}
+        onRegionChangeComplete={onRegionChangeComplete}
+        onBaseCountryPress={handleBaseCountryPress}
+        onMapReady={() => debugLog.log('Map ready')}
+        onMapLoaded={() => debugLog.log('Map loaded')}
+        accessibilityLabel="World map"
+        testID="home-map"
+      />
+      <MapLegend top={insets.top + 10} />
+      <MapControls
+        bottom={insets.bottom + CONTROLS_ABOVE_BOTTOM}
+        onShowMyCountries={() => showMyCountries(SHOW_MY_COUNTRIES_MS)}
+        onZoom={(step) => innerRef.current?.zoomBy?.(step)}
+      />
+    </>
   );
 }

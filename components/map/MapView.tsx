@@ -54,6 +54,9 @@ export const MapView = function MapView({
   const mapRef = useRef<NativeMapView>(null);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs) => mapRef.current?.animateToRegion(region, durationMs),
+    zoomBy: (step) => {
+      void mapRef.current?.getCamera().then((camera) => mapRef.current?.animateCamera({ zoom: (camera.zoom ?? minZoomLevel) + step }));
+    },
   }));
   const tapLayer = useTapLayer(onBaseCountryPress !== undefined);
   const [view, setView] = useState<{ region: MapRegion; size: { width: number; height: number } | null }>({ region: initialRegion, size: null });

@@ -26,6 +26,8 @@ export interface MapPolygon {
 
 export interface MapViewHandle {
   animateToRegion(region: MapRegion, durationMs: number): void;
+  /** One zoom level in (1) or out (-1), animated. */
+  zoomBy?(step: 1 | -1): void;
 }
 
 /** The map view of both platforms: react-native-maps on phones, Leaflet in the browser. */

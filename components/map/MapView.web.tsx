@@ -35,12 +35,12 @@ export const MapView = function MapView({
   const controllerRef = useRef<LeafletMapController | null>(null);
   const [ready, setReady] = useState(false);
   // The latest props, read by the map once it exists; its own settings are taken once.
-  const latest = useRef({ polygons, onRegionChangeComplete, onMapReady, onMapLoaded, onBaseCountryPress });
+  // The initial region too: a screen may learn where to open while the map's code loads.
+  const latest = useRef({ polygons, initialRegion, onRegionChangeComplete, onMapReady, onMapLoaded, onBaseCountryPress });
   useEffect(() => {
-    latest.current = { polygons, onRegionChangeComplete, onMapReady, onMapLoaded, onBaseCountryPress };
+    latest.current = { polygons, initialRegion, onRegionChangeComplete, onMapReady, onMapLoaded, onBaseCountryPress };
   });
   const settings = useRef({
-    initialRegion,
     minZoomLevel,
     maxZoomLevel,
     scrollEnabled,
@@ -50,6 +50,7 @@ export const MapView = function MapView({
 
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs) => controllerRef.current?.animateToRegion(region, durationMs),
+    zoomBy: (step) => controllerRef.current?.zoomBy(step),
   }));
 
   useEffect(() => {
@@ -63,7 +64,7 @@ export const MapView = function MapView({
           if (cancelled || !container) return;
           const initial = settings.current;
           const controller = createLeafletMap(container, {
-            initialRegion: initial.initialRegion,
+            initialRegion: latest.current.initialRegion,
             minZoom: initial.minZoomLevel,
             maxZoom: initial.maxZoomLevel,
             scrollEnabled: initial.scrollEnabled,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
 import { debugLog } from '@/services/debug';
@@ -11,6 +12,8 @@ import { MapLoadingOverlay } from './MapLoadingOverlay';
 import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
 import { useBorderEnrichment } from './useBorderEnrichment';
+import { useOpeningRegion } from './useOpeningRegion';
+import { useRegionReturn } from './useRegionReturn';
 
 export interface PassportMapProps {
   /** Names of the visited countries (the catalogue's `name`, matched exactly). */
@@ -25,7 +28,11 @@ const NO_NAMES: readonly string[] = [];
 export const PASSPORT_RETURN_DELAY_MS = 200;
 export const PASSPORT_RETURN_MS = 500;
 
-/** The passport's small world map: the marked countries filled, nothing outlined or tappable. */
+/**
+ * The passport's small world map: the marked countries filled, nothing outlined or tappable. It
+ * shows the region of those countries (the whole world when there are none) and comes back to it
+ * whenever the polygons are refreshed, or on its "Show my countries" button.
+ */
 export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES, size }: PassportMapProps) {
   const { state, getCountriesWithStatus } = useData();
   const [width] = useState(() => Dimensions.get('window').width);
@@ -40,19 +47,23 @@ export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES, si
   const enriched = useBorderEnrichment(buildCountries, changeKey);
   const polygons = useMemo(() => buildMapPolygons(enriched, { outlined: false }), [enriched]);
 
-  // Back to the whole world whenever the polygons are refreshed.
+  const markedNames = useMemo(() => [...visitedCountries, ...wishlistCountries], [visitedCountries, wishlistCountries]);
+  const region = useOpeningRegion(markedNames, WORLD_REGION);
+  const returnToCountries = useRegionReturn(mapRef, region);
+
+  // Back to the traveller's countries whenever the polygons are refreshed.
   useEffect(() => {
     if (!ready || enriched.length === 0) return undefined;
-    const timer = setTimeout(() => mapRef.current?.animateToRegion(WORLD_REGION, PASSPORT_RETURN_MS), PASSPORT_RETURN_DELAY_MS);
+    const timer = setTimeout(() => returnToCountries(PASSPORT_RETURN_MS), PASSPORT_RETURN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [ready, enriched]);
+  }, [ready, enriched, returnToCountries]);
 
   return (
     <View style={[styles.box, size ?? { width, height: width * 0.6 }]} testID="passport-map">
       <MapView
         ref={mapRef}
         style={StyleSheet.absoluteFill}
-        initialRegion={WORLD_REGION}
+        initialRegion={region ?? WORLD_REGION}
         minZoomLevel={PASSPORT_ZOOM_LEVELS.min}
         maxZoomLevel={PASSPORT_ZOOM_LEVELS.max}
         scrollEnabled
@@ -67,10 +78,33 @@ export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES, si
         accessibilityLabel="Map of your countries"
       />
       {ready ? null : <MapLoadingOverlay />}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Show my countries"
+        testID="passport-map-show-my-countries"
+        onPress={() => returnToCountries(PASSPORT_RETURN_MS)}
+        style={({ pressed }) => [styles.showMine, pressed && styles.pressed]}
+      >
+        <Feather name="crosshair" size={18} color={ColorConstants.primary} />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  showMine: {
+    position: 'absolute',
+    // At the top: the passport's figures card overlaps the foot of the map.
+    right: 10,
+    top: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorConstants.white,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.16)',
+  },
+  pressed: { opacity: 0.8 },
 });

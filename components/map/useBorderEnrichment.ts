@@ -7,7 +7,8 @@ import type { Country } from '@/types/country';
 import { enrichWithBorders } from './borderServiceLoader';
 
 /**
- * The countries with their outlines, fetched again whenever `changeKey` changes. Enrichments are
+ * The countries with their outlines, fetched again whenever `changeKey` changes: those of the
+ * outline pack at once, the others each as it arrives. Enrichments are
  * not cancelled, but only the one started last may set the result: a slow download for a state
  * the user has already left never overwrites a newer one. A failure keeps the previous outlines.
  */
@@ -34,10 +35,11 @@ export function useBorderEnrichment<T extends Country>(buildCountries: () => T[]
     if (countries.length === 0) return;
     latestRun.current += 1;
     const run = latestRun.current;
-    enrichWithBorders(countries)
-      .then((result) => {
-        if (mounted.current && run === latestRun.current) setEnriched(result);
-      })
+    const show = (result: EnrichedCountry<T>[]): void => {
+      if (mounted.current && run === latestRun.current) setEnriched(result);
+    };
+    enrichWithBorders(countries, show)
+      .then(show)
       .catch((error: unknown) => debugLog.error('Error fetching country borders:', error));
   }, [changeKey]);
 

@@ -1,7 +1,8 @@
 import dataset from '../countries.json';
 import type { CountryDatasetEntry } from '@/types/country';
 
-import { countryDatasetWithNames, withCountryNames } from '../countryDatasetWithNames';
+import { countryDatasetWithNames } from '../countryDatasetWithNames';
+import { withCountryNames } from '../withCountryNames';
 import borderFields from '../countryBorderFields.json';
 import names from '../countryNames.json';
 
@@ -25,6 +26,12 @@ describe('country names file', () => {
       const { name, altSpellings, cca2, cca3, area, latlng } = dataset[index];
       expect(entry).toMatchObject({ name, altSpellings, cca2, cca3, area, latlng });
     });
+  });
+
+  it('gives the border service the same dataset on phones, read from the catalogue, as in the browser, read from its own file', () => {
+    const inBrowser = jest.requireActual('../countryDatasetWithNames.web').countryDatasetWithNames;
+    expect(countryDatasetWithNames).toEqual(inBrowser);
+    expect(inBrowser).toEqual(withCountryNames(borderFields, names));
   });
 
   it('holds only lower-cased native names, with an official name only where it differs from the common one', () => {

@@ -46,3 +46,12 @@ export async function dragMap(page: Page, dx: number): Promise<void> {
   await page.mouse.up();
   await waitUntilMapRests(page);
 }
+
+/** Whether a country's shape is drawn on screen: Leaflet leaves a shape outside its view as the empty path "M0 0". */
+export const onScreen = (page: Page, selector: string): Promise<boolean> =>
+  page.locator(selector).evaluateAll((paths) =>
+    paths.some((path) => {
+      const box = path.getBoundingClientRect();
+      return path.getAttribute('d') !== 'M0 0' && box.width > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+    }),
+  );

@@ -18,6 +18,8 @@ export interface BorderQuery {
 export interface BorderSource {
   /** 1, 2 or 3, as in the log lines. */
   number: number;
+  /** One document of every country, at the same address for all of them. */
+  wholeWorld: boolean;
   url(base: string, query: BorderQuery): string;
   /** The border result that a downloaded document gives for the query; empty when it has none. */
   read(body: unknown, query: BorderQuery): BorderResult;
@@ -65,9 +67,9 @@ function readFeatureCollection(body: unknown, query: BorderQuery): BorderResult 
 
 /** The three sources in the order they are tried. */
 export const BORDER_SOURCES: readonly BorderSource[] = [
-  { number: 1, url: (base, { key }) => `${base}/countries/${key}.json`, read: readFeature },
-  { number: 2, url: (base) => `${base}/data/countries.geojson`, read: readFeatureCollection },
-  { number: 3, url: (base, { key }) => `${base}/countries/${key}.geo.json`, read: readFeature },
+  { number: 1, wholeWorld: false, url: (base, { key }) => `${base}/countries/${key}.json`, read: readFeature },
+  { number: 2, wholeWorld: true, url: (base) => `${base}/data/countries.geojson`, read: readFeatureCollection },
+  { number: 3, wholeWorld: false, url: (base, { key }) => `${base}/countries/${key}.geo.json`, read: readFeature },
 ];
 
 /** The border result of one download; a failure status gives an empty result. */

@@ -1,8 +1,10 @@
 import { debugLog } from '@/services/debug';
-import type { BorderResult, BorderedCountry, EnrichedCountry } from '@/types/borders';
+import type { BorderResult, EnrichedCountry } from '@/types/borders';
 import type { Country } from '@/types/country';
 
-import { BORDER_SOURCES, borderFromDownload, type BorderQuery } from './borderSources';
+import { BORDER_SOURCES, borderFromDownload, type BorderQuery, type BorderSource } from './borderSources';
+import { createDocumentStore } from './documentStore';
+import { isMarked, placeBorder } from './enrichedEntries';
 import { createFallbackPolygon } from './fallbackCircle';
 import { DEFAULT_REQUEST_TIMEOUT_MS, fetchJsonDocument, type FetchFunction } from './fetchDocument';
 import { buildNameIndex, lookupCountryCode } from './nameIndex';
@@ -11,8 +13,7 @@ import { createPackReader, type OutlinePackLoader } from './outlinePack';
 
 /** Countries whose outlines are downloaded at the same time. */
 export const ENRICHMENT_BATCH_SIZE = 3;
-/** Rings of one country that become map entries: its own entry and five copies. */
-export const MAX_RINGS_PER_COUNTRY = 6;
+export { MAX_RINGS_PER_COUNTRY } from './enrichedEntries';
 
 export interface BorderServiceOptions {
   /** The country dataset (the shipped one in the app). */
@@ -32,8 +33,14 @@ export interface BorderServiceOptions {
 export interface BorderService {
   getCountryCode(name: string): string | null;
   fetchCountryBorders(name: string): Promise<BorderResult | null>;
-  enrichCountriesWithBorders<T extends Country>(countries: readonly T[]): Promise<EnrichedCountry<T>[]>;
+  /**
+   * `onBordered` hears of each country as soon as its outline is there, so that a map can draw
+   * it before the others have arrived.
+   */
+  enrichCountriesWithBorders<T extends Country>(countries: readonly T[], onBordered?: BorderedListener<T>): Promise<EnrichedCountry<T>[]>;
 }
+
+export type BorderedListener<T extends Country> = (country: T, border: BorderResult) => void;
 
 type DatasetEntry = { cca2?: unknown; cca3?: unknown; latlng?: unknown; area?: unknown };
 
@@ -58,11 +65,27 @@ export function createBorderService(options: BorderServiceOptions): BorderServic
   const getCountryCode = (name: string): string | null => lookupCountryCode(nameIndex, name);
   const entryOf = (code: string): DatasetEntry | undefined => entries.find((entry) => entry.cca2 === code);
 
-  async function downloadBorder(query: BorderQuery): Promise<BorderResult> {
+  const documents = createDocumentStore((url) => fetchJsonDocument(fetchFn, url, timeoutMs));
+  // What a document that arrived gave for a name, so that no document is fetched twice in a run
+  // for the same country. Failures (a network error, a failure status) are not kept: they are
+  // asked again by the next enrichment.
+  const answers = new Map<string, BorderResult>();
+
+  async function borderFromSource(source: BorderSource, query: BorderQuery, cacheKey: string): Promise<BorderResult> {
+    const url = source.url(options.sourceBases[source.number - 1], query);
+    const answerKey = `${url}#${cacheKey}`;
+    const known = answers.get(answerKey);
+    if (known) return known;
+    const download = await documents.fetch(url, { keep: source.wholeWorld });
+    const border = borderFromDownload(source, download, query);
+    if (download.kind === 'document') answers.set(answerKey, border);
+    return border;
+  }
+
+  async function downloadBorder(query: BorderQuery, cacheKey: string): Promise<BorderResult> {
     for (const source of BORDER_SOURCES) {
       try {
-        const url = source.url(options.sourceBases[source.number - 1], query);
-        const border = borderFromDownload(source, await fetchJsonDocument(fetchFn, url, timeoutMs), query);
+        const border = await borderFromSource(source, query, cacheKey);
         if (border.length > 0) return border;
       } catch (error) {
         debugLog.warn(`[BorderService][FETCH] Error fetching from repository ${source.number} for ${query.name}:`, error);
@@ -82,7 +105,7 @@ export function createBorderService(options: BorderServiceOptions): BorderServic
       const entry = entryOf(code);
       const cca3 = typeof entry?.cca3 === 'string' ? entry.cca3 : null;
       const packed = readPack && catalogueIdOf(entry) > 0 ? await readPack(catalogueIdOf(entry)) : [];
-      const downloaded = packed.length > 0 ? packed : await downloadBorder({ name, code, cca3, key: normalizeCountryName(name) });
+      const downloaded = packed.length > 0 ? packed : await documents.during(() => downloadBorder({ name, code, cca3, key: normalizeCountryName(name) }, cacheKey));
       if (downloaded.length > 0) {
         fallbacks.delete(cacheKey);
         cache.set(cacheKey, downloaded);
@@ -98,11 +121,11 @@ export function createBorderService(options: BorderServiceOptions): BorderServic
     }
   }
 
-  async function enrichCountriesWithBorders<T extends Country>(countries: readonly T[]): Promise<EnrichedCountry<T>[]> {
+  async function enrichCountriesWithBorders<T extends Country>(countries: readonly T[], onBordered?: BorderedListener<T>): Promise<EnrichedCountry<T>[]> {
     const input: readonly T[] = Array.isArray(countries) ? countries : [];
     fallbacks.clear();
     const enriched: EnrichedCountry<T>[] = [...input];
-    const marked = input.filter((country) => Boolean(country?.visited || country?.wantToVisit));
+    const marked = input.filter(isMarked);
     let succeeded = 0;
     let failed = 0;
 
@@ -115,23 +138,21 @@ export function createBorderService(options: BorderServiceOptions): BorderServic
           failed += 1;
           return;
         }
-        const position = enriched.findIndex((entry) => entry?.id === country.id);
-        if (position === -1) return;
-        const bordered: BorderedCountry<T> = { ...enriched[position], coordinates: border[0] };
-        enriched[position] = bordered;
-        for (let ring = 1; ring < Math.min(MAX_RINGS_PER_COUNTRY, border.length); ring += 1) {
-          enriched.push({ ...bordered, id: `${country.id}-polygon-${ring}`, coordinates: border[ring] });
-        }
+        if (!placeBorder(enriched, country.id, border)) return;
         succeeded += 1;
+        onBordered?.(country, border);
       } catch (error) {
         debugLog.error(`[BorderService][ENRICH] Error enriching borders for ${country?.name}:`, error);
         failed += 1;
       }
     };
 
-    for (let start = 0; start < marked.length; start += ENRICHMENT_BATCH_SIZE) {
-      await Promise.all(marked.slice(start, start + ENRICHMENT_BATCH_SIZE).map(enrichOne));
-    }
+    // A whole-world document is kept for the whole enrichment, then let go.
+    await documents.during(async () => {
+      for (let start = 0; start < marked.length; start += ENRICHMENT_BATCH_SIZE) {
+        await Promise.all(marked.slice(start, start + ENRICHMENT_BATCH_SIZE).map(enrichOne));
+      }
+    });
     debugLog.log(`[BorderService][ENRICH] Border enrichment - Success: ${succeeded}, Failed: ${failed}`);
     return enriched;
   }

@@ -3,14 +3,10 @@ import { area } from '@turf/area';
 import { debugLog } from '@/services/debug';
 import type { BorderResult, BorderRing } from '@/types/borders';
 
+import { keptParts } from './partRules';
 import { simplifyPolygon } from './ringSimplification';
 
-/** At most this many parts of a country are kept, largest first. */
-export const MAX_BORDER_PARTS = 10;
-/** A part is kept when it covers at least this share of the country's total area... */
-const MIN_PART_SHARE = 0.01;
-/** ...or at least this many square metres. */
-const MIN_PART_AREA_M2 = 1000;
+export { MAX_BORDER_PARTS } from './partRules';
 
 /**
  * Downloaded documents are outside input. Outer rings and parts beyond these counts are not
@@ -120,12 +116,7 @@ function measureParts(parts: readonly unknown[]): MeasuredPart[] {
 
 /** The largest parts first; a part is kept if it is not a speck next to the rest. */
 function multiPolygonBorder(parts: readonly unknown[]): BorderResult {
-  const measured = measureParts(parts).sort((a, b) => b.areaM2 - a.areaM2);
-  const totalM2 = measured.reduce((sum, part) => sum + part.areaM2, 0);
-  const kept = measured
-    .filter((part) => part.areaM2 >= totalM2 * MIN_PART_SHARE || part.areaM2 >= MIN_PART_AREA_M2)
-    .slice(0, MAX_BORDER_PARTS);
-  return kept.map((part) => ringFromPositions(part.positions)).filter((ring) => ring.length > 0);
+  return keptParts(measureParts(parts)).map((part) => ringFromPositions(part.positions)).filter((ring) => ring.length > 0);
 }
 
 /**

@@ -1,54 +1,83 @@
 import { debugLog } from '@/services/debug';
-import type { BorderResult } from '@/types/borders';
+import type { BorderResult, BorderRing } from '@/types/borders';
 
-import { processGeoJSONGeometry } from './geometry';
+import { keptParts } from './partRules';
 
 /**
  * The outline pack is the app's own file of Natural Earth outlines (assets/map/worldBaseMap.json,
  * which the web map also draws as its base map): for each catalogue id, the country's polygons,
  * each a list of flat rings [lng, lat, lng, lat, ...], the outer ring first.
+ *
+ * This reader needs no geometry library, so that a map draws the marked countries of the pack
+ * without loading the border service: the pack is simplified when it is built, and only the part
+ * rules of a downloaded outline apply (the largest parts first, at most 10, no specks).
  */
 export type OutlinePackLoader = () => Promise<unknown>;
 
 type FlatRing = readonly number[];
 
+const EARTH_RADIUS_M = 6_378_137;
+const RADIANS = Math.PI / 180;
+
 /**
  * The pack keeps rings that run past the 180th meridian in one piece (longitudes up to 190 or
  * so); outlines here stay on the globe: a ring wholly beyond it is moved back by 360 degrees,
- * and points of a ring that crosses it are held at the meridian.
+ * and points of a ring that crosses it are held at the meridian. The ring is closed.
  */
-function toPositions(ring: FlatRing): number[][] {
-  const positions: number[][] = [];
-  for (let index = 0; index + 1 < ring.length; index += 2) positions.push([ring[index], ring[index + 1]]);
-  const longitudes = positions.map(([lng]) => lng);
-  const shift = Math.min(...longitudes) > 180 ? -360 : Math.max(...longitudes) < -180 ? 360 : 0;
-  return positions.map(([lng, lat]) => [Math.max(-180, Math.min(180, lng + shift)), lat]);
+function toRing(ring: FlatRing): BorderRing {
+  let west = Infinity;
+  let east = -Infinity;
+  for (let index = 0; index + 1 < ring.length; index += 2) {
+    west = Math.min(west, ring[index]);
+    east = Math.max(east, ring[index]);
+  }
+  const shift = west > 180 ? -360 : east < -180 ? 360 : 0;
+  const points: BorderRing = [];
+  for (let index = 0; index + 1 < ring.length; index += 2) {
+    points.push({ latitude: ring[index + 1], longitude: Math.max(-180, Math.min(180, ring[index] + shift)) });
+  }
+  const first = points[0];
+  const last = points[points.length - 1];
+  if (first.latitude !== last.latitude || first.longitude !== last.longitude) points.push({ ...first });
+  return points;
+}
+
+/** The area of a ring on the sphere, in square metres. */
+function ringAreaM2(ring: BorderRing): number {
+  let sum = 0;
+  for (let index = 0; index + 1 < ring.length; index += 1) {
+    const a = ring[index];
+    const b = ring[index + 1];
+    sum += (b.longitude - a.longitude) * RADIANS * (2 + Math.sin(a.latitude * RADIANS) + Math.sin(b.latitude * RADIANS));
+  }
+  return Math.abs((sum * EARTH_RADIUS_M * EARTH_RADIUS_M) / 2);
 }
 
 const isFlatRing = (value: unknown): value is FlatRing =>
-  Array.isArray(value) && value.length >= 8 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
+  Array.isArray(value) && value.length >= 8 && value.every((n) => typeof n === 'number' && Number.isFinite(n) && Math.abs(n) <= 360);
 
-/**
- * The border result the pack gives for one catalogue id, with the same part rules and
- * simplification as a downloaded outline; empty when the pack lacks the country or is unreadable.
- */
-export function borderFromPack(pack: unknown, catalogueId: number): BorderResult {
+/** The outer rings the pack holds for one catalogue id; none when it lacks the country or is unreadable. */
+function outerRingsOf(pack: unknown, catalogueId: number): FlatRing[] {
   const byCountryId = (pack as { byCountryId?: unknown } | null)?.byCountryId;
   if (typeof byCountryId !== 'object' || byCountryId === null) return [];
   const polygons: unknown = (byCountryId as Record<string, unknown>)[String(catalogueId)];
   if (!Array.isArray(polygons)) return [];
-  const outerRings = polygons.map((polygon: unknown) => (Array.isArray(polygon) ? polygon[0] : null)).filter(isFlatRing);
-  if (outerRings.length === 0) return [];
-  return processGeoJSONGeometry({ type: 'MultiPolygon', coordinates: outerRings.map((ring) => [toPositions(ring)]) });
+  return polygons.map((polygon: unknown) => (Array.isArray(polygon) ? polygon[0] : null)).filter(isFlatRing);
+}
+
+/** The border result the pack gives for one catalogue id; empty when the pack lacks the country or is unreadable. */
+export function borderFromPack(pack: unknown, catalogueId: number): BorderResult {
+  const rings = outerRingsOf(pack, catalogueId).map(toRing);
+  return keptParts(rings.map((ring) => ({ ring, areaM2: ringAreaM2(ring) }))).map((part) => part.ring);
 }
 
 /**
  * Loads the pack once; a failed load is logged and tried again on the next call, so outlines
- * then come from the download sources meanwhile.
+ * then come from the download sources meanwhile. Null while it cannot be loaded.
  */
-export function createPackReader(load: OutlinePackLoader): (catalogueId: number) => Promise<BorderResult> {
+export function createPackLoader(load: OutlinePackLoader): () => Promise<unknown> {
   let loading: Promise<unknown> | null = null;
-  return async (catalogueId) => {
+  return () => {
     if (!loading) {
       loading = load().catch((error: unknown) => {
         debugLog.warn('[BorderService][PACK] Outline pack could not be loaded:', error);
@@ -56,6 +85,11 @@ export function createPackReader(load: OutlinePackLoader): (catalogueId: number)
         return null;
       });
     }
-    return borderFromPack(await loading, catalogueId);
+    return loading;
   };
+}
+
+export function createPackReader(load: OutlinePackLoader): (catalogueId: number) => Promise<BorderResult> {
+  const loadPack = createPackLoader(load);
+  return async (catalogueId) => borderFromPack(await loadPack(), catalogueId);
 }

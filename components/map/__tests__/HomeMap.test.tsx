@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ReadCountingStore, renderWithData, restoreStorage } from '@/jest/test-utils';
 import type { DataContextValue } from '@/state/types';
@@ -6,13 +6,18 @@ import type { Country } from '@/types/country';
 
 import { enrichWithBorders } from '../borderServiceLoader';
 import { HomeMap } from '../HomeMap';
+import { HOME_INITIAL_REGION } from '../mapRules';
 import type { MapPolygon, MapViewProps } from '../MapView.types';
 
 jest.mock('../borderServiceLoader', () => ({ enrichWithBorders: jest.fn() }));
 let drawn: readonly MapPolygon[] = [];
+let mockOpenedOn: MapViewProps['initialRegion'] | null = null;
+const mockAnimateToRegion = jest.fn();
 jest.mock('../MapView', () => ({
   MapView: (props: MapViewProps) => {
     drawn = props.polygons;
+    mockOpenedOn = props.initialRegion;
+    if (props.ref && typeof props.ref === 'object') (props.ref as { current: unknown }).current = { animateToRegion: mockAnimateToRegion };
     return null;
   },
 }));
@@ -107,4 +112,20 @@ it('draws visited green and wish-listed orange, and a tap on any ring selects th
   drawn[2].onPress?.();
   expect(onCountryPress).toHaveBeenCalledWith(expect.objectContaining({ id: FRANCE, name: 'France', visited: true }));
   expect(onCountryPress.mock.calls[0][0]).not.toHaveProperty('coordinates');
+});
+
+it('opens on the marked countries and comes back to them on "Show my countries"; its legend folds away', async () => {
+  const { run } = await renderHomeMap();
+  await waitFor(() => expect(mockOpenedOn).toEqual(HOME_INITIAL_REGION));
+  await run((data) => data.markCountryAsVisited(JAPAN));
+  mockAnimateToRegion.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Show my countries' }));
+  expect(mockAnimateToRegion).toHaveBeenCalledWith({ latitude: 36, longitude: 138, latitudeDelta: 20, longitudeDelta: 20 }, 800);
+
+  expect(screen.getByText('Visited')).toBeOnTheScreen();
+  expect(screen.getByText('Wishlist')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Hide legend' }));
+  expect(screen.queryByText('Visited')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Show legend' }));
+  expect(screen.getByText('Wishlist')).toBeOnTheScreen();
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderWithData, restoreStorage } from '@/jest/test-utils';
@@ -56,21 +56,38 @@ it('fills the named countries without outlines or taps, in a box 0.6 as high as 
   expect(screen.getByTestId('passport-map')).toHaveStyle({ width: 400, height: 240 });
 });
 
-it('covers the map until it is ready, then brings it back to the whole world 200 ms later', async () => {
-  await renderWithData(<PassportMap visitedCountries={['France']} />);
-  await waitFor(() => expect(mockMapProps?.polygons).toHaveLength(1));
+it.each([
+  ['the visited country', ['France'], { latitude: 46, longitude: 2, latitudeDelta: 20, longitudeDelta: expect.any(Number) }],
+  ['the whole world without marked countries', [], { latitude: 20.5937, longitude: 78.9629, latitudeDelta: 120, longitudeDelta: 120 }],
+])('covers the map until it is ready, then brings it back to %s 200 ms later', async (_, visited, region) => {
+  await renderWithData(<PassportMap visitedCountries={visited} />);
+  await waitFor(() => expect(mockMapProps?.polygons).toHaveLength(visited.length));
+  await waitFor(() => expect(mockMapProps?.initialRegion).toEqual(region));
   expect(screen.getByText('Loading map...')).toBeOnTheScreen();
   jest.useFakeTimers();
   try {
     act(() => mockMapProps?.onMapReady?.());
     expect(screen.queryByText('Loading map...')).toBeNull();
     act(() => jest.advanceTimersByTime(199));
-    expect(mockAnimateToRegion).not.toHaveBeenCalled();
+    expect(mockAnimateToRegion).not.toHaveBeenCalledWith(expect.anything(), 500);
     act(() => jest.advanceTimersByTime(1));
-    expect(mockAnimateToRegion).toHaveBeenCalledWith({ latitude: 20.5937, longitude: 78.9629, latitudeDelta: 120, longitudeDelta: 120 }, 500);
+    expect(mockAnimateToRegion).toHaveBeenCalledWith(region, 500);
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('returns to the marked countries on "Show my countries"', async () => {
+  await renderWithData(<PassportMap visitedCountries={['France']} wishlistCountries={['Japan']} />);
+  await waitFor(() => expect(mockMapProps?.polygons).toHaveLength(2));
+  mockAnimateToRegion.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Show my countries' }));
+  const [region] = mockAnimateToRegion.mock.calls[0];
+  // France at 46° N 2° E and Japan at 36° N 138° E, with room around them.
+  expect(region.latitude).toBeCloseTo(41, 0);
+  expect(region.longitude).toBeCloseTo(70, -1);
+  expect(region.longitudeDelta).toBeGreaterThan(136 * 1.3);
+  expect(region.latitudeDelta).toBeGreaterThanOrEqual(20);
 });
 
 it('asks for no outlines and draws nothing when both lists are empty', async () => {

@@ -31,6 +31,7 @@ export interface LeafletMapOptions {
 export interface LeafletMapController {
   setPolygons(polygons: readonly MapPolygon[]): void;
   animateToRegion(region: MapRegion, durationMs: number): void;
+  zoomBy(step: 1 | -1): void;
   destroy(): void;
 }
 
@@ -140,6 +141,13 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
 
   // Only after the first view is set, so that the region reported is one the map settled on.
   map.on('moveend', () => options.onRegionChangeComplete(regionOfView(map)));
+  let zoomTarget: number | null = null;
+  map.on('zoomend', () => {
+    const target = zoomTarget;
+    zoomTarget = null;
+    // Leaflet may end the first animation without taking up the second press: go on to it.
+    if (target !== null && Math.abs(map.getZoom() - target) > 1e-6) map.setZoom(target);
+  });
 
   return {
     setPolygons(polygons) {
@@ -167,6 +175,12 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
       const bounds = boundsOfRegion(region);
       if (durationMs > 0) map.flyToBounds(bounds, { duration: durationMs / 1000 });
       else map.fitBounds(bounds, { animate: false });
+    },
+    zoomBy(step) {
+      // A second press while the map still zooms goes on from where the first one is heading.
+      const from = zoomTarget ?? map.getZoom();
+      zoomTarget = Math.max(map.getMinZoom(), Math.min(map.getMaxZoom(), from + step));
+      map.setZoom(zoomTarget);
     },
     destroy() {
       map.remove();

@@ -284,6 +284,74 @@ describe('enrichCountriesWithBorders', () => {
   });
 });
 
+describe('downloads in a run', () => {
+  const countries = getAllCountries();
+  const marked = (...names: string[]) => names.map((name) => ({ ...countries.find((c) => c.name === name)!, visited: true }));
+  const collection = (...codes: string[]): Record<string, FakeAnswer> => ({
+    [`${TWO}/data/countries.geojson`]: {
+      body: featureCollection(...codes.map((code, index) => feature(polygonGeometry(squareRing(index * 5, 0, 2)), { ISO_A2: code }))),
+    },
+  });
+  const collectionRequests = (fetch: jest.Mock) => requestedUrls(fetch).filter((url) => url.startsWith(TWO)).length;
+
+  it('fetches the all-countries file once for a whole enrichment, and lets it go when the enrichment ends', async () => {
+    const { fetch, service } = serviceWith(collection('AT', 'BE', 'DE', 'FR', 'IT', 'NL'));
+    const result = await service.enrichCountriesWithBorders(marked('Austria', 'Belgium', 'Germany', 'France', 'Italy'));
+    expect(result.filter((entry) => 'coordinates' in entry && entry.coordinates.length === 5)).toHaveLength(5);
+    expect(collectionRequests(fetch)).toBe(1);
+
+    // Outlines found stay for the run; a country not asked before needs the file again.
+    await service.enrichCountriesWithBorders(marked('Austria', 'Belgium', 'Germany', 'France', 'Italy'));
+    expect(collectionRequests(fetch)).toBe(1);
+    await service.enrichCountriesWithBorders(marked('Netherlands'));
+    expect(collectionRequests(fetch)).toBe(2);
+  });
+
+  it('shares one download between requests made at the same time, a failed one too', async () => {
+    const { fetch, service } = serviceWith(collection('AT', 'BE'));
+    const [austria, belgium] = await Promise.all([service.fetchCountryBorders('Austria'), service.fetchCountryBorders('Belgium')]);
+    expect(firstLongitudes(austria)).toEqual([0]);
+    expect(firstLongitudes(belgium)).toEqual([5]);
+    expect(collectionRequests(fetch)).toBe(1);
+
+    const down = serviceWith({});
+    down.fetch.mockImplementation(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const warn = jest.spyOn(debugLog, 'warn').mockImplementation(() => undefined);
+    await down.service.enrichCountriesWithBorders(marked('Austria', 'Belgium', 'Germany'));
+    expect(collectionRequests(down.fetch)).toBe(1);
+    warn.mockRestore();
+  });
+
+  it("does not fetch a country's document again once it has answered, but asks again where a source failed", async () => {
+    const { fetch, service } = serviceWith({ [austriaUrls[0]]: { body: feature({ type: 'Point', coordinates: [10, 46] }) } });
+    const austria = marked('Austria');
+    await service.enrichCountriesWithBorders(austria);
+    expect(requestedUrls(fetch)).toEqual(austriaUrls);
+    await service.enrichCountriesWithBorders(austria);
+    expect(requestedUrls(fetch)).toEqual([...austriaUrls, ...austriaUrls.slice(1)]);
+  });
+
+  it('tells of each country as soon as its outline is there', async () => {
+    let releaseBelgium = () => {};
+    const { service } = serviceWith({
+      [`${ONE}/countries/austria.json`]: { body: feature(polygonGeometry(squareRing(10, 46, 2))) },
+      [`${ONE}/countries/belgium.json`]: () =>
+        new Promise((resolve) => {
+          releaseBelgium = () => resolve(fakeResponse({ body: feature(polygonGeometry(squareRing(4, 50, 1))) }));
+        }),
+    });
+    const heard: string[] = [];
+    const done = service.enrichCountriesWithBorders(marked('Austria', 'Belgium'), (country, border) => heard.push(`${country.name} ${border[0][0].longitude}`));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(heard).toEqual(['Austria 10']);
+    releaseBelgium();
+    await done;
+    expect(heard).toEqual(['Austria 10', 'Belgium 4']);
+  });
+});
+
 describe('the app border service', () => {
   it('downloads with the platform fetch from the configured sources', async () => {
     const platformFetch = jest

@@ -34,10 +34,30 @@ describe('the outline pack', () => {
   const expected = naturalEarthIds();
   const packIds = Object.keys(pack.byCountryId).map(Number);
 
-  it('holds every catalogue country that Natural Earth has, under its catalogue id', () => {
+  it('holds every catalogue entry under its catalogue id, those of the 1:50m outlines among them', () => {
     expect(expected.size).toBeGreaterThan(200);
     expect([...expected].filter((id) => borderFromPack(pack, id).length === 0)).toEqual([]);
-    expect(packIds.filter((id) => !expected.has(id))).toEqual([]);
+    expect(entries.map((_, index) => index + 1).filter((id) => borderFromPack(pack, id).length === 0)).toEqual([]);
+    expect(packIds.filter((id) => id < 1 || id > entries.length)).toEqual([]);
+  });
+
+  // Degrees from a place's centre to the nearest point of a country's rings in the pack.
+  const nearestDegrees = (id: number, [lat, lng]: number[]) =>
+    Math.min(...borderFromPack(pack, id).flat().map((p) => Math.hypot(p.latitude - lat, ((p.longitude - lng + 540) % 360) - 180)));
+
+  it.each([
+    ['Réunion', 'France'],
+    ['Guadeloupe', 'France'],
+    ['Martinique', 'France'],
+    ['French Guiana', 'France'],
+    ['Mayotte', 'France'],
+    ['Svalbard and Jan Mayen', 'Norway'],
+    ['Caribbean Netherlands', 'Netherlands'],
+    ['Tokelau', 'New Zealand'],
+  ])('draws %s on its own, out of the outline of %s', (place, parent) => {
+    const centre = entries[idOf(place) - 1].latlng ?? [];
+    expect(nearestDegrees(idOf(place), centre)).toBeLessThan(2);
+    expect(nearestDegrees(idOf(parent), centre)).toBeGreaterThan(5);
   });
 
   it('gives closed, finite rings on the globe, largest part first, at most 10', () => {

@@ -1,0 +1,54 @@
+import { getAllCountries, getCountryCoordinates } from '@/data/countries';
+
+import { MIN_REGION_SPAN, openingRegion, regionAroundPoints } from '../mapRegion';
+import { HOME_INITIAL_REGION } from '../mapRules';
+
+describe('the region around centre points', () => {
+  it.each([
+    ['one point gets the smallest spans around it', [{ latitude: 46, longitude: 2 }], { latitude: 46, longitude: 2, latitudeDelta: MIN_REGION_SPAN, longitudeDelta: MIN_REGION_SPAN }],
+    [
+      'several get their bounds with 15 % of the span on each side',
+      [{ latitude: -21, longitude: 55 }, { latitude: 46, longitude: 2 }, { latitude: 36, longitude: -5 }],
+      { latitude: 12.5, longitude: 25, latitudeDelta: 67 * 1.3, longitudeDelta: 60 * 1.3 },
+    ],
+    [
+      'far apart they are held within the world',
+      [{ latitude: -80, longitude: -179 }, { latitude: 80, longitude: 179 }],
+      { latitude: 0, longitude: 0, latitudeDelta: 150, longitudeDelta: 360 },
+    ],
+  ])('%s', (_, points, expected) => {
+    const region = regionAroundPoints(points);
+    expect(region).not.toBeNull();
+    for (const [field, value] of Object.entries(expected)) expect(region?.[field as keyof typeof expected]).toBeCloseTo(value);
+  });
+
+  it('leaves out points that are missing or off the globe, and gives null without any', () => {
+    expect(regionAroundPoints([null, { latitude: Number.NaN, longitude: 0 }, { latitude: 95, longitude: 0 }])).toBeNull();
+    expect(regionAroundPoints([null, { latitude: 10, longitude: 20 }])).toMatchObject({ latitude: 10, longitude: 20 });
+  });
+});
+
+describe('where a map opens', () => {
+  const catalogueCentre = (name: string) => getCountryCoordinates(name);
+
+  it.each([
+    ['on the marked countries', ['France'], 'Japan', { latitude: 46, longitude: 2 }],
+    ['on the home country when nothing is marked', [], 'Japan', { latitude: 36, longitude: 138 }],
+    ['on the start region with neither', [], null, { latitude: HOME_INITIAL_REGION.latitude, longitude: HOME_INITIAL_REGION.longitude }],
+  ])('%s', (_, marked, home, centre) => {
+    const named = (name: string) => ({ name });
+    expect(openingRegion(marked.map(named), home === null ? null : named(home), catalogueCentre, HOME_INITIAL_REGION)).toMatchObject(centre);
+  });
+
+  it('widens the region by the size of a large country, so that it shows whole', () => {
+    // Brazil: 8.5 million km², a square of about 26 degrees a side, 10 degrees south of the equator.
+    const region = openingRegion([{ name: 'Brazil', area: 8_515_767 }], null, catalogueCentre, HOME_INITIAL_REGION);
+    expect(region.latitudeDelta).toBeCloseTo(26.2 * 1.3, 0);
+    expect(region.longitudeDelta).toBeCloseTo((26.2 / Math.cos(Math.PI / 18)) * 1.3, 0);
+  });
+
+  it("takes the catalogue's centre for a place the table of centre points lacks", () => {
+    const reunion = getAllCountries().find((country) => country.name === 'Réunion')!;
+    expect(openingRegion([{ name: reunion.name, area: reunion.area }], null, catalogueCentre, HOME_INITIAL_REGION)).toMatchObject({ latitude: -21.15, longitude: 55.5 });
+  });
+});
