@@ -4,12 +4,18 @@ import type { StartAppWorker } from './appWorker.types';
 import { importRegisterAppWorker } from './importRegisterAppWorker';
 import type { RegistrationLike } from './registerAppWorker';
 
-/** How long the worker may wait for an idle moment after the page's load before it starts anyway. */
+/**
+ * How long after the page's load the worker waits: the first screen's own parts (the map library
+ * and the outline pack) are still arriving then, and the worker's first install downloads the
+ * whole build beside them.
+ */
+export const SETTLE_MS = 3000;
+/** How long the worker may then wait for an idle moment before it starts anyway. */
 const IDLE_WAIT_MS = 3000;
 
 /**
- * Browsers: the exported build registers its worker once the page has loaded and the first screen
- * has had an idle moment, so that its downloads never compete with the start. The dev server has
+ * Browsers: the exported build registers its worker a while after the page has loaded, at an idle
+ * moment, so that its downloads do not compete with the start. The dev server has
  * no worker: a worker left by a build served before on the same address is removed there, or it
  * would keep answering with that build.
  */
@@ -47,15 +53,21 @@ export const startAppWorker: StartAppWorker = (onUpdateWaiting) => {
       .catch((error: unknown) => debugLog.warn('[AppWorker][LOAD]', error));
   };
   const startWhenIdle = () => {
+    if (isStopped) return;
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
-    else setTimeout(start, 0);
+    else start();
   };
-  if (document.readyState === 'complete') startWhenIdle();
-  else window.addEventListener('load', startWhenIdle, { once: true });
+  let settleTimer: ReturnType<typeof setTimeout> | undefined;
+  const startAfterSettling = () => {
+    settleTimer = setTimeout(startWhenIdle, SETTLE_MS);
+  };
+  if (document.readyState === 'complete') startAfterSettling();
+  else window.addEventListener('load', startAfterSettling, { once: true });
   document.addEventListener('visibilitychange', checkForUpdate);
   return () => {
     isStopped = true;
-    window.removeEventListener('load', startWhenIdle);
+    clearTimeout(settleTimer);
+    window.removeEventListener('load', startAfterSettling);
     document.removeEventListener('visibilitychange', checkForUpdate);
   };
 };

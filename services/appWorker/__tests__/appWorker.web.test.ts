@@ -1,9 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { waitFor } from '@testing-library/react-native';
-
-import { startAppWorker } from '../appWorker.web';
+import { SETTLE_MS, startAppWorker } from '../appWorker.web';
 import { APP_WORKER_URL } from '../registerAppWorker';
 
 /** The page's worker container: no worker controls the page, and one left by an earlier build is registered. */
@@ -25,7 +23,13 @@ function setReadyState(state: DocumentReadyState) {
 const globals = global as unknown as { __DEV__: boolean };
 const isDev = globals.__DEV__;
 
+beforeEach(() => {
+  jest.useFakeTimers();
+  setReadyState('loading');
+});
+
 afterEach(() => {
+  jest.useRealTimers();
   globals.__DEV__ = isDev;
   setReadyState('complete');
 });
@@ -35,29 +39,36 @@ describe('startAppWorker in a browser', () => {
     globals.__DEV__ = true;
     const { container, leftOver } = installContainer();
     const stop = startAppWorker(jest.fn());
-    await waitFor(() => expect(leftOver.unregister).toHaveBeenCalledTimes(1));
     window.dispatchEvent(new Event('load'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await jest.advanceTimersByTimeAsync(SETTLE_MS * 3);
+    expect(leftOver.unregister).toHaveBeenCalledTimes(1);
     expect(container.register).not.toHaveBeenCalled();
     stop();
   });
 
-  it('in the build registers the worker once the page has loaded, and not at all when stopped first', async () => {
+  it('in the build registers the worker a while after the page has loaded, and keeps what is there', async () => {
     globals.__DEV__ = false;
     const { container, leftOver } = installContainer();
-    setReadyState('loading');
     const stop = startAppWorker(jest.fn());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await jest.advanceTimersByTimeAsync(SETTLE_MS * 2);
     expect(container.register).not.toHaveBeenCalled();
     window.dispatchEvent(new Event('load'));
-    await waitFor(() => expect(container.register).toHaveBeenCalledWith(APP_WORKER_URL, { scope: '/' }));
+    await jest.advanceTimersByTimeAsync(SETTLE_MS - 1);
+    expect(container.register).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(container.register).toHaveBeenCalledWith(APP_WORKER_URL, { scope: '/' });
     expect(leftOver.unregister).not.toHaveBeenCalled();
     stop();
+  });
 
-    const { container: later } = installContainer();
-    startAppWorker(jest.fn())();
+  it('in the build registers nothing when stopped while the page settles', async () => {
+    globals.__DEV__ = false;
+    const { container } = installContainer();
+    const stop = startAppWorker(jest.fn());
     window.dispatchEvent(new Event('load'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(later.register).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(SETTLE_MS - 1);
+    stop();
+    await jest.advanceTimersByTimeAsync(SETTLE_MS * 2);
+    expect(container.register).not.toHaveBeenCalled();
   });
 });
