@@ -19,6 +19,10 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     baseURL: `http://127.0.0.1:${APP_PORT}`,
+    // The build's offline worker would answer requests that a test routes or watches, and its
+    // install downloads the whole build beside what the test loads: the tests of the installed web
+    // app (e2e/webApp.spec.ts) allow it, the others run the app as its first visit does, without one.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],

@@ -24,6 +24,19 @@ test.describe('tabs', () => {
     await expect(page.getByRole('button', { name: 'Add to map' })).toBeVisible();
   });
 
+  test('each page names itself in the browser tab, also when Back returns to it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Home · Orbisana');
+    for (const [tab, title] of [['passport', 'Passport · Orbisana'], ['templates', 'Templates · Orbisana'], ['home', 'Home · Orbisana']]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page).toHaveTitle(title);
+    }
+    await page.goBack();
+    await expect(page).toHaveTitle('Templates · Orbisana');
+    await page.goto('/no-such-place');
+    await expect(page).toHaveTitle('Page not found · Orbisana');
+  });
+
   test('an unknown address shows the not-found screen', async ({ page }) => {
     await page.goto('/no-such-place');
     await expect(page.getByText('This page does not exist')).toBeVisible();

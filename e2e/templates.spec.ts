@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 
 import { shareTemplates } from '../data/shareTemplates';
 
@@ -112,12 +112,13 @@ async function readPng(page: Page, png: Buffer) {
   }, png.toString('base64'));
 }
 
-test('Share downloads a PNG of exactly the card where the browser cannot share files', async ({ page }) => {
+test('Share downloads a PNG of exactly the card, 1080 pixels wide, where the browser cannot share files', async ({ page }) => {
   await openTemplates(page);
   const share = page.getByRole('button', { name: 'Share' });
   const box = await card(page).boundingBox();
-  const ratio = await page.evaluate(() => window.devicePixelRatio);
   if (!box) throw new Error('the card has no box');
+  // The picture has a fixed width, whatever the window and its pixel density.
+  const ratio = 1080 / box.width;
 
   const download = page.waitForEvent('download');
   await share.click();
@@ -147,35 +148,41 @@ async function readDownload(file: import('@playwright/test').Download): Promise<
 /** The colour a design writes its texts in: dark on a light card, white on a dark one. */
 type Ink = 'dark' | 'white';
 
-test('the shared picture draws its texts in the faces of the card on screen', async ({ page }) => {
-  await page.addInitScript(() => {
-    const date = '2024-05-01T00:00:00.000Z';
-    const wished = [20, 21, 22].map((countryId) => ({ countryId, addedDate: date }));
-    localStorage.setItem('travel_wishlist_countries', JSON.stringify(wished));
-  });
-  await openTemplates(page);
-  const designs: { name: string; ink: Ink }[] = [
-    { name: 'Modern Stats', ink: 'white' },
-    { name: 'Newspaper', ink: 'dark' },
-    { name: 'Doodle Style', ink: 'dark' },
-  ];
-  for (const { name, ink } of designs) {
-    while (!(await title(page).innerText()).startsWith(`${name} (`)) await page.getByRole('button', { name: 'Next design' }).click();
-    const screen = await card(page).screenshot({ animations: 'disabled' });
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Share' }).click();
-    const shared = await readDownload(await download);
-    await expect(page.getByRole('button', { name: 'Share' })).toBeEnabled();
+// The picture is 1080 pixels wide: at this density the card on screen (85 % of the window) is too,
+// so the two compare pixel for pixel.
+test.describe('with the card on screen as many pixels wide as the picture', () => {
+  test.use({ deviceScaleFactor: 1080 / (devices['Pixel 7'].viewport.width * 0.85) });
 
-    // A face the picture lacks is replaced by one of other stroke widths, and the texts take a
-    // visibly different share of the card. Seen: within 2 % with the app's faces; 13 % to 53 %
-    // off in the browser's fallback face.
-    const onScreen = (await readPng(page, screen)).ink[ink];
-    const inPicture = (await readPng(page, shared)).ink[ink];
-    expect(onScreen, `${name}: text pixels on screen`).toBeGreaterThan(2000);
-    expect(inPicture / onScreen, `${name}: text pixels of the picture against the screen`).toBeGreaterThan(0.95);
-    expect(inPicture / onScreen, `${name}: text pixels of the picture against the screen`).toBeLessThan(1.05);
-  }
+  test('the shared picture draws its texts in the faces of the card on screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      const date = '2024-05-01T00:00:00.000Z';
+      const wished = [20, 21, 22].map((countryId) => ({ countryId, addedDate: date }));
+      localStorage.setItem('travel_wishlist_countries', JSON.stringify(wished));
+    });
+    await openTemplates(page);
+    const designs: { name: string; ink: Ink }[] = [
+      { name: 'Modern Stats', ink: 'white' },
+      { name: 'Newspaper', ink: 'dark' },
+      { name: 'Doodle Style', ink: 'dark' },
+    ];
+    for (const { name, ink } of designs) {
+      while (!(await title(page).innerText()).startsWith(`${name} (`)) await page.getByRole('button', { name: 'Next design' }).click();
+      const screen = await card(page).screenshot({ animations: 'disabled' });
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Share' }).click();
+      const shared = await readDownload(await download);
+      await expect(page.getByRole('button', { name: 'Share' })).toBeEnabled();
+
+      // A face the picture lacks is replaced by one of other stroke widths, and the texts take a
+      // visibly different share of the card. Seen: within 2 % with the app's faces; 13 % to 53 %
+      // off in the browser's fallback face.
+      const onScreen = (await readPng(page, screen)).ink[ink];
+      const inPicture = (await readPng(page, shared)).ink[ink];
+      expect(onScreen, `${name}: text pixels on screen`).toBeGreaterThan(2000);
+      expect(inPicture / onScreen, `${name}: text pixels of the picture against the screen`).toBeGreaterThan(0.95);
+      expect(inPicture / onScreen, `${name}: text pixels of the picture against the screen`).toBeLessThan(1.05);
+    }
+  });
 });
 
 test.describe('where the browser shares files', () => {

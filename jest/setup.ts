@@ -26,3 +26,7 @@ jest.mock('@/data/importCatalogue', () => ({
 jest.mock('@/services/storage/openDeviceEngine', () => ({
   openDeviceEngine: () => Promise.resolve(jest.requireActual('@/services/storage/keyValueStore').asyncStorageEngine),
 }));
+
+jest.mock('@/services/appWorker/importRegisterAppWorker', () => ({
+  importRegisterAppWorker: () => Promise.resolve(jest.requireActual('@/services/appWorker/registerAppWorker')),
+}));

@@ -20,6 +20,7 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -60,7 +61,7 @@ async function fileFor(root, urlPath) {
 }
 
 /** Types worth compressing; images and WOFF2 are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.map']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.ttf', '.otf', '.map']);
 
 /**
  * The encoding to answer with, from an Accept-Encoding header: brotli before gzip, and neither

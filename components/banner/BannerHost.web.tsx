@@ -1,7 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { createPortal } from 'react-dom';
 import FlashMessage from 'react-native-flash-message';
 
+import { columnWidth } from '@/components/common/columnLayout';
 import { BANNER_LAYER_ATTRIBUTE } from '@/components/focus/modalLayers';
 
 import type { BannerHostProps } from './BannerHost.types';
@@ -22,9 +24,16 @@ export function BannerHost({ statusBarHeight }: BannerHostProps) {
     Object.assign(element.style, { position: 'fixed', top: '0', left: '0', right: '0', zIndex: String(BANNER_Z_INDEX) });
     return element;
   });
+  // On a wide window the banners keep to the column, centred.
+  const width = columnWidth(useWindowDimensions().width);
   useLayoutEffect(() => {
     document.body.appendChild(layer);
     return () => layer.remove();
   }, [layer]);
-  return createPortal(<FlashMessage position="top" statusBarHeight={statusBarHeight} />, layer);
+  return createPortal(
+    <div style={{ position: 'relative', maxWidth: width, margin: '0 auto' }}>
+      <FlashMessage position="top" statusBarHeight={statusBarHeight} />
+    </div>,
+    layer,
+  );
 }

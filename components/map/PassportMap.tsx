@@ -20,6 +20,8 @@ export interface PassportMapProps {
   visitedCountries: readonly string[];
   /** Names of the wish-listed countries. */
   wishlistCountries?: readonly string[];
+  /** The box's size where the screen lays the map out itself (beside the lists on a wide window). */
+  size?: { width: number; height: number };
 }
 
 const NO_NAMES: readonly string[] = [];
@@ -31,7 +33,7 @@ export const PASSPORT_RETURN_MS = 500;
  * shows the region of those countries (the whole world when there are none) and comes back to it
  * whenever the polygons are refreshed, or on its "Show my countries" button.
  */
-export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES }: PassportMapProps) {
+export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES, size }: PassportMapProps) {
   const { state, getCountriesWithStatus } = useData();
   const [width] = useState(() => Dimensions.get('window').width);
   const [ready, setReady] = useState(false);
@@ -57,7 +59,7 @@ export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES }: 
   }, [ready, enriched, returnToCountries]);
 
   return (
-    <View style={[styles.box, { width, height: width * 0.6 }]} testID="passport-map">
+    <View style={[styles.box, size ?? { width, height: width * 0.6 }]} testID="passport-map">
       <MapView
         ref={mapRef}
         style={StyleSheet.absoluteFill}

@@ -15,7 +15,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeScreen } from '@/components/SafeScreen';
+import { columnWidth } from '@/components/common/columnLayout';
 import { impactFeedback, selectionFeedback } from '@/components/common/feedback';
+import { usePageTitle } from '@/components/common/usePageTitle';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { markLaunched } from '@/state/launchFlag';
@@ -32,6 +34,8 @@ const WEB_SETTLE_MS = 120;
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export function Onboarding() {
+  // The welcome pages are the app itself: its name alone.
+  usePageTitle();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const router = useRouter();
@@ -112,7 +116,7 @@ export function Onboarding() {
           onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           testID="onboarding-pages"
         />
-        <View style={[styles.bottom, { paddingBottom: insets.bottom > 0 ? insets.bottom : 24 }]}>
+        <View style={[styles.bottom, { maxWidth: columnWidth(width), paddingBottom: insets.bottom > 0 ? insets.bottom : 24 }]}>
           <PageIndicators count={SLIDES.length} current={currentPage} />
           <Pressable
             onPress={handleGetStarted}
@@ -131,7 +135,7 @@ export function Onboarding() {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   list: { flex: 1 },
-  bottom: { paddingHorizontal: 24, paddingTop: 16, gap: 24 },
+  bottom: { width: '100%', alignSelf: 'center', paddingHorizontal: 24, paddingTop: 16, gap: 24 },
   button: {
     height: 56,
     borderRadius: 16,

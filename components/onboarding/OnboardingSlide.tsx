@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { columnWidth } from '@/components/common/columnLayout';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
@@ -11,7 +12,8 @@ export function OnboardingSlide({ slide, width, height }: { slide: Slide; width:
   // The animation's space is kept while it loads, so the texts do not move when it appears.
   const Animation = useSlideAnimations()?.[slide.animation];
   return (
-    <View style={[styles.page, { width, height }]} testID={`onboarding-slide-${slide.id}`}>
+    // A page as wide as the window, its content in the column.
+    <View style={[styles.page, { width, height, paddingHorizontal: (width - columnWidth(width)) / 2 + PAGE_MARGIN }]} testID={`onboarding-slide-${slide.id}`}>
       {/* One image to screen readers: its label tells what it shows, its own texts stay unread. */}
       <View style={styles.animation} role="img" aria-label={slide.pictureLabel} accessible testID={`onboarding-picture-${slide.id}`}>
         <View style={styles.picture} aria-hidden>
@@ -26,8 +28,10 @@ export function OnboardingSlide({ slide, width, height }: { slide: Slide; width:
   );
 }
 
+const PAGE_MARGIN = 24;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 24 },
+  page: { flex: 1 },
   animation: { flex: 1 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   texts: { paddingBottom: 12, alignItems: 'center' },

@@ -1,10 +1,11 @@
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showTripDeleted } from '@/components/banners/tripBanners';
 import { PassportMap } from '@/components/map/PassportMap';
+import { ColumnWidthContext, isWideWindow, passportListsWidth } from '@/components/common/columnLayout';
 import { impactFeedback, notificationFeedback, selectionFeedback } from '@/components/common/feedback';
 import { SafeScreen } from '@/components/SafeScreen';
 import { TripDetailsSheet } from '@/components/sheets/TripDetailsSheet';
@@ -41,6 +42,14 @@ export function Passport() {
   const [editorOpen, setEditorOpen] = useState(false);
   const editorTripRef = useLatest(editorTrip);
   const sheet = useCountrySheet({ clearsOtherMark: true, tag: 'PASSPORT' });
+  const { width: windowWidth } = useWindowDimensions();
+  const isWide = isWideWindow(windowWidth);
+  const listsWidth = passportListsWidth(windowWidth);
+  const [mapPane, setMapPane] = useState<{ width: number; height: number } | null>(null);
+  const handleMapPaneLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setMapPane((last) => (last?.width === width && last.height === height ? last : { width, height }));
+  }, []);
 
   const countries = useMemo(() => getCountriesWithStatus(), [getCountriesWithStatus]);
   const visitedRows = useMemo(() => getVisitedRows(countries, state.visitedCountries), [countries, state.visitedCountries]);
@@ -104,14 +113,15 @@ export function Passport() {
   const tripList = useTripList({ onTripPress: handleTripPress, onEditTrip: handleEditTrip, onDeleteTrip: handleDeleteTrip });
   const grid = useTerritoriesGrid();
 
+  const mapSize = isWide ? mapPane : undefined;
   const map = useMemo(
-    () => <PassportMap visitedCountries={visitedNames} wishlistCountries={wishlistNames} />,
-    [visitedNames, wishlistNames],
+    () => (mapSize === null ? null : <PassportMap visitedCountries={visitedNames} wishlistCountries={wishlistNames} size={mapSize} />),
+    [visitedNames, wishlistNames, mapSize],
   );
   const header = (
     <View>
-      {map}
-      <PassportStats stats={state.travelStats} />
+      {isWide ? null : map}
+      <PassportStats stats={state.travelStats} isOverMap={!isWide} />
       <PassportTabs active={activeTab} onChange={setActiveTab} gridMode={gridMode} onToggleGrid={() => setGridMode((on) => !on)} />
     </View>
   );
@@ -131,7 +141,19 @@ export function Passport() {
           Travel Passport
         </Text>
       </View>
-      {list}
+      {isWide ? (
+        // A wide window: the map beside the lists, which start at the top of their column.
+        <View style={styles.wideBody}>
+          <View style={styles.mapPane} onLayout={handleMapPaneLayout} testID="passport-map-pane">
+            {map}
+          </View>
+          <View style={{ width: listsWidth }} testID="passport-lists">
+            <ColumnWidthContext.Provider value={listsWidth}>{list}</ColumnWidthContext.Provider>
+          </View>
+        </View>
+      ) : (
+        list
+      )}
       {grid.sheet}
       <CountrySheet sheet={sheet} />
       <TripDetailsSheet trip={editorTrip ?? undefined} open={editorOpen} onClose={() => setEditorOpen(false)} />
@@ -141,5 +163,7 @@ export function Passport() {
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 20, paddingBottom: 12 },
+  wideBody: { flex: 1, flexDirection: 'row' },
+  mapPane: { flex: 1, marginLeft: 20, marginBottom: 20, borderRadius: 18, overflow: 'hidden', backgroundColor: ColorConstants.surface },
   title: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h1, color: ColorConstants.textPrimary },
 });

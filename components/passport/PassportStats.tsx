@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnWidth } from '@/components/common/columnLayout';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
@@ -9,11 +10,13 @@ import { useCountingFigures } from '@/state/useCountingFigures';
 import type { TravelStats } from '@/types/records';
 
 /**
- * The four headline figures, side by side over the foot of the map. The two that divide by a
- * number of countries follow the counting lens of the settings, which the caption names.
+ * The four headline figures, side by side over the foot of the map (or, where the map stands
+ * beside the lists, at their top). The two that divide by a number of countries follow the
+ * counting lens of the settings, which the caption names.
  */
-export function PassportStats({ stats }: { stats: TravelStats }) {
+export function PassportStats({ stats, isOverMap = true }: { stats: TravelStats; isOverMap?: boolean }) {
   const counting = useCountingFigures();
+  const stripWidth = useColumnWidth() - 40;
   const territories = territoriesLabel(counting.apart);
   const figures = [
     { value: `${counting.counted}/${counting.base}`, label: 'countries', extra: territories },
@@ -22,9 +25,9 @@ export function PassportStats({ stats }: { stats: TravelStats }) {
     { value: `${stats.totalVisits}`, label: 'total visits' },
   ];
   return (
-    <View style={styles.frame}>
+    <View style={isOverMap && styles.overMap}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
-        <View style={styles.card} testID="passport-stats">
+        <View style={[styles.card, { minWidth: stripWidth }]} testID="passport-stats">
           {figures.map((figure, index) => (
             <Fragment key={figure.label}>
               {index > 0 ? <View style={styles.divider} /> : null}
@@ -54,14 +57,11 @@ export function PassportStats({ stats }: { stats: TravelStats }) {
   );
 }
 
-const STRIP_WIDTH = Dimensions.get('window').width - 40;
-
 const styles = StyleSheet.create({
-  frame: { marginTop: -58 },
+  overMap: { marginTop: -58 },
   strip: { flexGrow: 0 },
   content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 8 },
   card: {
-    minWidth: STRIP_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,

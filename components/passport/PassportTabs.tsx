@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnWidth } from '@/components/common/columnLayout';
 import { selectionFeedback } from '@/components/common/feedback';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
@@ -27,7 +28,7 @@ interface PassportTabsProps {
 export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: PassportTabsProps) {
   // Four tabs beside the grid button leave too little width on most phones for an icon beside its
   // label: there, each tab sets its icon above its label.
-  const isCompact = useWindowDimensions().width < COMPACT_BELOW;
+  const isCompact = useColumnWidth() < COMPACT_BELOW;
   return (
     <View style={styles.row}>
       <View style={styles.tabs}>

@@ -1,5 +1,6 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnWidth } from '@/components/common/columnLayout';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 
@@ -12,15 +13,19 @@ export interface TerritoryCellData {
   flag: FlagSource;
 }
 
-/** Three cells and two gaps of 10 fill the window less the list's margins. */
-export const CELL_WIDTH = (Dimensions.get('window').width - 60) / 3;
 export const CELL_GAP = 10;
 
+/** Three cells and two gaps of 10 fill the column less the list's margins. */
+function useCellWidth(): { width: number } {
+  return { width: (useColumnWidth() - 60) / 3 };
+}
+
 export function TerritoryCell({ cell, onPress }: { cell: TerritoryCellData | null; onPress: (cell: TerritoryCellData) => void }) {
-  if (!cell) return <View style={styles.cell} />;
+  const size = useCellWidth();
+  if (!cell) return <View style={size} />;
   return (
     <Pressable
-      style={({ pressed }) => [styles.cell, styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [size, styles.card, pressed && styles.pressed]}
       onPress={() => onPress(cell)}
       accessibilityRole="button"
       accessibilityLabel={cell.name}
@@ -35,7 +40,6 @@ export function TerritoryCell({ cell, onPress }: { cell: TerritoryCellData | nul
 }
 
 const styles = StyleSheet.create({
-  cell: { width: CELL_WIDTH },
   card: {
     borderRadius: 14,
     borderWidth: 1,

@@ -5,6 +5,7 @@ import type { MapType } from '@/components/home/mapType';
 import { useHomeSheets } from '@/components/home/useHomeSheets';
 import { HomeMap } from '@/components/map/HomeMap';
 import { useHomeMapLayer } from '@/components/map/useHomeMapLayer';
+import { usePageTitle } from '@/components/common/usePageTitle';
 import { SafeScreen } from '@/components/SafeScreen';
 import { debugLog } from '@/services/debug';
 
@@ -15,6 +16,7 @@ import { useLaterParts } from './useLaterParts';
  * sheets are not drawn with the first frame, so they load only after it (useLaterParts).
  */
 export function HomeScreen() {
+  usePageTitle('Home');
   const sheets = useHomeSheets();
   const { setMapType, hide } = sheets;
   const applyMapType = useCallback(

@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { usePageTitle } from '@/components/common/usePageTitle';
 import { ColorConstants } from '@/constants/Colors';
 
 import { useLaterParts } from './useLaterParts';
@@ -11,12 +12,14 @@ function TabLoading() {
 }
 
 export function PassportTab() {
+  usePageTitle('Passport');
   // Each visit to the tab tries again after a failed load.
   const parts = useLaterParts(useIsFocused());
   return parts ? <parts.Passport /> : <TabLoading />;
 }
 
 export function TemplatesTab() {
+  usePageTitle('Templates');
   const parts = useLaterParts(useIsFocused());
   return parts ? <parts.TemplatesScreen /> : <TabLoading />;
 }

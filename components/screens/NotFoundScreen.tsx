@@ -1,12 +1,14 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePageTitle } from '@/components/common/usePageTitle';
 import { SafeScreen } from '@/components/SafeScreen';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { APP_ROUTES } from '@/state/routes';
 
 export function NotFoundScreen() {
+  usePageTitle('Page not found');
   return (
     <SafeScreen testID="not-found-screen">
       <Stack.Screen options={{ title: 'Not found', headerTitleStyle: styles.headerTitle }} />

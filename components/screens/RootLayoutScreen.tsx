@@ -7,11 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerHost } from '@/components/banner/BannerHost';
 import { AlertHost } from '@/components/dialog';
 import { BannerColors } from '@/constants/BannerColors';
+import { startAppWorker } from '@/services/appWorker/appWorker';
 import { debugLog } from '@/services/debug';
 import { initializeServices } from '@/services/reporting/initializeServices';
 import { StorageService } from '@/services/StorageService';
 import { DataProvider } from '@/state/DataContext';
 
+import { offerUpdate } from './offerUpdate';
 import { useStartFonts } from './useStartFonts';
 
 // Storage failures reach the user through the banner host drawn below, from the first operation on.
@@ -43,6 +45,9 @@ export function RootLayoutScreen() {
 
 function AppStack() {
   const insets = useSafeAreaInsets();
+  // The web build's offline worker, and the offer of a new version once one waits (drawn by the
+  // banner host below, so started with it).
+  useEffect(() => startAppWorker(offerUpdate), []);
   return (
     <>
       <Stack>

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { columnWidth } from '@/components/common/columnLayout';
 import { selectionFeedback } from '@/components/common/feedback';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -10,6 +12,7 @@ import { TAB_BAR_TOP_PADDING, TAB_ICON_SIZE, TABS, tabBarHeight } from './tabBar
 
 export function TabLayoutScreen() {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <Tabs
       // Back goes to the tab shown before, as the browser's Back does across pages.
@@ -24,6 +27,8 @@ export function TabLayoutScreen() {
           borderTopWidth: 0,
           paddingTop: TAB_BAR_TOP_PADDING,
           height: tabBarHeight(insets.bottom),
+          // On a wide window the tabs keep to the column, under the content.
+          paddingHorizontal: (width - columnWidth(width)) / 2,
         },
       }}
       screenListeners={{ tabPress: () => selectionFeedback() }}

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { columnWidth } from '@/components/common/columnLayout';
 import { selectionFeedback } from '@/components/common/feedback';
 import { SafeScreen } from '@/components/SafeScreen';
 import { ColorConstants } from '@/constants/Colors';
@@ -19,7 +20,7 @@ import { CountrySelectionBox } from './CountrySelectionBox';
 import { TemplateCard } from './TemplateCard';
 import { TemplateNavigation } from './TemplateNavigation';
 import { TemplatesHeader } from './TemplatesHeader';
-import { nextPosition, previousPosition, toggleCountry } from './paging';
+import { nextPosition, previousPosition, sharedImageSize, toggleCountry } from './paging';
 import { useCardShare } from './useCardShare';
 import { useTemplateDesigns } from './useTemplateDesigns';
 import { YearReviewControls } from './YearReviewControls';
@@ -43,7 +44,8 @@ export function TemplatesScreen() {
   const shape = YEAR_IN_REVIEW_SHAPES[reviewSize];
   // The year-in-review card takes the shape chosen for it, and its image has that shape's pixels.
   const template = isReview ? { ...shareTemplates[position], aspectRatio: shape.aspectRatio } : shareTemplates[position];
-  const { isSharing, handleShare } = useCardShare(cardRef, template.id, isReview ? shape.pixels : null);
+  const { isSharing, handleShare } = useCardShare(cardRef, template.id, isReview ? shape.pixels : sharedImageSize(template.aspectRatio));
+  const column = columnWidth(useWindowDimensions().width);
   const counting = useCountingFigures();
   const reviewYears = useMemo(() => getReviewYears({ countries, visitedCountries, trips }, new Date()), [countries, visitedCountries, trips]);
   const year = reviewYear !== null && reviewYears.includes(reviewYear) ? reviewYear : reviewYears[0];
@@ -101,28 +103,31 @@ export function TemplatesScreen() {
 
   return (
     <SafeScreen useGradient testID="templates-screen">
-      <View style={[styles.top, { paddingTop: insets.top + 16 }]}>
-        <TemplatesHeader isSharing={isSharing} onShare={handleShare} />
-        <TemplateNavigation
-          template={template}
-          position={position}
-          total={TOTAL}
-          onPrevious={handlePrevTemplate}
-          onNext={handleNextTemplate}
-        />
-      </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <TemplateCard template={template} data={data} designs={designs} cardRef={cardRef} />
-        {renderCountrySelectionBox()}
-        <View style={styles.description}>
-          <Text style={styles.descriptionText}>Share your travel statistics with friends</Text>
+      <View style={[styles.column, { maxWidth: column }]} testID="templates-column">
+        <View style={[styles.top, { paddingTop: insets.top + 16 }]}>
+          <TemplatesHeader isSharing={isSharing} onShare={handleShare} />
+          <TemplateNavigation
+            template={template}
+            position={position}
+            total={TOTAL}
+            onPrevious={handlePrevTemplate}
+            onNext={handleNextTemplate}
+          />
         </View>
-      </ScrollView>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <TemplateCard template={template} data={data} designs={designs} cardRef={cardRef} />
+          {renderCountrySelectionBox()}
+          <View style={styles.description}>
+            <Text style={styles.descriptionText}>Share your travel statistics with friends</Text>
+          </View>
+        </ScrollView>
+      </View>
     </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', alignSelf: 'center' },
   top: { gap: 16, paddingBottom: 16 },
   content: { paddingTop: 8, paddingBottom: 32 },
   description: {

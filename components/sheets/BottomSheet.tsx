@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { columnWidth } from '@/components/common/columnLayout';
 import { useModalLayer } from '@/components/focus/useModalLayer';
 import { ColorConstants } from '@/constants/Colors';
 
@@ -46,6 +47,8 @@ export function BottomSheet({
   const panelRef = useRef<View>(null);
   useModalLayer(isVisible, { scope: contentRef, start: panelRef });
   useBackClosesSheet(isVisible, requestClose);
+  // On a wide window the panel keeps the column's width, centred over the dimmed page.
+  const panelWidth = columnWidth(useWindowDimensions().width);
 
   return (
     <Modal
@@ -65,7 +68,7 @@ export function BottomSheet({
           {...drag.panHandlers}
           style={[
             styles.panel,
-            { height: WINDOW_HEIGHT * openRate, transform: [{ translateY: Animated.add(slide, dragOffset) }] },
+            { height: WINDOW_HEIGHT * openRate, maxWidth: panelWidth, transform: [{ translateY: Animated.add(slide, dragOffset) }] },
           ]}
         >
           <Animated.View style={[styles.handle, { transform: [{ scaleX: handleScale }] }]} />
@@ -85,6 +88,8 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: ColorConstants.black50 },
   tapArea: { flex: 1 },
   panel: {
+    width: '100%',
+    alignSelf: 'center',
     backgroundColor: ColorConstants.backgroundWhite,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,

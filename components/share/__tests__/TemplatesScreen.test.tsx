@@ -129,7 +129,8 @@ describe('TemplatesScreen', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(SHARE_CAPTURE_DELAY_MS));
     await waitFor(() => expect(screen.queryByTestId('share-spinner')).toBeNull());
-    expect(captureRef).toHaveBeenCalledWith(expect.anything(), { format: 'png', quality: 1, result: 'tmpfile' });
+    // The picture is 1080 pixels wide whatever the screen; Modern Stats is square.
+    expect(captureRef).toHaveBeenCalledWith(expect.anything(), { format: 'png', quality: 1, result: 'tmpfile', width: 1080, height: 1080 });
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///tmp/card.png', {
       mimeType: 'image/png',
       UTI: 'public.png',

@@ -1,6 +1,6 @@
 import type { TemplateCountryItem } from '@/types/templates';
 
-import { cardSize, nextPosition, previousPosition, toggleCountry } from '../paging';
+import { cardSize, nextPosition, previousPosition, sharedImageSize, toggleCountry } from '../paging';
 
 const item = (id: string): TemplateCountryItem => ({ id, name: `Country ${id}`, flag: '', region: '', visitCount: 1 });
 
@@ -32,7 +32,22 @@ describe('cardSize', () => {
     expect(cardSize(windowWidth, ratio)).toEqual(size);
   });
 
+  it.each([768, 1280, 2560])('keeps the width the designs are laid out for in a %s wide window', (windowWidth) => {
+    expect(cardSize(windowWidth, { width: 9, height: 16 })).toEqual({ width: 331.5, height: (331.5 * 16) / 9 });
+  });
+
   it('snaps both sides with the given rounding', () => {
     expect(cardSize(390, { width: 16, height: 10 }, Math.round)).toEqual({ width: 332, height: 207 });
+  });
+});
+
+describe('sharedImageSize', () => {
+  it.each([
+    [{ width: 16, height: 16 }, { width: 1080, height: 1080 }],
+    [{ width: 9, height: 16 }, { width: 1080, height: 1920 }],
+    [{ width: 9, height: 11.5 }, { width: 1080, height: 1380 }],
+    [{ width: 16, height: 11 }, { width: 1080, height: 743 }],
+  ])('is 1080 pixels wide, as high as the proportions %o ask', (ratio, size) => {
+    expect(sharedImageSize(ratio)).toEqual(size);
   });
 });

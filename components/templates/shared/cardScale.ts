@@ -1,7 +1,7 @@
-import { CARD_WIDTH_SHARE } from '@/components/share/paging';
+import { CARD_WIDTH_SHARE, DESIGNED_CARD_WIDTH } from '@/components/share/paging';
 
 /** The card width the designs are laid out for: the card on a phone 390 points wide. */
-export const REFERENCE_CARD_WIDTH = 390 * CARD_WIDTH_SHARE;
+export const REFERENCE_CARD_WIDTH = DESIGNED_CARD_WIDTH;
 
 /**
  * How much a design shrinks in a window of the given width. On narrower phones the whole card is

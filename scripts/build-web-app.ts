@@ -1,0 +1,50 @@
+#!/usr/bin/env tsx
+// Runs after the web export (npm run build:web): makes the build an installable web app that works
+// offline. It writes the manifest and its lines in the page's head, then the worker (sw.js) with
+// Workbox: every file the app may need without a network, the hashed code chunks (the outline
+// pack and the catalogue among them), the faces, the icons and the page itself, is cached when the
+// worker installs, and every address the app opens is answered with index.html. A new build's
+// worker waits until the page tells it to take over ("Reload to update").
+// Usage: tsx scripts/build-web-app.ts [dist]
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { HEAD_TAGS, MANIFEST_FILE, webManifest } from './webApp/manifest';
+
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const page = path.join(dist, 'index.html');
+
+writeFileSync(path.join(dist, MANIFEST_FILE), `${JSON.stringify(webManifest, null, 2)}\n`);
+
+const tagPattern = /\n {4}<(link rel="(manifest|apple-touch-icon)"|meta name="(theme-color|apple-mobile-web-app-title|description)")[^\n]*/g;
+const html = readFileSync(page, 'utf8').replace(tagPattern, '');
+writeFileSync(page, html.replace('</title>', `</title>\n${HEAD_TAGS.map((tag) => `    ${tag}`).join('\n')}`));
+
+async function writeWorker(): Promise<void> {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['index.html', 'favicon.ico', MANIFEST_FILE, 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{woff2,ttf,png,json}'],
+    swDest: path.join(dist, 'sw.js'),
+    // The bundler names these files by their content, so the name is their version.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    // The first install takes the open page at once, so that it already works offline; a later
+    // version waits for the user's word.
+    clientsClaim: true,
+    skipWaiting: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`  ${warning}`);
+  console.log(`Web app: ${MANIFEST_FILE} and sw.js, caching ${count} files (${(size / 1024).toFixed(0)} kB) for offline use`);
+}
+
+writeWorker().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
