@@ -7,14 +7,14 @@ import { backupFileName, BACKUP_MAX_BYTES, readBackupText, TOO_LARGE_MESSAGE } f
 import { checkBackupChecksum, withChecksum } from '@/services/backup/checksum';
 import { buildRestorePreview, previewLines } from '@/services/backup/restorePreview';
 import type { RestoreMode } from '@/services/backup/restoreRules';
-import { READ_FAILED_MESSAGE, restoreFromBackup, undoLastRestore } from '@/services/backup/restoreService';
+import { READ_FAILED_MESSAGE } from '@/services/backup/restoreService';
 import { readStoredTexts, recordsFromTexts } from '@/services/backup/storedTexts';
 import { sha256Hex } from '@/services/backup/sha256';
 import { debugLog } from '@/services/debug';
 import type { JsonRecord } from '@/services/storage/recordShapes';
 
 import { backupFiles } from './backupFiles';
-import { hasUndoCopy, restoreDeps } from './undoCopy';
+import { hasUndoCopy, restoreDeps, restoreIntoStore, undoRestoreInStore } from './undoCopy';
 
 const TAG = '[Backup]';
 
@@ -63,7 +63,7 @@ export async function backUpData(deps: BackupFlowDeps): Promise<void> {
 }
 
 async function runRestore(deps: BackupFlowDeps, document: JsonRecord, mode: RestoreMode): Promise<void> {
-  const outcome = await restoreFromBackup(restoreDeps(), document, mode);
+  const outcome = await restoreIntoStore(document, mode);
   // Even a failed restore may have changed records that could not all be put back.
   await deps.refreshData();
   deps.onSnapshotChange(await hasUndoCopy());
@@ -126,7 +126,7 @@ export async function restoreFromFile(deps: BackupFlowDeps): Promise<void> {
 }
 
 async function runUndo(deps: BackupFlowDeps): Promise<void> {
-  const outcome = await undoLastRestore(restoreDeps());
+  const outcome = await undoRestoreInStore();
   await deps.refreshData();
   deps.onSnapshotChange(await hasUndoCopy());
   if (outcome === 'undone') succeed('Restore undone');

@@ -76,6 +76,15 @@ export class StorageService {
     return this.exclusive(change);
   }
 
+  /**
+   * Runs `change` as one change of the records, for work that writes them through the key-value
+   * store itself (a restore and its undo): no other change, in this tab or another, runs in between.
+   * `change` must not call the operations of this class that change records, which would wait for it.
+   */
+  asOneChange<T>(change: () => Promise<T>): Promise<T> {
+    return this.changing(change);
+  }
+
   /** Calls `listener` with the keys the app's other tabs change (on the web); gives the function that stops it. */
   onChangedElsewhere(listener: (keys: string[]) => void): () => void {
     return recordsChannel.listen(listener);
