@@ -1,6 +1,4 @@
-import { readBackupText } from '@/services/backup/backupDocument';
-import { withChecksum } from '@/services/backup/checksum';
-import { fillRecords, nodeSha256 } from '@/services/backup/__tests__/backupFixtures';
+import { backupDocument, fillRecords } from '@/services/backup/__tests__/backupFixtures';
 import { withFreshMemoryStore } from '@/services/storage/__tests__/storageFixtures';
 import storage from '@/services/StorageService';
 
@@ -9,11 +7,6 @@ import { restoreIntoStore, undoRestoreInStore } from '../undoCopy';
 const store = withFreshMemoryStore();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-async function backupDocument() {
-  const checked = readBackupText(await withChecksum((await storage.exportData()) as string, nodeSha256));
-  if (!checked.ok) throw new Error(checked.message);
-  return checked.document;
-}
 
 describe('a restore in the app store', () => {
   it('waits for a change of the records in progress, and its undo too, so that none runs in between', async () => {

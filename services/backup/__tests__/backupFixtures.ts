@@ -5,10 +5,19 @@ import storage from '@/services/StorageService';
 import { newTrip, tripCountry } from '@/services/storage/__tests__/storageFixtures';
 import type { JsonRecord } from '@/services/storage/recordShapes';
 
+import { readBackupText } from '../backupDocument';
+import { withChecksum } from '../checksum';
 import { keyValueSnapshotStorage } from '../keyValueSnapshot';
 import type { RestoreDeps } from '../restoreService';
 
 export const nodeSha256 = async (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+/** The app store's own backup, as the restore takes it once its file has been checked. */
+export async function backupDocument(): Promise<JsonRecord> {
+  const checked = readBackupText(await withChecksum((await storage.exportData()) as string, nodeSha256));
+  if (!checked.ok) throw new Error(checked.message);
+  return checked.document;
+}
 
 export function depsFor(store: MemoryKeyValueStore): RestoreDeps {
   return { store, snapshots: keyValueSnapshotStorage(store) };

@@ -3,24 +3,16 @@ import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import storage, { isTripRecord } from '@/services/StorageService';
 import { withFreshMemoryStore } from '@/services/storage/__tests__/storageFixtures';
 
-import { readBackupText } from '../backupDocument';
-import { withChecksum } from '../checksum';
 import { RESTORE_SNAPSHOT_KEY } from '../keyValueSnapshot';
 import { NOT_ROLLED_BACK_MESSAGE, restoreFromBackup, ROLLED_BACK_MESSAGE, undoLastRestore } from '../restoreService';
 import { hasRestoreSnapshot } from '../restoreSnapshot';
 import type { RestoreMode } from '../restoreRules';
-import { depsFor, fillRecords, HEADER, nodeSha256, trip } from './backupFixtures';
+import { backupDocument, depsFor, fillRecords, HEADER, trip } from './backupFixtures';
 
 const store = withFreshMemoryStore();
 const travelTexts = (memory: MemoryKeyValueStore) =>
   Object.fromEntries(Object.entries(memory.snapshot()).filter(([key]) => key !== RESTORE_SNAPSHOT_KEY));
 
-async function backupDocument() {
-  const text = await withChecksum((await storage.exportData()) as string, nodeSha256);
-  const checked = readBackupText(text);
-  if (!checked.ok) throw new Error(checked.message);
-  return checked.document;
-}
 
 describe('restoring a backup', () => {
   it('back up, clear, Replace: every list is as it was; undo gives back the cleared store', async () => {
