@@ -8,8 +8,8 @@ const APP_ID_PATTERN = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 
 export const MISSING_MAP_KEY_WARNING =
   'EXPO_PUBLIC_GOOGLE_MAPS_API_KEY is not set: this phone build carries no Google Maps key, so the map uses the ' +
-  "platform's default provider (Apple Maps on iOS; on Android, where Google's map is the only one, it shows no map " +
-  'tiles until a key is set). Set it to the key of a Google Maps SDK project before building.';
+  "platform's default provider (Apple Maps on iOS; on Android, where Google's map is the only one, the app shows a " +
+  'notice in its place). Set it to the key of a Google Maps SDK project before building.';
 
 type Env = Record<string, string | undefined>;
 

@@ -1,13 +1,15 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import NativeMapView, { Marker, Polygon, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
 import type { LatLng } from '@/types/country';
 
+import { ColorConstants } from '@/constants/Colors';
 import { Config } from '@/constants/Config';
+import { FontConstants } from '@/constants/Fonts';
 
-import { usesGoogleMap } from './mapProvider';
+import { canDrawMap, usesGoogleMap } from './mapProvider';
 import { polygonsByCountry, pressCountry } from './mapPolygons';
 import type { MapRegion } from './mapRules';
 import type { MapViewComponent, MapViewProps } from './MapView.types';
@@ -15,13 +17,26 @@ import { countryAtCoordinate, countryForTap, NEAR_OUTLINE } from './tapRule';
 import { DOT_SIZE, projectorForRegion, showsDot, tapTargetsInView } from './tapTargets';
 import { useTapLayer } from './useTapLayer';
 
-const PROVIDER = usesGoogleMap({
+const PROVIDER_SETTINGS = {
   googleMaps: Config.googleMaps,
   platform: Platform.OS,
   inExpoGo: Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
-})
-  ? PROVIDER_GOOGLE
-  : PROVIDER_DEFAULT;
+};
+const PROVIDER = usesGoogleMap(PROVIDER_SETTINGS) ? PROVIDER_GOOGLE : PROVIDER_DEFAULT;
+const DRAWS_MAP = canDrawMap(PROVIDER_SETTINGS);
+
+/** Where the build cannot draw a map: a notice in the map's place; the screen around it works as ever. */
+function NoMapNotice({ style, onMapReady, onMapLoaded, testID }: Pick<MapViewProps, 'style' | 'onMapReady' | 'onMapLoaded' | 'testID'>) {
+  useEffect(() => {
+    onMapReady?.();
+    onMapLoaded?.();
+  }, [onMapReady, onMapLoaded]);
+  return (
+    <View style={[style, styles.notice]} testID={testID}>
+      <Text style={styles.noticeText}>This build has no map: it needs a Google Maps key.</Text>
+    </View>
+  );
+}
 
 /**
  * Phones: the Google map with the app's grey style (the platform's own map where the build has no
@@ -31,7 +46,11 @@ const PROVIDER = usesGoogleMap({
  * country under the finger. The map's own press event carries the finger's coordinate; a marker's
  * does not, so a target's marker is only as large as its dot and answers as a tap on its centre.
  */
-export const MapView = function MapView({
+export const MapView = function MapView(props: MapViewProps) {
+  return DRAWS_MAP ? <PhoneMap {...props} /> : <NoMapNotice {...props} />;
+} satisfies MapViewComponent;
+
+function PhoneMap({
   ref,
   style,
   initialRegion,
@@ -157,9 +176,11 @@ export const MapView = function MapView({
       })}
     </NativeMapView>
   );
-} satisfies MapViewComponent;
+}
 
 const styles = StyleSheet.create({
+  notice: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: ColorConstants.grey },
+  noticeText: { fontFamily: FontConstants.Medium, fontSize: FontConstants.body, color: ColorConstants.primary, textAlign: 'center' },
   // An unmarked target: as wide as the reach of the tap rule around a country too small to see.
   target: { width: NEAR_OUTLINE * 2, height: NEAR_OUTLINE * 2 },
   dot: {

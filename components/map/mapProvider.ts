@@ -13,3 +13,11 @@ export interface MapProviderSettings {
 export function usesGoogleMap({ googleMaps, platform, inExpoGo }: MapProviderSettings): boolean {
   return googleMaps && !(platform === 'ios' && inExpoGo);
 }
+
+/**
+ * Whether the phones can draw a map at all. Google's map SDK, the only one on Android, stops the
+ * app when a build carries no key (Expo Go brings its own); such a build shows a notice instead.
+ */
+export function canDrawMap({ googleMaps, platform, inExpoGo }: MapProviderSettings): boolean {
+  return googleMaps || inExpoGo || platform !== 'android';
+}

@@ -1,4 +1,4 @@
-import { usesGoogleMap } from '../mapProvider';
+import { canDrawMap, usesGoogleMap } from '../mapProvider';
 
 describe('usesGoogleMap', () => {
   it.each([
@@ -11,5 +11,18 @@ describe('usesGoogleMap', () => {
     { googleMaps: false, platform: 'android', inExpoGo: false, google: false },
   ])('is $google with a key: $googleMaps on $platform (Expo Go: $inExpoGo)', ({ google, ...settings }) => {
     expect(usesGoogleMap(settings)).toBe(google);
+  });
+});
+
+describe('canDrawMap', () => {
+  it.each([
+    { googleMaps: true, platform: 'android', inExpoGo: false, draws: true },
+    // Google's SDK, the only map on Android, stops an app built without a key; Expo Go brings its own.
+    { googleMaps: false, platform: 'android', inExpoGo: false, draws: false },
+    { googleMaps: false, platform: 'android', inExpoGo: true, draws: true },
+    // iOS falls back to Apple's map.
+    { googleMaps: false, platform: 'ios', inExpoGo: false, draws: true },
+  ])('is $draws with a key: $googleMaps on $platform (Expo Go: $inExpoGo)', ({ draws, ...settings }) => {
+    expect(canDrawMap(settings)).toBe(draws);
   });
 });
