@@ -38,6 +38,9 @@ function mostVisited(visited: readonly JsonRecord[], countriesById: Map<number, 
 }
 
 const isKnownTrip = remembering(isTripRecord);
+const isKnownVisitedEntry = remembering(isVisitedEntry);
+const isKnownWishlistEntry = remembering(isWishlistEntry);
+const isKnownCountry = remembering(isCountryRecord);
 
 /** The trips' figures of each list of trips, kept while the list is the same array (its stored text did not change). */
 const tripFiguresOf = new WeakMap<readonly unknown[], { totalTrips: number; totalDaysTravel: number }>();
@@ -70,10 +73,10 @@ export function computeTravelStats(
   trips: readonly unknown[],
   countries: readonly unknown[],
 ): TravelStats {
-  const visited = visitedList.filter(isVisitedEntry);
-  const wished = wishlist.filter(isWishlistEntry);
+  const visited = visitedList.filter(isKnownVisitedEntry);
+  const wished = wishlist.filter(isKnownWishlistEntry);
   const visitedIds = new Set(visited.map((entry) => entry.countryId as number));
-  const countryRecords = countries.filter(isCountryRecord);
+  const countryRecords = countries.filter(isKnownCountry);
   const visitedCountries = countryRecords.filter((country) => visitedIds.has(country.id as number));
   const countriesById = new Map<number, JsonRecord>();
   countryRecords.forEach((country) => {
