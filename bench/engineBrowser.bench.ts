@@ -144,6 +144,26 @@ async function otherTabTimes(browser: Browser, unmarked: number[]): Promise<numb
   return medianMs(samples);
 }
 
+/**
+ * Starts watching for the next press and for the banner's text to be in the page: the page's
+ * own observer takes the time as the banner is added (a locator's wait would add its polling).
+ */
+function watchBanner(page: Page, text: string): Promise<void> {
+  return page.evaluate((banner) => {
+    const probe = window as unknown as { savedAfter?: Promise<number> };
+    probe.savedAfter = new Promise((resolve) => {
+      let pressedAt = 0;
+      addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), { capture: true, once: true });
+      const changes = new MutationObserver(() => {
+        if (!pressedAt || !document.body.textContent?.includes(banner)) return;
+        changes.disconnect();
+        resolve(performance.now() - pressedAt);
+      });
+      changes.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  }, text);
+}
+
 /** From the press on "Create Trip" until its "Trip saved" banner is in the page, by the page's clock. */
 async function addTripTimes(browser: Browser, texts: Record<string, string>): Promise<number> {
   const page = await openSeeded(browser, texts);
@@ -162,13 +182,11 @@ async function addTripTimes(browser: Browser, texts: Record<string, string>): Pr
     await page.getByRole('button', { name: 'Select France', exact: true }).click();
     await page.getByRole('button', { name: 'Remove France' }).waitFor();
     await page.waitForTimeout(300);
-    await page.evaluate(() => {
-      addEventListener('pointerdown', (event) => ((window as unknown as { pressedAt: number }).pressedAt = event.timeStamp), { capture: true, once: true });
-    });
+    await watchBanner(page, `Trip saved: ${title}`);
     await page.getByRole('button', { name: 'Create Trip' }).click();
     const saved = page.getByText(`Trip saved: ${title}`);
     await saved.waitFor({ state: 'attached', timeout: 60_000 });
-    samples.push(await page.evaluate(() => performance.now() - (window as unknown as { pressedAt: number }).pressedAt));
+    samples.push(await page.evaluate(() => (window as unknown as { savedAfter: Promise<number> }).savedAfter));
     // The next trip's banner shows once this one has gone.
     await saved.waitFor({ state: 'detached', timeout: 30_000 });
   }

@@ -65,10 +65,26 @@ function outerRingsOf(pack: unknown, catalogueId: number): FlatRing[] {
   return polygons.map((polygon: unknown) => (Array.isArray(polygon) ? polygon[0] : null)).filter(isFlatRing);
 }
 
+/**
+ * The outlines read from each pack, by catalogue id. The same rings come back for a country every
+ * time, so that a map given them again after another country changed keeps its drawing of this one.
+ * Nothing changes a border in place.
+ */
+const bordersOfPack = new WeakMap<object, Map<number, BorderResult>>();
+
 /** The border result the pack gives for one catalogue id; empty when the pack lacks the country or is unreadable. */
 export function borderFromPack(pack: unknown, catalogueId: number): BorderResult {
+  const known = typeof pack === 'object' && pack !== null ? bordersOfPack.get(pack) : undefined;
+  const remembered = known?.get(catalogueId);
+  if (remembered) return remembered;
   const rings = outerRingsOf(pack, catalogueId).map(toRing);
-  return keptParts(rings.map((ring) => ({ ring, areaM2: ringAreaM2(ring) }))).map((part) => part.ring);
+  const border = keptParts(rings.map((ring) => ({ ring, areaM2: ringAreaM2(ring) }))).map((part) => part.ring);
+  if (typeof pack === 'object' && pack !== null) {
+    const byId = known ?? new Map<number, BorderResult>();
+    byId.set(catalogueId, border);
+    bordersOfPack.set(pack, byId);
+  }
+  return border;
 }
 
 /**

@@ -60,18 +60,44 @@ export function toStoredList(list: readonly unknown[], text: string, isReadable:
 }
 
 /**
+ * The JSON text of each entry a list was written with, for the entries that came from the store
+ * (values the key-value layer hands out are shared and never changed in place): writing 2,000
+ * trips back with one more stringifies the new one only. Entries a caller made are stringified
+ * every time, since the caller may still change them.
+ */
+const entryTexts = new WeakMap<object, string>();
+
+/** An object whose JSON text is the same inside a list as on its own: no class, no `toJSON`. */
+function isPlainRecord(entry: unknown): entry is object {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const prototype: unknown = Object.getPrototypeOf(entry);
+  return (prototype === Object.prototype || prototype === null) && typeof (entry as { toJSON?: unknown }).toJSON !== 'function';
+}
+
+function entryText(entry: unknown, stored: ReadonlySet<unknown>): string {
+  if (!stored.has(entry) || !isPlainRecord(entry)) return JSON.stringify(entry) ?? 'null';
+  let text = entryTexts.get(entry);
+  if (text === undefined) {
+    text = JSON.stringify(entry) ?? 'null';
+    entryTexts.set(entry, text);
+  }
+  return text;
+}
+
+/**
  * The text of the list after a change: the changed readable entries fill the places of the
  * readable ones in order (more go to the end, fewer leave places out), and every foreign entry
  * stays where it was, to the byte. Without foreign entries this is plain `JSON.stringify`.
  */
 export function serializeStoredList(base: StoredList, entries: readonly unknown[]): string {
-  if (base.foreignCount === 0) return JSON.stringify(entries);
+  const stored = new Set<unknown>(base.entries);
+  if (base.foreignCount === 0) return `[${entries.map((entry) => entryText(entry, stored)).join(',')}]`;
   const parts: string[] = [];
   let next = 0;
   for (const slot of base.slots) {
     if (!slot.readable) parts.push(slot.text);
-    else if (next < entries.length) parts.push(JSON.stringify(entries[next++]) ?? 'null');
+    else if (next < entries.length) parts.push(entryText(entries[next++], stored));
   }
-  for (; next < entries.length; next += 1) parts.push(JSON.stringify(entries[next]) ?? 'null');
+  for (; next < entries.length; next += 1) parts.push(entryText(entries[next], stored));
   return `[${parts.join(',')}]`;
 }

@@ -38,15 +38,30 @@ function mostVisited(visited: readonly JsonRecord[], countriesById: Map<number, 
 }
 
 const isKnownTrip = remembering(isTripRecord);
+const isKnownVisitedEntry = remembering(isVisitedEntry);
+const isKnownWishlistEntry = remembering(isWishlistEntry);
+const isKnownCountry = remembering(isCountryRecord);
 
 /** The trips' figures of each list of trips, kept while the list is the same array (its stored text did not change). */
 const tripFiguresOf = new WeakMap<readonly unknown[], { totalTrips: number; totalDaysTravel: number }>();
+
+/** The days of each trip counted so far: a list written back with one more trip reads the dates of that one only. */
+const daysOfKnownTrip = new WeakMap<JsonRecord, number>();
+
+function knownTripDays(trip: JsonRecord): number {
+  let days = daysOfKnownTrip.get(trip);
+  if (days === undefined) {
+    days = tripDays(trip);
+    daysOfKnownTrip.set(trip, days);
+  }
+  return days;
+}
 
 function tripFigures(trips: readonly unknown[]): { totalTrips: number; totalDaysTravel: number } {
   const known = tripFiguresOf.get(trips);
   if (known) return known;
   const tripRecords = trips.filter(isKnownTrip);
-  const figures = { totalTrips: tripRecords.length, totalDaysTravel: tripRecords.reduce((sum, trip) => sum + tripDays(trip), 0) };
+  const figures = { totalTrips: tripRecords.length, totalDaysTravel: tripRecords.reduce((sum, trip) => sum + knownTripDays(trip), 0) };
   tripFiguresOf.set(trips, figures);
   return figures;
 }
@@ -58,10 +73,10 @@ export function computeTravelStats(
   trips: readonly unknown[],
   countries: readonly unknown[],
 ): TravelStats {
-  const visited = visitedList.filter(isVisitedEntry);
-  const wished = wishlist.filter(isWishlistEntry);
+  const visited = visitedList.filter(isKnownVisitedEntry);
+  const wished = wishlist.filter(isKnownWishlistEntry);
   const visitedIds = new Set(visited.map((entry) => entry.countryId as number));
-  const countryRecords = countries.filter(isCountryRecord);
+  const countryRecords = countries.filter(isKnownCountry);
   const visitedCountries = countryRecords.filter((country) => visitedIds.has(country.id as number));
   const countriesById = new Map<number, JsonRecord>();
   countryRecords.forEach((country) => {

@@ -69,10 +69,33 @@ export function recountedEntry(entry: JsonRecord | undefined, completed: readonl
   return updated;
 }
 
-/** Rebuilds one country's entry in the list (see `recountedEntry`); null when there is nothing to do. */
-export function recountCountry(visited: readonly unknown[], trips: readonly unknown[], countryId: number): unknown[] | null {
+/**
+ * The countries of each trip a recount has looked at. Stored trips are shared and never changed
+ * in place, so after a change only the changed trip is read again.
+ */
+const countriesOfKnownTrip = new WeakMap<object, readonly number[]>();
+
+function knownCountriesOf(trip: JsonRecord): readonly number[] {
+  let ids = countriesOfKnownTrip.get(trip);
+  if (!ids) {
+    ids = countriesOfTrip(trip);
+    countriesOfKnownTrip.set(trip, ids);
+  }
+  return ids;
+}
+
+/** `completedTripsReaching` for several countries in one pass over the trips. */
+function completedTripsByCountry(trips: readonly unknown[], countryIds: readonly number[]): Map<number, JsonRecord[]> {
+  const reaching = new Map<number, JsonRecord[]>(countryIds.map((countryId) => [countryId, []]));
+  for (const trip of trips) {
+    if (isCompletedTrip(trip)) knownCountriesOf(trip).forEach((countryId) => reaching.get(countryId)?.push(trip));
+  }
+  return reaching;
+}
+
+function recountWith(visited: readonly unknown[], completed: readonly JsonRecord[], countryId: number): unknown[] | null {
   const index = findVisitedIndex(visited, countryId);
-  const recounted = recountedEntry(index < 0 ? undefined : (visited[index] as JsonRecord), completedTripsReaching(trips, countryId), countryId);
+  const recounted = recountedEntry(index < 0 ? undefined : (visited[index] as JsonRecord), completed, countryId);
   if (recounted === undefined) return null;
   const next = [...visited];
   if (index < 0) next.push(recounted);
@@ -81,8 +104,14 @@ export function recountCountry(visited: readonly unknown[], trips: readonly unkn
   return next;
 }
 
+/** Rebuilds one country's entry in the list (see `recountedEntry`); null when there is nothing to do. */
+export function recountCountry(visited: readonly unknown[], trips: readonly unknown[], countryId: number): unknown[] | null {
+  return recountWith(visited, completedTripsReaching(trips, countryId), countryId);
+}
+
 export function recountCountries(visited: readonly unknown[], trips: readonly unknown[], countryIds: readonly number[]): unknown[] {
-  return countryIds.reduce<unknown[]>((list, countryId) => recountCountry(list, trips, countryId) ?? list, [...visited]);
+  const reaching = completedTripsByCountry(trips, countryIds);
+  return countryIds.reduce<unknown[]>((list, countryId) => recountWith(list, reaching.get(countryId) ?? [], countryId) ?? list, [...visited]);
 }
 
 /**

@@ -52,6 +52,24 @@ function samePolygon(a: MapPolygon, b: MapPolygon): boolean {
   );
 }
 
+/**
+ * Puts the layer's path right after `previous` (the path of the polygon before it in the list),
+ * unless it is there already; the first path stays where it is. Gives the path placed.
+ */
+function placeAfter(layer: L.Polygon, previous: Element | null): Element | null {
+  const element = layer.getElement();
+  if (!element) {
+    layer.bringToFront();
+    return previous;
+  }
+  const parent = element.parentNode;
+  if (!previous) return element;
+  if (parent && previous.parentNode === parent) {
+    if (previous.nextSibling !== element) parent.insertBefore(element, previous.nextSibling);
+  } else layer.bringToFront();
+  return element;
+}
+
 const STYLE_ELEMENT_ID = 'leaflet-styles';
 // A country reached by the keyboard shows with a dark outline of its own shape; the browser's
 // ring would frame the whole box of its parts (for Indonesia, half the screen).
@@ -158,15 +176,21 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
           drawn.delete(key);
         }
       }
+      // Paths are drawn in list order; only those out of place move, so a change of one country
+      // moves no other country's paths (moving all of them cost a heavy traveller ~20 ms a mark).
+      let previous: Element | null = null;
       for (const polygon of polygons) {
         const existing = drawn.get(polygon.key);
+        let entry: DrawnPolygon;
         if (existing && samePolygon(existing.polygon, polygon)) {
           existing.polygon = polygon;
-          existing.layer.bringToFront();
-          continue;
+          entry = existing;
+        } else {
+          existing?.layer.remove();
+          entry = addPolygon(polygon);
+          drawn.set(polygon.key, entry);
         }
-        existing?.layer.remove();
-        drawn.set(polygon.key, addPolygon(polygon));
+        previous = placeAfter(entry.layer, previous);
       }
       byCountry = polygonsByCountry(polygons);
       targets?.refresh();

@@ -77,6 +77,14 @@ describe('the outline pack', () => {
     expect(faults).toEqual([]);
   });
 
+  it('gives the same rings for a country every time, so that a map keeps its drawing of the countries that did not change', () => {
+    const id = idOf('Austria');
+    expect(borderFromPack(pack, id)).toBe(borderFromPack(pack, id));
+    const copy = JSON.parse(JSON.stringify(pack)) as unknown;
+    expect(borderFromPack(copy, id)).not.toBe(borderFromPack(pack, id));
+    expect(borderFromPack(copy, id)).toEqual(borderFromPack(pack, id));
+  });
+
   it('reads nothing from a missing id or an unreadable pack', () => {
     expect(borderFromPack(pack, 99_999)).toEqual([]);
     for (const broken of [null, 'text', { byCountryId: null }, { byCountryId: { 1: 'x' } }, { byCountryId: { 1: [[[1, 2]]] } }]) {
