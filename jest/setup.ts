@@ -20,6 +20,9 @@ jest.mock('@/components/screens/importLaterParts', () => ({
 jest.mock('@/data/importCatalogue', () => ({
   importCatalogue: jest.fn(() => Promise.resolve(jest.requireActual('@/data/countries'))),
 }));
+jest.mock('@/services/storage/importBackupStore', () => ({
+  importBackupStore: () => Promise.resolve(jest.requireActual('@/services/storage/backupStore')),
+}));
 
 // Unit tests run the records over the AsyncStorage mock above: the platform's engine and the
 // move into it have tests of their own, over fakes of IndexedDB and SQLite.

@@ -7,14 +7,15 @@ import { backupFileName, BACKUP_MAX_BYTES, readBackupText, TOO_LARGE_MESSAGE } f
 import { checkBackupChecksum, withChecksum } from '@/services/backup/checksum';
 import { buildRestorePreview, previewLines } from '@/services/backup/restorePreview';
 import type { RestoreMode } from '@/services/backup/restoreRules';
-import { READ_FAILED_MESSAGE } from '@/services/backup/restoreService';
+import { READ_FAILED_MESSAGE, restoreFromBackup, undoLastRestore, type RestoreOutcome, type UndoOutcome } from '@/services/backup/restoreService';
 import { readStoredTexts, recordsFromTexts } from '@/services/backup/storedTexts';
 import { sha256Hex } from '@/services/backup/sha256';
 import { debugLog } from '@/services/debug';
 import type { JsonRecord } from '@/services/storage/recordShapes';
+import storage from '@/services/StorageService';
 
 import { backupFiles } from './backupFiles';
-import { hasUndoCopy, restoreDeps, restoreIntoStore, undoRestoreInStore } from './undoCopy';
+import { hasUndoCopy, restoreDeps } from './undoCopy';
 
 const TAG = '[Backup]';
 
@@ -60,6 +61,19 @@ export async function backUpData(deps: BackupFlowDeps): Promise<void> {
     return;
   }
   succeed('Backup saved');
+}
+
+/**
+ * Restores a checked backup into the app's store as one change of the records, so that a change
+ * made meanwhile (in another tab) is neither lost under the restore nor half in it.
+ */
+export function restoreIntoStore(document: JsonRecord, mode: RestoreMode): Promise<RestoreOutcome> {
+  return storage.asOneChange(() => restoreFromBackup(restoreDeps(), document, mode));
+}
+
+/** "Undo Last Restore" as one change of the records. */
+export function undoRestoreInStore(): Promise<UndoOutcome> {
+  return storage.asOneChange(() => undoLastRestore(restoreDeps()));
 }
 
 async function runRestore(deps: BackupFlowDeps, document: JsonRecord, mode: RestoreMode): Promise<void> {

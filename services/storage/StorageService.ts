@@ -10,8 +10,9 @@ import type {
   WishlistPriority,
 } from '@/types/records';
 
-import { exportData, importData } from './backupStore';
+import type * as BackupStore from './backupStore';
 import { debugInspectStorage, getStorageSize } from './diagnostics';
+import { importBackupStore } from './importBackupStore';
 import { KeyValueLayer, type Banner } from './keyValueLayer';
 import type { KeyValueStore } from './keyValueStore';
 import * as profile from './profileStore';
@@ -301,12 +302,23 @@ export class StorageService {
     return this.changing(() => profile.clearAllData(this.layer));
   }
 
-  exportData(): Promise<string | null> {
-    return exportData(this.layer);
+  async exportData(): Promise<string | null> {
+    const backup = await this.backupStore();
+    return backup ? backup.exportData(this.layer) : null;
   }
 
-  importData(text: string): Promise<boolean> {
-    return this.changing(() => importData(this.layer, text));
+  async importData(text: string): Promise<boolean> {
+    const backup = await this.backupStore();
+    return backup ? this.changing(() => backup.importData(this.layer, text)) : false;
+  }
+
+  private async backupStore(): Promise<typeof BackupStore | null> {
+    try {
+      return await importBackupStore();
+    } catch (error) {
+      this.layer.handleError('BACKUP_CODE_UNAVAILABLE', 'The backup code could not be loaded', error);
+      return null;
+    }
   }
 
   hasShownCountryReview(): Promise<boolean> {

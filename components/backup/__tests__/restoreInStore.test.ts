@@ -2,7 +2,7 @@ import { backupDocument, fillRecords } from '@/services/backup/__tests__/backupF
 import { withFreshMemoryStore } from '@/services/storage/__tests__/storageFixtures';
 import storage from '@/services/StorageService';
 
-import { restoreIntoStore, undoRestoreInStore } from '../undoCopy';
+import { restoreIntoStore, undoRestoreInStore } from '../backupFlow';
 
 const store = withFreshMemoryStore();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
