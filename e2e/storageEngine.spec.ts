@@ -26,10 +26,7 @@ test('the first start moves the records out of localStorage; a later start remov
   expect(JSON.parse((await readStoredText(page, STORAGE_KEYS.VISITED_COUNTRIES)) ?? '[]')).toHaveLength(2);
 });
 
-// Off until mended: in about one run of four the trip editor never closes after "Create Trip" over
-// 10,000 stored trips, while in the others it saves in about
-// a second to fifteen and everything below holds.
-test.fixme('10,000 trips of five stops are read whole, and a trip added to them is saved with all of them', async ({ page }) => {
+test('10,000 trips of five stops are read whole, and a trip added to them is saved with all of them', async ({ page }) => {
   test.setTimeout(180_000);
   await seedStoreOnce(page, storedTexts({}));
   await page.goto('/');

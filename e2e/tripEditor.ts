@@ -16,6 +16,10 @@ export async function addStop(page: Page, country: string): Promise<void> {
   await page.getByRole('button', { name: `Select ${country}`, exact: true }).click();
   await expect(page.getByText('Select Destination')).toBeHidden();
   await expect(page.getByRole('button', { name: `Remove ${country}` })).toBeVisible();
+  // The editor moves a new stop into its place 100 ms after it is added, and a save tapped before
+  // that only reschedules the stops. A timer of the page's set now with a longer delay runs after
+  // the editor's, however busy the page is: a person's next tap comes later than that too.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
 /** Types a day into a date field's own date input, as a person does with the browser's picker. */
