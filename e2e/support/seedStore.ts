@@ -32,10 +32,20 @@ export function readStoredTexts(page: Page, keys: readonly string[]): Promise<Re
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
+    // A long text is a head record ({ pieces, stamp }) with its pieces under the key, a NUL and their index.
+    const pieces = (key: string) =>
+      new Promise<unknown[]>((resolve, reject) => {
+        const range = IDBKeyRange.bound(`${key}\u0000`, `${key}\u0001`, false, true);
+        const request = database.transaction('records', 'readonly').objectStore('records').getAll(range);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
     const moved = (await read('orbisana_engine_move')) !== undefined;
     const texts: Record<string, string | null> = {};
     for (const key of wanted) {
-      const text = moved ? await read(key) : localStorage.getItem(key);
+      const stored = moved ? await read(key) : localStorage.getItem(key);
+      const pieced = typeof stored === 'object' && stored !== null && 'stamp' in stored;
+      const text = pieced ? (await pieces(key)).join('') : stored;
       texts[key] = typeof text === 'string' ? text : null;
     }
     database.close();
@@ -53,7 +63,7 @@ export async function readStoredJson<T>(page: Page, key: string, fallback: T): P
   return text === null ? fallback : (JSON.parse(text) as T);
 }
 
-/** Writes texts straight into the app's IndexedDB store (after its first start has moved the records there). */
+/** Writes texts straight into the app's IndexedDB store (after its first start has moved the records there), each as one record. */
 export async function writeStoredTexts(page: Page, texts: Record<string, string>): Promise<void> {
   await page.evaluate(async (entries) => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -63,7 +73,10 @@ export async function writeStoredTexts(page: Page, texts: Record<string, string>
     });
     await new Promise<void>((resolve, reject) => {
       const transaction = database.transaction('records', 'readwrite');
-      for (const [key, text] of Object.entries(entries)) transaction.objectStore('records').put(text, key);
+      for (const [key, text] of Object.entries(entries)) {
+        transaction.objectStore('records').put(text, key);
+        transaction.objectStore('records').delete(IDBKeyRange.bound(`${key}\u0000`, `${key}\u0001`, false, true));
+      }
       transaction.oncomplete = () => resolve();
       transaction.onabort = () => reject(transaction.error);
     });

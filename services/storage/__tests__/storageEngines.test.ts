@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
 import { openIndexedDbEngine } from '@/services/storage/indexedDbEngine';
 import { asyncStorageEngine } from '@/services/storage/keyValueStore';
@@ -9,7 +9,7 @@ import { isStoreFullError, type StorageEngine } from '@/services/storage/storage
 import { openTestDatabase } from './sqliteTestDatabase';
 
 const ENGINES: [string, () => Promise<StorageEngine>][] = [
-  ['IndexedDB', () => openIndexedDbEngine(new IDBFactory())],
+  ['IndexedDB', () => openIndexedDbEngine(new IDBFactory(), 'orbisana', IDBKeyRange)],
   ['SQLite', async () => sqliteEngine(openTestDatabase().database)],
   [
     'AsyncStorage',
@@ -45,7 +45,7 @@ describe.each(ENGINES)('the %s engine', (_, open) => {
 
 describe('changes of several keys at once', () => {
   it('IndexedDB: a change that cannot be written leaves every key as it was', async () => {
-    const engine = await openIndexedDbEngine(new IDBFactory());
+    const engine = await openIndexedDbEngine(new IDBFactory(), 'orbisana', IDBKeyRange);
     await engine.multiWrite({ a: 'old a', b: 'old b' });
     const unwritable = Symbol('no text') as unknown as string;
     await expect(engine.multiWrite({ a: 'new a', c: 'new c', b: unwritable })).rejects.toThrow();
