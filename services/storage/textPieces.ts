@@ -41,7 +41,7 @@ export function pieceKey(key: string, index: number): string {
   return `${key}${PIECE_MARK}${String(index).padStart(INDEX_DIGITS, '0')}`;
 }
 
-/** The first and the last-but-excluded key of the pieces of `key` from the `from`-th on. */
+/** The first key of the pieces of a text from the given index on, and the first key after its last piece. */
 export function pieceKeyBounds(key: string, from: number): [string, string] {
   return [pieceKey(key, from), `${key}\u0001`];
 }
