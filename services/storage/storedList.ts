@@ -11,6 +11,7 @@ type Slot = { readable: true } | { readable: false; text: string };
  */
 export interface StoredList {
   entries: JsonRecord[];
+  /** Every place in order, when there are foreign entries; a list without any needs none. */
   slots: readonly Slot[];
   foreignCount: number;
 }
@@ -22,7 +23,7 @@ const READABLE: Slot = Object.freeze({ readable: true });
 
 /** A stored list without foreign entries. */
 export function readableList(entries: JsonRecord[]): StoredList {
-  return { entries, slots: new Array<Slot>(entries.length).fill(READABLE), foreignCount: 0 };
+  return { entries, slots: [], foreignCount: 0 };
 }
 
 /**
