@@ -190,17 +190,35 @@ export class KeyValueLayer {
       this.parsed.delete(key);
       return { kind: 'absent' };
     }
+    const parsed = this.parse(key, text);
+    if ('error' in parsed) {
+      debugLog.error(`${TAG}[GET_ITEM] ${key} is not JSON:`, text.slice(0, 100), parsed.error);
+      return { kind: 'unreadable', text };
+    }
+    if (isDebugEnabled()) debugLog.log(`${TAG}[GET_ITEM] ${key}: ${describeSize(parsed.value)}`);
+    return { kind: 'json', value: parsed.value, text };
+  }
+
+  /**
+   * The value of a text that `readRawText` read for the key, parsed only when it is not the text
+   * last parsed for the key; undefined for text that is not JSON. Nothing is reported.
+   */
+  parseRawText(key: string, text: string): { value: unknown } | undefined {
+    const parsed = this.parse(key, text);
+    return 'error' in parsed ? undefined : parsed;
+  }
+
+  /** The parse of the key's text, taken again while the text is the same; values are shared, never changed in place. */
+  private parse(key: string, text: string): { value: unknown } | { error: unknown } {
     const known = this.parsed.get(key);
-    if (known && known.text === text) return { kind: 'json', value: known.value, text };
+    if (known && known.text === text) return { value: known.value };
     try {
       const value: unknown = JSON.parse(text);
       this.parsed.set(key, { text, value });
-      if (isDebugEnabled()) debugLog.log(`${TAG}[GET_ITEM] ${key}: ${describeSize(value)}`);
-      return { kind: 'json', value, text };
-    } catch (parseError) {
+      return { value };
+    } catch (error) {
       this.parsed.delete(key);
-      debugLog.error(`${TAG}[GET_ITEM] ${key} is not JSON:`, text.slice(0, 100), parseError);
-      return { kind: 'unreadable', text };
+      return { error };
     }
   }
 

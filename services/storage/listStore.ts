@@ -6,7 +6,8 @@ import type { OperationErrorCode } from './errors';
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
 import { isCountryRecord, isTripRecord, isVisitedEntry, isWishlistEntry, type RecordGuard } from './recordGuards';
 import { isBlankValue, type JsonRecord } from './recordShapes';
-import { EMPTY_STORED_LIST, serializeStoredList, toStoredList, type StoredList } from './storedList';
+import { changedIndex, keptEntries, noteWrittenFrom, singleChange, withNewEntry, type EntryChange } from './listOrigins';
+import { EMPTY_STORED_LIST, noteWrittenText, readableList, serializeStoredList, toStoredList, type StoredList } from './storedList';
 
 const TAG = '[StorageService]';
 
@@ -35,13 +36,17 @@ export interface ListForChange {
  */
 const sortedLists = new WeakMap<unknown[], Map<ListKey, StoredList>>();
 
+function keepSorted(list: ListKey, value: unknown[], stored: StoredList): void {
+  const byKey = sortedLists.get(value) ?? new Map<ListKey, StoredList>();
+  byKey.set(list, stored);
+  sortedLists.set(value, byKey);
+}
+
 function sorted(list: ListKey, value: unknown[], text: string): StoredList {
   const known = sortedLists.get(value)?.get(list);
   if (known) return known;
   const stored = toStoredList(value, text, remembering(list.isReadable));
-  const byKey = sortedLists.get(value) ?? new Map<ListKey, StoredList>();
-  byKey.set(list, stored);
-  sortedLists.set(value, byKey);
+  keepSorted(list, value, stored);
   if (stored.foreignCount > 0) {
     debugLog.warn(`${TAG}[READ] ${list.key}: ${stored.foreignCount} stored entries are not ${list.entryName}; left out, kept in storage`);
   }
@@ -82,28 +87,81 @@ export async function loadListForChange(layer: KeyValueLayer, list: ListKey, err
   return null;
 }
 
+const parsedCopy = (entry: unknown): unknown => JSON.parse(JSON.stringify(entry) ?? 'null');
+
+/** A list as a read of its text would give it, with its sorted form where every entry is readable. */
+interface ParsedForm {
+  value: unknown[];
+  sorted: StoredList | null;
+  /** The one entry the write changed, in terms of the parsed entries. */
+  change: EntryChange | null;
+}
+
 /**
  * What a parse of the list written from `entries` gives: the entries read from the store are
- * that already, the others (new or changed ones, few) go through JSON once. Null when the list
- * keeps foreign entries, which only a parse of the text gives back.
+ * that already (and readable), the others (new or changed ones, few) go through JSON once and
+ * the list's guard. Null when the list keeps foreign entries, which only a parse of the text
+ * gives back.
  */
-function parsedFormOf(base: StoredList, entries: readonly unknown[]): unknown[] | null {
+function parsedFormOf(list: ListKey, base: StoredList, entries: readonly unknown[], entryChange: EntryChange | null): ParsedForm | null {
   if (base.foreignCount > 0) return null;
-  const read = new Set<unknown>(base.entries);
-  return entries.map((entry) => (read.has(entry) ? entry : JSON.parse(JSON.stringify(entry) ?? 'null')));
+  const isReadable = remembering(list.isReadable);
+  let allReadable = true;
+  const parse = (entry: unknown) => {
+    const copy = parsedCopy(entry);
+    allReadable = allReadable && isReadable(copy);
+    return copy;
+  };
+  let value: unknown[];
+  let change: EntryChange | null = null;
+  if (entryChange) {
+    // Every entry but the changed one is an entry of the base: the list is copied as it is.
+    value = entries.slice();
+    const at = changedIndex(entryChange, base.entries.length);
+    if (at >= 0) value[at] = parse(entries[at]);
+    change = at >= 0 ? withNewEntry(entryChange, value[at]) : entryChange;
+  } else {
+    const kept = keptEntries(base.entries, null);
+    value = entries.map((entry, index) => (kept(entry, index) ? entry : parse(entry)));
+  }
+  return { value, sorted: allReadable ? readableList(value.slice() as JsonRecord[]) : null, change };
 }
 
-/** Lets the next read of a list just written take its entries without parsing the text (a long list of trips). */
-export function rememberList(layer: KeyValueLayer, list: ListKey, base: StoredList, entries: readonly unknown[], text: string): void {
-  const value = parsedFormOf(base, entries);
-  if (value) layer.remember(list.key, text, value);
+/**
+ * Lets the next read of a list just written take its entries without parsing the text (a long
+ * list of trips) or checking them again, and its next write start from its text.
+ */
+export function rememberList(
+  layer: KeyValueLayer,
+  list: ListKey,
+  base: StoredList,
+  entries: readonly unknown[],
+  text: string,
+  change = singleChange(base.entries, entries),
+): void {
+  const parsed = parsedFormOf(list, base, entries, change);
+  if (!parsed) return;
+  layer.remember(list.key, text, parsed.value);
+  if (!parsed.sorted) return;
+  keepSorted(list, parsed.value, parsed.sorted);
+  noteWrittenText(parsed.sorted, entries, text);
+  if (parsed.change) noteWrittenFrom(parsed.sorted.entries, { before: base.entries, change: parsed.change });
 }
 
-/** Writes the changed readable entries; the foreign entries of `base` stay as they were stored. */
-export async function writeList(layer: KeyValueLayer, list: ListKey, base: StoredList, entries: readonly unknown[]): Promise<boolean> {
+/**
+ * Writes the changed readable entries; the foreign entries of `base` stay as they were stored.
+ * `change` is what `singleChange` gives for the base's entries and `entries`, when known.
+ */
+export async function writeList(
+  layer: KeyValueLayer,
+  list: ListKey,
+  base: StoredList,
+  entries: readonly unknown[],
+  change = singleChange(base.entries, entries),
+): Promise<boolean> {
   let text: string | undefined;
-  const saved = await layer.writeSerialized(list.key, () => (text = serializeStoredList(base, entries)));
-  if (saved && text !== undefined) rememberList(layer, list, base, entries, text);
+  const saved = await layer.writeSerialized(list.key, () => (text = serializeStoredList(base, entries, change)));
+  if (saved && text !== undefined) rememberList(layer, list, base, entries, text, change);
   return saved;
 }
 

@@ -14,7 +14,9 @@ export function isCountryId(value: unknown): value is number {
 }
 
 export function hasCountryId(entry: unknown, countryId: number): boolean {
-  return isRecord(entry) && entry.countryId === countryId;
+  // `isRecord` in the other order: the id is compared first, so that a search of a long list
+  // runs the array check for the entry that matches only.
+  return typeof entry === 'object' && entry !== null && (entry as JsonRecord).countryId === countryId && !Array.isArray(entry);
 }
 
 /** Values that hold nothing: the getters read them as their default. */

@@ -1,9 +1,9 @@
 import { debugLog } from '@/services/debug';
 
 import type { KeyValueLayer } from './keyValueLayer';
-import type { ListKey } from './listStore';
+import { storedListOf, type ListKey } from './listStore';
 import { hasCountryId } from './recordShapes';
-import { serializeStoredList, toStoredList, type StoredList } from './storedList';
+import { serializeStoredList, type StoredList } from './storedList';
 
 export interface StagedRemoval {
   list: ListKey;
@@ -19,23 +19,13 @@ export interface StagedRemoval {
 
 type Verdict = 'removed' | 'notStored' | 'undecided';
 
-/** The stored text as a list of records of the key's kind; null when it is not a JSON list. */
-function parseList(text: string, list: ListKey): StoredList | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? toStoredList(value, text, list.isReadable) : null;
-  } catch {
-    return null;
-  }
-}
-
-function isJson(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
+/**
+ * The stored text as a list of records of the key's kind; null when it is not a JSON list. A
+ * text the store parsed before (the list as the last read or write left it) is not parsed again.
+ */
+function parseList(layer: KeyValueLayer, text: string, list: ListKey): StoredList | null {
+  const parsed = layer.parseRawText(list.key, text);
+  return parsed && Array.isArray(parsed.value) ? storedListOf({ kind: 'json', value: parsed.value, text }, list) : null;
 }
 
 /**
@@ -47,7 +37,7 @@ async function removeDirectly(layer: KeyValueLayer, list: ListKey, countryId: nu
   const raw = await layer.readRawText(list.key);
   if (!raw.ok) return 'undecided';
   if (raw.text === null || raw.text === '') return 'notStored';
-  const parsed = parseList(raw.text, list);
+  const parsed = parseList(layer, raw.text, list);
   if (!parsed) return 'undecided';
   if (!holds(parsed)) return 'notStored';
   const without = parsed.entries.filter((entry) => !hasCountryId(entry, countryId));
@@ -56,8 +46,8 @@ async function removeDirectly(layer: KeyValueLayer, list: ListKey, countryId: nu
   // An engine's write resolves once its transaction is committed: a read-back that fails then does not undo it.
   if (!readBack.ok) return layer.writesAtomically ? 'removed' : 'undecided';
   if (readBack.text === null || readBack.text === '') return 'undecided';
-  if (!isJson(readBack.text)) return 'undecided';
-  return holds(parseList(readBack.text, list)) ? 'undecided' : 'removed';
+  if (!layer.parseRawText(list.key, readBack.text)) return 'undecided';
+  return holds(parseList(layer, readBack.text, list)) ? 'undecided' : 'removed';
 }
 
 /** Removal of a country from a list key in up to three stages, each verified by reading back. */

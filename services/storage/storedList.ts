@@ -1,3 +1,4 @@
+import { keptEntries, singleChange, type EntryChange, type IsKept } from './listOrigins';
 import type { RecordGuard } from './recordGuards';
 import type { JsonRecord } from './recordShapes';
 
@@ -10,11 +11,20 @@ type Slot = { readable: true } | { readable: false; text: string };
  */
 export interface StoredList {
   entries: JsonRecord[];
+  /** Every place in order, when there are foreign entries; a list without any needs none. */
   slots: readonly Slot[];
   foreignCount: number;
 }
 
 export const EMPTY_STORED_LIST: StoredList = { entries: [], slots: [], foreignCount: 0 };
+
+/** The place of a readable entry; slots are never changed, so every list shares this one. */
+const READABLE: Slot = Object.freeze({ readable: true });
+
+/** A stored list without foreign entries. */
+export function readableList(entries: JsonRecord[]): StoredList {
+  return { entries, slots: [], foreignCount: 0 };
+}
 
 /**
  * The texts of the elements of a JSON list, in order. The text has already been parsed as a
@@ -51,11 +61,11 @@ export function splitJsonList(text: string): string[] {
 /** Sorts a parsed list into readable and foreign entries; `text` is the list's stored text. */
 export function toStoredList(list: readonly unknown[], text: string, isReadable: RecordGuard): StoredList {
   const entries = list.filter(isReadable);
-  if (entries.length === list.length) return { entries, slots: list.map(() => ({ readable: true })), foreignCount: 0 };
+  if (entries.length === list.length) return readableList(entries);
   const texts = splitJsonList(text);
   // Should the scan ever disagree with the parser, the foreign entries are written as JSON again.
   const textOf = (index: number) => (texts.length === list.length ? texts[index] : (JSON.stringify(list[index]) ?? 'null'));
-  const slots = list.map((entry, index): Slot => (isReadable(entry) ? { readable: true } : { readable: false, text: textOf(index) }));
+  const slots = list.map((entry, index): Slot => (isReadable(entry) ? READABLE : { readable: false, text: textOf(index) }));
   return { entries, slots, foreignCount: list.length - entries.length };
 }
 
@@ -74,30 +84,67 @@ function isPlainRecord(entry: unknown): entry is object {
   return (prototype === Object.prototype || prototype === null) && typeof (entry as { toJSON?: unknown }).toJSON !== 'function';
 }
 
-function entryText(entry: unknown, stored: ReadonlySet<unknown>): string {
-  if (!stored.has(entry) || !isPlainRecord(entry)) return JSON.stringify(entry) ?? 'null';
-  let text = entryTexts.get(entry);
-  if (text === undefined) {
-    text = JSON.stringify(entry) ?? 'null';
-    entryTexts.set(entry, text);
-  }
+const freshText = (entry: unknown): string => JSON.stringify(entry) ?? 'null';
+
+/** A text is kept only for a plain record, so an entry with one needs no other check. */
+function entryText(entry: unknown, fromStore: boolean): string {
+  if (!fromStore) return freshText(entry);
+  const known = typeof entry === 'object' && entry !== null ? entryTexts.get(entry) : undefined;
+  if (known !== undefined) return known;
+  const text = freshText(entry);
+  if (isPlainRecord(entry)) entryTexts.set(entry, text);
   return text;
+}
+
+/**
+ * The text of each stored list whose text is `JSON.stringify` of its entries (it has no foreign
+ * entries and the store wrote it), less the closing bracket. A list written with one more entry
+ * at the end adds that entry's text to it: the two strings are joined, not copied, so marking a
+ * country costs the same with 200 visited countries as with 2.
+ */
+const openTexts = new WeakMap<StoredList, string>();
+
+/** The open text of each list of entries just serialised, for `noteWrittenText` once it is stored. */
+const openTextsOfEntries = new WeakMap<readonly unknown[], { text: string; open: string }>();
+
+function openText(base: StoredList, entries: readonly unknown[], change: EntryChange | null, kept: IsKept): string {
+  const known = openTexts.get(base);
+  if (known !== undefined && change?.kind === 'appended') return known + (base.entries.length > 0 ? ',' : '') + freshText(change.entry);
+  return `[${entries.map((entry, index) => entryText(entry, kept(entry, index))).join(',')}`;
+}
+
+function withForeignEntries(base: StoredList, entries: readonly unknown[], kept: IsKept): string {
+  const parts: string[] = [];
+  let next = 0;
+  const textAt = (index: number) => entryText(entries[index], kept(entries[index], index));
+  for (const slot of base.slots) {
+    if (!slot.readable) parts.push(slot.text);
+    else if (next < entries.length) parts.push(textAt(next++));
+  }
+  for (; next < entries.length; next += 1) parts.push(textAt(next));
+  return `[${parts.join(',')}]`;
 }
 
 /**
  * The text of the list after a change: the changed readable entries fill the places of the
  * readable ones in order (more go to the end, fewer leave places out), and every foreign entry
  * stays where it was, to the byte. Without foreign entries this is plain `JSON.stringify`.
+ * `change` is what `singleChange` gives for the two lists, for a caller that knows it already.
  */
-export function serializeStoredList(base: StoredList, entries: readonly unknown[]): string {
-  const stored = new Set<unknown>(base.entries);
-  if (base.foreignCount === 0) return `[${entries.map((entry) => entryText(entry, stored)).join(',')}]`;
-  const parts: string[] = [];
-  let next = 0;
-  for (const slot of base.slots) {
-    if (!slot.readable) parts.push(slot.text);
-    else if (next < entries.length) parts.push(entryText(entries[next++], stored));
-  }
-  for (; next < entries.length; next += 1) parts.push(entryText(entries[next], stored));
-  return `[${parts.join(',')}]`;
+export function serializeStoredList(base: StoredList, entries: readonly unknown[], change = singleChange(base.entries, entries)): string {
+  const kept = keptEntries(base.entries, change);
+  if (base.foreignCount > 0) return withForeignEntries(base, entries, kept);
+  const open = openText(base, entries, change, kept);
+  const text = open + ']';
+  openTextsOfEntries.set(entries, { text, open });
+  return text;
+}
+
+/**
+ * Says that `written`, a list without foreign entries read as the parse of `text`, holds what
+ * `serializeStoredList` gave `text` for from `entries`: its next write can start from that text.
+ */
+export function noteWrittenText(written: StoredList, entries: readonly unknown[], text: string): void {
+  const serialized = openTextsOfEntries.get(entries);
+  if (written.foreignCount === 0 && serialized?.text === text) openTexts.set(written, serialized.open);
 }

@@ -1,9 +1,10 @@
 import type { TravelStats } from '@/types/records';
 
 import { WORLD_COUNTRY_COUNT, zeroTravelStats } from './defaults';
-import { isCountryRecord, isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
+import { isCountryRecord, isTripRecord, isWishlistEntry } from './recordGuards';
 import { remembering } from './acceptedEntries';
 import { readVisitCount, timeOf, type JsonRecord } from './recordShapes';
+import { visitedFigures, type VisitedFigures } from './visitedFigures';
 
 const DAY_MS = 86_400_000;
 
@@ -22,7 +23,7 @@ function distinctTexts(values: readonly unknown[]): string[] {
  * entry. Entries whose country is unknown do not compete: they could not be shown, and letting
  * them raise the bar would leave a less visited country in first place.
  */
-function mostVisited(visited: readonly JsonRecord[], countriesById: Map<number, JsonRecord>): TravelStats['mostVisitedCountry'] {
+function mostVisited(visited: readonly JsonRecord[], countriesById: ReadonlyMap<number, JsonRecord>): TravelStats['mostVisitedCountry'] {
   let best: TravelStats['mostVisitedCountry'] = null;
   for (const entry of visited) {
     const country = countriesById.get(entry.countryId as number);
@@ -37,13 +38,48 @@ function mostVisited(visited: readonly JsonRecord[], countriesById: Map<number, 
   return best;
 }
 
+/** The stored country list's records, and each id's first record. */
+interface CountryFigures {
+  records: readonly JsonRecord[];
+  byId: ReadonlyMap<number, JsonRecord>;
+}
+
+/** What the statistics take from the visited list together with the stored country list. */
+type PlacesVisited = Pick<TravelStats, 'continentsVisited' | 'regionsVisited' | 'mostVisitedCountry'>;
+
+/** Without a stored country list no visited country has a continent, a region or a name to show. */
+const NO_PLACES: PlacesVisited = Object.freeze({ continentsVisited: [], regionsVisited: [], mostVisitedCountry: null });
+
+function placesVisited(visited: VisitedFigures, countries: CountryFigures): PlacesVisited {
+  if (countries.records.length === 0) return NO_PLACES;
+  const visitedIds = new Set(visited.entries.map((entry) => entry.countryId as number));
+  const visitedCountries = countries.records.filter((country) => visitedIds.has(country.id as number));
+  return {
+    continentsVisited: distinctTexts(visitedCountries.map((country) => country.continent)),
+    regionsVisited: distinctTexts(visitedCountries.map((country) => country.region)),
+    mostVisitedCountry: mostVisited(visited.entries, countries.byId),
+  };
+}
+
 const isKnownTrip = remembering(isTripRecord);
-const isKnownVisitedEntry = remembering(isVisitedEntry);
 const isKnownWishlistEntry = remembering(isWishlistEntry);
 const isKnownCountry = remembering(isCountryRecord);
 
-/** The trips' figures of each list of trips, kept while the list is the same array (its stored text did not change). */
-const tripFiguresOf = new WeakMap<readonly unknown[], { totalTrips: number; totalDaysTravel: number }>();
+/**
+ * Figures of each list, kept while the list is the same array (its stored text did not change):
+ * marking a country reads the wishlist, the trips and the country list again, but counts none of them.
+ */
+function keptPerList<T>(figure: (list: readonly unknown[]) => T): (list: readonly unknown[]) => T {
+  const kept = new WeakMap<readonly unknown[], T>();
+  return (list) => {
+    let known = kept.get(list);
+    if (known === undefined) {
+      known = figure(list);
+      kept.set(list, known);
+    }
+    return known;
+  };
+}
 
 /** The days of each trip counted so far: a list written back with one more trip reads the dates of that one only. */
 const daysOfKnownTrip = new WeakMap<JsonRecord, number>();
@@ -57,13 +93,31 @@ function knownTripDays(trip: JsonRecord): number {
   return days;
 }
 
-function tripFigures(trips: readonly unknown[]): { totalTrips: number; totalDaysTravel: number } {
-  const known = tripFiguresOf.get(trips);
-  if (known) return known;
+const tripFigures = keptPerList((trips) => {
   const tripRecords = trips.filter(isKnownTrip);
-  const figures = { totalTrips: tripRecords.length, totalDaysTravel: tripRecords.reduce((sum, trip) => sum + knownTripDays(trip), 0) };
-  tripFiguresOf.set(trips, figures);
-  return figures;
+  return { totalTrips: tripRecords.length, totalDaysTravel: tripRecords.reduce((sum, trip) => sum + knownTripDays(trip), 0) };
+});
+
+const wishedCount = keptPerList((wishlist) => wishlist.filter(isKnownWishlistEntry).length);
+
+const countryFigures = keptPerList((countries): CountryFigures => {
+  const records = countries.filter(isKnownCountry);
+  const byId = new Map<number, JsonRecord>();
+  records.forEach((country) => {
+    if (!byId.has(country.id as number)) byId.set(country.id as number, country);
+  });
+  return { records, byId };
+});
+
+/** The places of the last country list each visited list was shown with. */
+const placesOf = new WeakMap<VisitedFigures, { countries: CountryFigures; places: PlacesVisited }>();
+
+function knownPlacesVisited(visited: VisitedFigures, countries: CountryFigures): PlacesVisited {
+  const known = placesOf.get(visited);
+  if (known?.countries === countries) return known.places;
+  const places = placesVisited(visited, countries);
+  placesOf.set(visited, { countries, places });
+  return places;
 }
 
 /** The statistics over the stored lists; foreign entries are left out, as on every screen. */
@@ -73,28 +127,21 @@ export function computeTravelStats(
   trips: readonly unknown[],
   countries: readonly unknown[],
 ): TravelStats {
-  const visited = visitedList.filter(isKnownVisitedEntry);
-  const wished = wishlist.filter(isKnownWishlistEntry);
-  const visitedIds = new Set(visited.map((entry) => entry.countryId as number));
-  const countryRecords = countries.filter(isKnownCountry);
-  const visitedCountries = countryRecords.filter((country) => visitedIds.has(country.id as number));
-  const countriesById = new Map<number, JsonRecord>();
-  countryRecords.forEach((country) => {
-    if (!countriesById.has(country.id as number)) countriesById.set(country.id as number, country);
-  });
-  const continentsVisited = distinctTexts(visitedCountries.map((country) => country.continent));
-  const counts = visited.map(readVisitCount);
+  const visited = visitedFigures(visitedList);
+  const places = knownPlacesVisited(visited, countryFigures(countries));
+  const best = places.mostVisitedCountry;
+  // Kept figures are shared: every result gets lists and a record of its own.
   return {
     ...zeroTravelStats(),
-    countriesVisited: visited.length,
-    countriesWishlist: wished.length,
+    countriesVisited: visited.entries.length,
+    countriesWishlist: wishedCount(wishlist),
     ...tripFigures(trips),
-    worldPercentage: Math.round((visited.length / WORLD_COUNTRY_COUNT) * 100),
-    continentsVisited,
-    regionsVisited: distinctTexts(visitedCountries.map((country) => country.region)),
-    favoriteContinents: continentsVisited.slice(0, 3),
-    totalVisits: counts.reduce((sum, count) => sum + count, 0),
-    multiVisitCountries: counts.filter((count) => count > 1).length,
-    mostVisitedCountry: mostVisited(visited, countriesById),
+    worldPercentage: Math.round((visited.entries.length / WORLD_COUNTRY_COUNT) * 100),
+    continentsVisited: [...places.continentsVisited],
+    regionsVisited: [...places.regionsVisited],
+    favoriteContinents: places.continentsVisited.slice(0, 3),
+    totalVisits: visited.totalVisits,
+    multiVisitCountries: visited.multiVisitCountries,
+    mostVisitedCountry: best && { ...best },
   };
 }

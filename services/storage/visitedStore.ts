@@ -4,6 +4,7 @@ import type { VisitedCountry } from '@/types/records';
 
 import { debugInspectStorage } from './diagnostics';
 import type { KeyValueLayer } from './keyValueLayer';
+import { singleChange, type EntryChange } from './listOrigins';
 import { loadListForChange, saveList, storedListOf, VISITED_LIST, writeList } from './listStore';
 import { hasCountryId, isoAt, isRecord } from './recordShapes';
 import { removeInStages } from './stagedRemoval';
@@ -31,15 +32,26 @@ export async function getVisitedCountries(layer: KeyValueLayer): Promise<Visited
 }
 
 /**
+ * `isSavableVisitedList`, checking only what a change brought: the entries kept from `base`, a
+ * stored list's readable entries, are objects with a numeric `countryId` already.
+ */
+function isSavableAfter(list: unknown, change: EntryChange | null): list is unknown[] {
+  if (!change) return isSavableVisitedList(list);
+  if (change.kind === 'removed') return true;
+  return isSavableVisitedList([change.kind === 'appended' ? change.entry : change.after]);
+}
+
+/**
  * The validated save, telling a refused list from a failed write. The foreign entries of
  * `base` are written back as they were stored; without a base, those stored now are kept.
  */
 export async function writeVisitedList(layer: KeyValueLayer, list: unknown, base?: StoredList): Promise<VisitedWrite> {
-  if (!isSavableVisitedList(list)) {
+  const change = base && Array.isArray(list) ? singleChange(base.entries, list) : null;
+  if (!isSavableAfter(list, change)) {
     debugLog.error(`${TAG}[SAVE_VISITED] Data validation failed - invalid entries detected`);
     return 'refused';
   }
-  const saved = base ? await writeList(layer, VISITED_LIST, base, list) : await saveList(layer, VISITED_LIST, list);
+  const saved = base ? await writeList(layer, VISITED_LIST, base, list, change) : await saveList(layer, VISITED_LIST, list);
   if (isDebugEnabled()) {
     await debugInspectStorage(layer, KEY);
     if (saved) {
