@@ -64,9 +64,10 @@ export function applyVisitSteps(
 }
 
 /** "trip_{ms}", moved on by a millisecond while another trip holds that id. */
-export function uniqueTripId(trips: readonly unknown[], ms: number): string {
-  const taken = new Set(trips.map((trip) => (isRecord(trip) ? trip.id : undefined)));
+export function uniqueTripId(trips: readonly JsonRecord[], ms: number): string {
+  const isTaken = (id: string) => trips.some((trip) => trip.id === id);
+  // Ids are taken from the clock, so the first is nearly always free: a scan, not a set of them all.
   let candidate = ms;
-  while (taken.has(`trip_${candidate}`)) candidate += 1;
+  while (isTaken(`trip_${candidate}`)) candidate += 1;
   return `trip_${candidate}`;
 }

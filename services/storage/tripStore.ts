@@ -7,10 +7,11 @@ import { listAccess, loadListForChange, rememberList, TRIPS_LIST, VISITED_LIST, 
 import { isTripRecord } from './recordGuards';
 import { isoAt, type JsonRecord } from './recordShapes';
 import { serializeStoredList, type StoredList } from './storedList';
+import { noteTripsMadeFrom } from './completedTripsIndex';
 import { applyVisitSteps, tripUpdateSteps, uniqueTripId, type VisitStep } from './tripChanges';
 import { completedTripsReaching, countriesOfTrip, isCompletedTrip, recountCountry } from './visitReconciliation';
 import { writeVisitedList } from './visitedStore';
-import { isSavableVisitedList } from './visitedRules';
+import { isSavableVisitedListFrom } from './visitedRules';
 
 const TAG = '[StorageService]';
 
@@ -69,7 +70,7 @@ async function commitBothAtOnce(
   nextTrips: readonly unknown[],
   visitedAfter: { base: StoredList; entries: unknown[] },
 ): Promise<boolean> {
-  if (!isSavableVisitedList(visitedAfter.entries)) {
+  if (!isSavableVisitedListFrom(visitedAfter.entries, visitedAfter.base.entries)) {
     debugLog.error(`${TAG}[TRIP_VISITS] the visit counts were refused; nothing is written`);
     return false;
   }
@@ -97,6 +98,7 @@ async function runTripChange<T>(
     if (!trips) return outcomes.failed;
     const planned = change(trips.list.entries);
     if (!planned) return outcomes.unchanged;
+    noteTripsMadeFrom(planned.nextTrips, trips.list.entries);
     // A trip that would read back as foreign (a budget too large for JSON is stored as null)
     // would vanish from every screen once saved: it is refused instead.
     if (planned.trip.id !== undefined && !isTripRecord(JSON.parse(JSON.stringify(planned.trip)))) {

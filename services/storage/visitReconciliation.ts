@@ -1,26 +1,9 @@
+import { completedTripsByCountry } from './completedTripsIndex';
+import { isTripVisit, readVisitCount, textOr, timeOf, visitsOf, type JsonRecord } from './recordShapes';
+import { countriesOfTrip, isCompletedTrip } from './tripCountries';
 import { findVisitedIndex, withVisitAdded } from './visitedRules';
-import { isCountryId, isRecord, isTripVisit, readVisitCount, textOr, timeOf, visitsOf, type JsonRecord } from './recordShapes';
 
-/** The id of a trip's destination, then of each stop's country, each once, numeric ids only. */
-export function countriesOfTrip(trip: unknown): number[] {
-  if (!isRecord(trip)) return [];
-  const ids: number[] = [];
-  const addCountry = (country: unknown) => {
-    if (isRecord(country) && isCountryId(country.id) && !ids.includes(country.id)) ids.push(country.id);
-  };
-  addCountry(trip.destination);
-  if (Array.isArray(trip.stops)) trip.stops.forEach((stop) => addCountry(isRecord(stop) ? stop.country : undefined));
-  return ids;
-}
-
-/** Trips without a text id cannot be told apart, updated or deleted, so they count for nothing. */
-function hasTripId(trip: JsonRecord): boolean {
-  return typeof trip.id === 'string' && trip.id !== '';
-}
-
-export function isCompletedTrip(trip: unknown): trip is JsonRecord {
-  return isRecord(trip) && trip.status === 'completed' && hasTripId(trip);
-}
+export { countriesOfTrip, isCompletedTrip };
 
 export function completedTripsReaching(trips: readonly unknown[], countryId: number): JsonRecord[] {
   return trips.filter(isCompletedTrip).filter((trip) => countriesOfTrip(trip).includes(countryId));
@@ -69,28 +52,10 @@ export function recountedEntry(entry: JsonRecord | undefined, completed: readonl
   return updated;
 }
 
-/**
- * The countries of each trip a recount has looked at. Stored trips are shared and never changed
- * in place, so after a change only the changed trip is read again.
- */
-const countriesOfKnownTrip = new WeakMap<object, readonly number[]>();
-
-function knownCountriesOf(trip: JsonRecord): readonly number[] {
-  let ids = countriesOfKnownTrip.get(trip);
-  if (!ids) {
-    ids = countriesOfTrip(trip);
-    countriesOfKnownTrip.set(trip, ids);
-  }
-  return ids;
-}
-
-/** `completedTripsReaching` for several countries in one pass over the trips. */
-function completedTripsByCountry(trips: readonly unknown[], countryIds: readonly number[]): Map<number, JsonRecord[]> {
-  const reaching = new Map<number, JsonRecord[]>(countryIds.map((countryId) => [countryId, []]));
-  for (const trip of trips) {
-    if (isCompletedTrip(trip)) knownCountriesOf(trip).forEach((countryId) => reaching.get(countryId)?.push(trip));
-  }
-  return reaching;
+/** `completedTripsReaching` for several countries, from the index of the trips. */
+function completedTripsFor(trips: readonly unknown[], countryIds: readonly number[]): Map<number, readonly JsonRecord[]> {
+  const index = completedTripsByCountry(trips);
+  return new Map(countryIds.map((countryId) => [countryId, index.get(countryId) ?? []]));
 }
 
 function recountWith(visited: readonly unknown[], completed: readonly JsonRecord[], countryId: number): unknown[] | null {
@@ -110,7 +75,7 @@ export function recountCountry(visited: readonly unknown[], trips: readonly unkn
 }
 
 export function recountCountries(visited: readonly unknown[], trips: readonly unknown[], countryIds: readonly number[]): unknown[] {
-  const reaching = completedTripsByCountry(trips, countryIds);
+  const reaching = completedTripsFor(trips, countryIds);
   return countryIds.reduce<unknown[]>((list, countryId) => recountWith(list, reaching.get(countryId) ?? [], countryId) ?? list, [...visited]);
 }
 

@@ -5,6 +5,14 @@ export function isSavableVisitedList(list: unknown): list is unknown[] {
   return Array.isArray(list) && list.every((entry) => isRecord(entry) && isCountryId(entry.countryId));
 }
 
+/**
+ * `isSavableVisitedList` for a list made from a stored one: an entry in the place it held in the
+ * stored list (whose entries are stored records already) is not checked again.
+ */
+export function isSavableVisitedListFrom(list: readonly unknown[], stored: readonly unknown[]): boolean {
+  return list.every((entry, index) => entry === stored[index] || isSavableVisitedList([entry]));
+}
+
 export function findVisitedIndex(list: readonly unknown[], countryId: number): number {
   return list.findIndex((entry) => hasCountryId(entry, countryId));
 }
