@@ -4,6 +4,7 @@ import { WORLD_COUNTRY_COUNT, zeroTravelStats } from './defaults';
 import { isCountryRecord, isTripRecord, isWishlistEntry } from './recordGuards';
 import { remembering } from './acceptedEntries';
 import { readVisitCount, timeOf, type JsonRecord } from './recordShapes';
+import { writtenFromOf } from './listOrigins';
 import { visitedFigures, type VisitedFigures } from './visitedFigures';
 
 const DAY_MS = 86_400_000;
@@ -93,10 +94,46 @@ function knownTripDays(trip: JsonRecord): number {
   return days;
 }
 
-const tripFigures = keptPerList((trips) => {
+interface TripFigures {
+  totalTrips: number;
+  totalDaysTravel: number;
+}
+
+const countedTrips = (trips: readonly unknown[]): TripFigures => {
   const tripRecords = trips.filter(isKnownTrip);
   return { totalTrips: tripRecords.length, totalDaysTravel: tripRecords.reduce((sum, trip) => sum + knownTripDays(trip), 0) };
-});
+};
+
+const figuresOfTrips = new WeakMap<readonly unknown[], TripFigures>();
+
+/** What one readable trip adds: days are whole numbers, so sums and differences stay exact. */
+function figuresOfOne(trip: unknown): TripFigures | null {
+  return isKnownTrip(trip) ? { totalTrips: 1, totalDaysTravel: knownTripDays(trip) } : null;
+}
+
+/** A list the store wrote by changing one trip of a list already counted: the figures move by that trip. */
+function derivedTripFigures(trips: readonly unknown[]): TripFigures | null {
+  const origin = writtenFromOf(trips);
+  const before = origin && figuresOfTrips.get(origin.before);
+  if (!origin || !before) return null;
+  const { change } = origin;
+  const added = change.kind === 'removed' ? { totalTrips: 0, totalDaysTravel: 0 } : figuresOfOne(change.kind === 'appended' ? change.entry : change.after);
+  const taken = change.kind === 'appended' ? { totalTrips: 0, totalDaysTravel: 0 } : figuresOfOne(change.before);
+  if (!added || !taken) return null;
+  const totalDaysTravel = before.totalDaysTravel - taken.totalDaysTravel + added.totalDaysTravel;
+  if (!Number.isSafeInteger(totalDaysTravel)) return null;
+  return { totalTrips: before.totalTrips - taken.totalTrips + added.totalTrips, totalDaysTravel };
+}
+
+/** The trips' figures, kept while the list is the same array and moved by the one trip a write changed. */
+function tripFigures(trips: readonly unknown[]): TripFigures {
+  let figures = figuresOfTrips.get(trips);
+  if (!figures) {
+    figures = derivedTripFigures(trips) ?? countedTrips(trips);
+    figuresOfTrips.set(trips, figures);
+  }
+  return figures;
+}
 
 const wishedCount = keptPerList((wishlist) => wishlist.filter(isKnownWishlistEntry).length);
 
