@@ -65,6 +65,10 @@ test('10,000 trips of five stops are read whole, and a trip added to them is sav
   expect(saved).toHaveLength(10_001);
   expect(JSON.stringify(saved.slice(0, 10_000))).toBe(text);
   expect(saved[10_000].title).toBe('One more');
+
+  // The trips now lie in the browser's store in pieces, which the app's next start reads as one text.
+  await page.goto('/passport');
+  await expect(page.getByTestId('passport-stats').getByLabel('10001 trips')).toBeVisible({ timeout: 60_000 });
 });
 
 const TWENTY = ['France', 'Italy', 'Spain', 'Portugal', 'Japan', 'Peru', 'Kenya', 'Canada', 'Chile', 'Egypt', 'Ghana', 'Nepal', 'Laos', 'Qatar', 'Togo', 'Mali', 'Cuba', 'Iraq', 'Oman', 'Fiji'];
