@@ -1,5 +1,6 @@
 import { isRecord, isTripVisit, readVisitCount, timeOf, visitsOf, type JsonRecord } from '@/services/storage/recordShapes';
-import { countriesOfTrip, isCompletedTrip, recountedEntry } from '@/services/storage/visitReconciliation';
+import { indexCompletedTrips } from '@/services/storage/completedTripsIndex';
+import { recountedEntry } from '@/services/storage/visitReconciliation';
 
 import type { BackupContents } from './backupMembers';
 
@@ -88,15 +89,7 @@ function sameManualVisits(a: JsonRecord, b: JsonRecord): boolean {
 export function recountVisits(visited: readonly JsonRecord[], trips: readonly JsonRecord[]): JsonRecord[] {
   // One pass over the trips gives each country its completed trips (in stored order), and one
   // pass over the list recounts each country: a large backup takes linear time.
-  const completedOf = new Map<unknown, JsonRecord[]>();
-  for (const trip of trips) {
-    if (!isCompletedTrip(trip)) continue;
-    for (const id of countriesOfTrip(trip)) {
-      const list = completedOf.get(id);
-      if (list) list.push(trip);
-      else completedOf.set(id, [trip]);
-    }
-  }
+  const completedOf = indexCompletedTrips(trips);
   const firstIndex = new Map<unknown, number>();
   visited.forEach((entry, index) => {
     if (!firstIndex.has(entry.countryId)) firstIndex.set(entry.countryId, index);
@@ -108,7 +101,7 @@ export function recountVisits(visited: readonly JsonRecord[], trips: readonly Js
       recounted.push(entry);
       return;
     }
-    const next = recountedEntry(entry, completedOf.get(entry.countryId) ?? [], entry.countryId as number);
+    const next = recountedEntry(entry, completedOf.get(entry.countryId as number) ?? [], entry.countryId as number);
     if (next === null) return;
     const agrees = !next || (readVisitCount(entry) === readVisitCount(next) && sameManualVisits(entry, next));
     recounted.push(agrees ? entry : next);

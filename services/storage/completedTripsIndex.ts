@@ -19,7 +19,8 @@ export function noteTripsMadeFrom(next: readonly unknown[], base: readonly unkno
   madeFrom.set(next, base);
 }
 
-function built(trips: readonly unknown[]): CompletedTripsByCountry {
+/** The completed trips of each country, in one pass over the trips (nothing is kept). */
+export function indexCompletedTrips(trips: readonly unknown[]): CompletedTripsByCountry {
   const index = new Map<number, JsonRecord[]>();
   for (const trip of trips) {
     if (!isCompletedTrip(trip)) continue;
@@ -72,7 +73,7 @@ export function completedTripsByCountry(trips: readonly unknown[]): CompletedTri
   const known = knownIndex(trips);
   if (known) return known;
   const base = madeFrom.get(trips);
-  if (!base) return kept(trips, built(trips));
-  const baseIndex = knownIndex(base) ?? kept(base, built(base));
-  return kept(trips, derivedFrom(base, baseIndex, trips) ?? built(trips));
+  if (!base) return kept(trips, indexCompletedTrips(trips));
+  const baseIndex = knownIndex(base) ?? kept(base, indexCompletedTrips(base));
+  return kept(trips, derivedFrom(base, baseIndex, trips) ?? indexCompletedTrips(trips));
 }

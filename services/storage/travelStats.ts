@@ -106,6 +106,8 @@ const countedTrips = (trips: readonly unknown[]): TripFigures => {
 
 const figuresOfTrips = new WeakMap<readonly unknown[], TripFigures>();
 
+const NO_TRIP: TripFigures = Object.freeze({ totalTrips: 0, totalDaysTravel: 0 });
+
 /** What one readable trip adds: days are whole numbers, so sums and differences stay exact. */
 function figuresOfOne(trip: unknown): TripFigures | null {
   return isKnownTrip(trip) ? { totalTrips: 1, totalDaysTravel: knownTripDays(trip) } : null;
@@ -117,8 +119,8 @@ function derivedTripFigures(trips: readonly unknown[]): TripFigures | null {
   const before = origin && figuresOfTrips.get(origin.before);
   if (!origin || !before) return null;
   const { change } = origin;
-  const added = change.kind === 'removed' ? { totalTrips: 0, totalDaysTravel: 0 } : figuresOfOne(change.kind === 'appended' ? change.entry : change.after);
-  const taken = change.kind === 'appended' ? { totalTrips: 0, totalDaysTravel: 0 } : figuresOfOne(change.before);
+  const added = change.kind === 'removed' ? NO_TRIP : figuresOfOne(change.kind === 'appended' ? change.entry : change.after);
+  const taken = change.kind === 'appended' ? NO_TRIP : figuresOfOne(change.before);
   if (!added || !taken) return null;
   const totalDaysTravel = before.totalDaysTravel - taken.totalDaysTravel + added.totalDaysTravel;
   if (!Number.isSafeInteger(totalDaysTravel)) return null;

@@ -8,6 +8,7 @@ import { isTripRecord } from './recordGuards';
 import { isoAt, type JsonRecord } from './recordShapes';
 import { serializeStoredList, type StoredList } from './storedList';
 import { noteTripsMadeFrom } from './completedTripsIndex';
+import { singleChange } from './listOrigins';
 import { applyVisitSteps, tripUpdateSteps, uniqueTripId, type VisitStep } from './tripChanges';
 import { completedTripsReaching, countriesOfTrip, isCompletedTrip, recountCountry } from './visitReconciliation';
 import { writeVisitedList } from './visitedStore';
@@ -74,11 +75,13 @@ async function commitBothAtOnce(
     debugLog.error(`${TAG}[TRIP_VISITS] the visit counts were refused; nothing is written`);
     return false;
   }
-  const tripsText = serializeStoredList(trips.list, nextTrips);
-  const visitedText = serializeStoredList(visitedAfter.base, visitedAfter.entries);
+  const tripsChange = singleChange(trips.list.entries, nextTrips);
+  const visitedChange = singleChange(visitedAfter.base.entries, visitedAfter.entries);
+  const tripsText = serializeStoredList(trips.list, nextTrips, tripsChange);
+  const visitedText = serializeStoredList(visitedAfter.base, visitedAfter.entries, visitedChange);
   if (!(await layer.writeTexts({ [TRIPS_LIST.key]: tripsText, [VISITED_LIST.key]: visitedText }))) return false;
-  rememberList(layer, TRIPS_LIST, trips.list, nextTrips, tripsText);
-  rememberList(layer, VISITED_LIST, visitedAfter.base, visitedAfter.entries, visitedText);
+  rememberList(layer, TRIPS_LIST, trips.list, nextTrips, tripsText, tripsChange);
+  rememberList(layer, VISITED_LIST, visitedAfter.base, visitedAfter.entries, visitedText, visitedChange);
   return true;
 }
 
