@@ -1,11 +1,14 @@
 import type { Country } from './country';
 import type { CountingLens } from './counting';
 
+export type VisitKind = 'stayed' | 'day trip' | 'transit' | 'lived';
+
 /** One visit of one country. A visit without `tripId` is a manual visit. */
 export interface Visit {
   date: string;
   tripId?: string;
   notes?: string;
+  kind?: VisitKind;
 }
 
 /** One entry per visited country. */
@@ -42,6 +45,7 @@ export interface Stop {
   /** At least 1; both ends counted. */
   days: number;
   notes: string;
+  kind?: VisitKind;
 }
 
 export interface Trip {
