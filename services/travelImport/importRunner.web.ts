@@ -1,0 +1,62 @@
+import type { ImportSource } from './runImport';
+import { ACCEPTED_TYPES, READ_FAILED_MESSAGE, type ImportJob, type ImportRunner, type ImportRunOutcome, type PickedFiles } from './importRunner.types';
+import type { StartMessage, WorkerMessage } from './worker/messages';
+
+/** Built by scripts/build-import-worker.mjs into public/, which the web build serves as it is. */
+const WORKER_PATH = '/workers/travel-import.js';
+
+function pickFiles(source: ImportSource, options: { folder?: boolean } = {}): Promise<PickedFiles | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.multiple = true;
+    input.accept = ACCEPTED_TYPES[source];
+    if (options.folder && 'webkitdirectory' in input) input.setAttribute('webkitdirectory', '');
+    input.style.display = 'none';
+    input.setAttribute('data-testid', `import-file-input-${source}`);
+    const finish = (files: File[] | null) => {
+      input.remove();
+      resolve(files && files.length > 0 ? { source, count: files.length, handles: files } : null);
+    };
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []);
+      // A folder brings every file in it: only the photos are read.
+      finish(options.folder ? files.filter((file) => /\.(jpe?g|heic|heif)$/i.test(file.name)) : files);
+    });
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function start(picked: PickedFiles, options: { homeCountryId: number | null; onProgress: (fraction: number) => void }): ImportJob {
+  let worker: Worker | null = null;
+  let settle: (outcome: ImportRunOutcome) => void = () => undefined;
+  const outcome = new Promise<ImportRunOutcome>((resolve) => {
+    settle = (value) => {
+      worker?.terminate();
+      worker = null;
+      resolve(value);
+    };
+  });
+  try {
+    worker = new Worker(WORKER_PATH);
+    worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
+      const message = event.data;
+      if (message.type === 'progress') options.onProgress(message.fraction);
+      else if (message.type === 'done') settle({ status: 'found', findings: message.findings });
+      else settle({ status: 'failed', message: message.message });
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      settle({ status: 'failed', message: READ_FAILED_MESSAGE });
+    };
+    const message: StartMessage = { type: 'start', source: picked.source, files: picked.handles as File[], homeCountryId: options.homeCountryId };
+    worker.postMessage(message);
+  } catch {
+    settle({ status: 'failed', message: READ_FAILED_MESSAGE });
+  }
+  return { outcome, cancel: () => settle({ status: 'cancelled' }) };
+}
+
+export const importRunner = { pickFiles, start } satisfies ImportRunner;
