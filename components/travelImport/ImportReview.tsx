@@ -18,6 +18,8 @@ import { useReviewSelection } from './useReviewSelection';
 export interface ImportReviewProps {
   findings: ImportFindings;
   canUndo: boolean;
+  /** Whether an add joins the undo of an earlier add of this visit to the sheet. */
+  joinsUndo: () => boolean;
   onAdded: () => void;
   onUndo: () => void;
   onBack: () => void;
@@ -26,7 +28,7 @@ export interface ImportReviewProps {
 const SHEET_PADDING = 40;
 
 /** The found countries on a map, and each suggestion to check before it is added. */
-export function ImportReview({ findings, canUndo, onAdded, onUndo, onBack }: ImportReviewProps) {
+export function ImportReview({ findings, canUndo, joinsUndo, onAdded, onUndo, onBack }: ImportReviewProps) {
   const { state, getCountryById, refreshData } = useData();
   const selection = useReviewSelection(findings, state.visitedCountries, state.trips);
   const [busy, setBusy] = useState(false);
@@ -47,7 +49,7 @@ export function ImportReview({ findings, canUndo, onAdded, onUndo, onBack }: Imp
     setBusy(true);
     setMessage(null);
     const picked = what === 'visits' ? { visits: selection.checkedVisits(), trips: [] } : { visits: [], trips: selection.checkedTrips() };
-    const outcome = await addToRecords(picked, { countryById: getCountryById, now: Date.now() }, canUndo);
+    const outcome = await addToRecords(picked, { countryById: getCountryById, now: Date.now() }, joinsUndo());
     await refreshData();
     selection.reset();
     setBusy(false);

@@ -31,8 +31,9 @@ export function ImportSheet({ open, onClose }: ImportSheetProps) {
         <ImportReview
           findings={stage.findings}
           canUndo={flow.canUndo}
+          joinsUndo={flow.joinsUndo}
           onAdded={() => {
-            flow.setCanUndo(true);
+            flow.added();
             showMessage({ message: 'Added to your travel', type: 'success' });
           }}
           onUndo={() => void undo()}

@@ -25,6 +25,7 @@ export function SuggestionRow({ title, detail, checked, recorded, onToggle, kind
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={`${title}, ${line}`}
         onPress={onToggle}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}

@@ -19,11 +19,14 @@ export function useImportFlow(open: boolean) {
   const [stage, setStage] = useState<ImportStage>({ step: 'sources' });
   const [canUndo, setCanUndo] = useState(false);
   const job = useRef<ImportJob | null>(null);
+  /** Adds made since the sheet opened are undone together; the first starts a new undo. */
+  const addedThisTime = useRef(false);
   const homeCountryId = state.userProfile?.homeCountry?.id ?? null;
 
   useEffect(() => {
     if (!open) return undefined;
     let live = true;
+    addedThisTime.current = false;
     canUndoImport().then((exists) => live && setCanUndo(exists), () => undefined);
     return () => {
       live = false;
@@ -63,12 +66,18 @@ export function useImportFlow(open: boolean) {
 
   const undo = useCallback(async () => {
     const outcome = await undoLastImport();
+    addedThisTime.current = false;
     await refreshData();
     setCanUndo(await canUndoImport());
     return outcome;
   }, [refreshData]);
 
+  const added = useCallback(() => {
+    addedThisTime.current = true;
+    setCanUndo(true);
+  }, []);
+
   const back = useCallback(() => setStage({ step: 'sources' }), []);
 
-  return { stage, choose, cancel, back, canUndo, setCanUndo, undo, homeCountryId };
+  return { stage, choose, cancel, back, canUndo, undo, added, joinsUndo: () => addedThisTime.current };
 }

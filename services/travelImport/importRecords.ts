@@ -80,12 +80,47 @@ function tripIds(count: number, now: number, stored: readonly JsonRecord[]): str
   return ids;
 }
 
-/** The records with the selection added: visits as manual visits with their kind, trips as completed trips. */
+/** Each country's stop days ("YYYY-MM-DD" pairs) in completed trips. */
+function stopDays(trips: readonly JsonRecord[]): Map<unknown, [string, string][]> {
+  const days = new Map<unknown, [string, string][]>();
+  for (const trip of trips) {
+    if (trip.status !== 'completed' || !Array.isArray(trip.stops)) continue;
+    for (const stop of trip.stops) {
+      if (!isRecord(stop) || !isRecord(stop.country) || typeof stop.startDate !== 'string' || typeof stop.endDate !== 'string') continue;
+      days.set(stop.country.id, [...(days.get(stop.country.id) ?? []), [stop.startDate.slice(0, 10), stop.endDate.slice(0, 10)]]);
+    }
+  }
+  return days;
+}
+
+const within = (spans: readonly [string, string][] | undefined, day: string) => (spans ?? []).some(([start, end]) => day >= start && day <= end);
+
+/** An imported visit a new trip now holds gives way to the trip's own visit, so no visit counts twice. */
+function withoutVisitsTripsHold(visited: readonly JsonRecord[], trips: readonly JsonRecord[]): JsonRecord[] {
+  const held = stopDays(trips);
+  return visited.flatMap((entry) => {
+    const spans = held.get(entry.countryId);
+    if (!spans) return [entry];
+    const before = visitsOf(entry);
+    const kept = before.filter((visit) => !(isRecord(visit) && visit.tripId === undefined && visit.notes === IMPORT_NOTE && typeof visit.date === 'string' && within(spans, visit.date.slice(0, 10))));
+    if (kept.length === before.length) return [entry];
+    const count = readVisitCount(entry) - (before.length - kept.length);
+    // An entry only the imported visit held goes: the trip's recount brings the country back.
+    return count > 0 ? [{ ...entry, visitCount: count, visits: kept }] : [];
+  });
+}
+
+/**
+ * The records with the selection added: visits as manual visits with their kind, trips as
+ * completed trips. A visit that a completed trip holds is the trip's visit, not a second one.
+ */
 export function recordsWithImport(current: RecordSet, selection: ImportSelection, deps: ImportRecordDeps): { records: RecordSet; added: ImportedRecords } {
-  const { visited, added } = withVisits(current.visited, selection.visits);
   const ids = tripIds(selection.trips.length, deps.now, current.trips);
   const newTrips = selection.trips.map((trip, index) => tripRecord(trip, ids[index], deps)).filter((trip): trip is JsonRecord => trip !== null);
   const trips = [...current.trips, ...newTrips];
+  const held = stopDays(trips);
+  const visitsToAdd = selection.visits.filter((visit) => !within(held.get(visit.countryId), visit.firstDay));
+  const { visited, added } = withVisits(newTrips.length > 0 ? withoutVisitsTripsHold(current.visited, newTrips) : current.visited, visitsToAdd);
   return {
     records: { ...current, visited: newTrips.length > 0 ? recountVisits(visited, trips) : visited, trips },
     added: { visits: added, tripIds: newTrips.map((trip) => String(trip.id)) },

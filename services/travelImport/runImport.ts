@@ -2,7 +2,7 @@ import { readGpx } from './gpx';
 import { readLocationHistoryPieces } from './locationHistory';
 import { pointOfPhoto } from './photo';
 import { suggestTrips } from './suggestTrips';
-import { suggestVisits } from './suggestVisits';
+import { mostDaysCountry, suggestVisits, withHomeLived } from './suggestVisits';
 import { TravelImportError, type SuggestedTrip, type SuggestedVisit, type TravelPoint } from './types';
 
 export type ImportSource = 'photos' | 'history' | 'gpx';
@@ -67,8 +67,11 @@ export async function runImport(source: ImportSource, files: readonly ImportFile
     }
   }
   if (source !== 'photos' && points.length === 0) throw new TravelImportError('No places with a time were found in this file.');
-  const visits = suggestVisits(points, { homeCountryId: options.homeCountryId });
-  const trips = suggestTrips(visits, { homeCountryId: options.homeCountryId });
+  // Without a home country in the profile, the country with the most days is home.
+  const plain = suggestVisits(points);
+  const home = options.homeCountryId ?? mostDaysCountry(plain);
+  const visits = withHomeLived(plain, home);
+  const trips = suggestTrips(plain, { homeCountryId: home });
   return { source, visits, trips, itemCount: source === 'photos' ? files.length : points.length, skipped };
 }
 

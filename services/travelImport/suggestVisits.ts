@@ -105,22 +105,29 @@ export function suggestVisits(points: readonly TravelPoint[], options: SuggestVi
     }
     return visit;
   });
-  const home = options.homeCountryId ?? null;
+  return withHomeLived(visits, options.homeCountryId ?? null);
+}
+
+/**
+ * The visits with every stretch in the home country joined into one visit, "lived", from its
+ * first day to its last, ordered by first day.
+ */
+export function withHomeLived<T extends SuggestedVisit>(visits: readonly (T & { time?: number })[], home: number | null): SuggestedVisit[] {
   const homeRuns = visits.filter((visit) => visit.countryId === home);
-  const away = visits.filter((visit) => visit.countryId !== home);
+  const away: (SuggestedVisit & { time?: number })[] = visits.filter((visit) => visit.countryId !== home);
   if (homeRuns.length > 0) {
-    const lived: SuggestedVisit & { time: number } = {
+    const lived: SuggestedVisit & { time?: number } = {
       countryId: homeRuns[0].countryId,
       firstDay: homeRuns.reduce((day, visit) => (visit.firstDay < day ? visit.firstDay : day), homeRuns[0].firstDay),
       lastDay: homeRuns.reduce((day, visit) => (visit.lastDay > day ? visit.lastDay : day), homeRuns[0].lastDay),
       kind: 'lived',
-      time: Math.min(...homeRuns.map((visit) => visit.time)),
+      time: Math.min(...homeRuns.map((visit) => visit.time ?? Infinity)),
     };
     const region = homeRuns.find((visit) => visit.regionCode)?.regionCode;
     if (region) lived.regionCode = region;
     away.push(lived);
   }
   return away
-    .sort((a, b) => (a.firstDay < b.firstDay ? -1 : a.firstDay > b.firstDay ? 1 : a.time - b.time))
+    .sort((a, b) => (a.firstDay < b.firstDay ? -1 : a.firstDay > b.firstDay ? 1 : (a.time ?? 0) - (b.time ?? 0)))
     .map(({ time: _time, ...visit }) => visit);
 }

@@ -80,6 +80,16 @@ describe('adding an import', () => {
     expect(JSON.parse(store.text(STORAGE_KEYS.TRIPS) ?? '[]')).toEqual([]);
   });
 
+  it.each([
+    ['visits first, then the trip', [{ visits: [visit(ID.ES, '2023-04-02', '2023-04-05', 'stayed')], trips: [] }, { visits: [], trips: [trip] }]],
+    ['the trip first, then visits', [{ visits: [], trips: [trip] }, { visits: [visit(ID.ES, '2023-04-02', '2023-04-05', 'stayed')], trips: [] }]],
+  ])('counts a visit a created trip holds once, %s', async (_order, steps) => {
+    const store = seeded();
+    for (const [index, step] of steps.entries()) await addImport(store, step, deps, index > 0);
+    const spain = visitedOf(store).find((entry) => entry.countryId === ID.ES);
+    expect(spain).toMatchObject({ visitCount: 1, visits: [{ tripId: `trip_${deps.now}` }] });
+  });
+
   it('leaves every text as it was when the write fails', async () => {
     const store = seeded();
     const before = store.snapshot();
