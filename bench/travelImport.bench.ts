@@ -5,7 +5,7 @@
  * photos chosen in the import sheet and read in its Web Worker, with the time to the review and
  * the page's longest main-thread task and longest gap between frames meanwhile.
  */
-import { closeSync, mkdirSync, mkdtempSync, openSync, rmSync, statSync, writeFileSync, writeSync } from 'node:fs';
+import { closeSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync, statSync, writeFileSync, writeSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -126,7 +126,7 @@ test('photos and location history: reading and suggestions', async () => {
 
     const recordsFile = path.join(folder, 'Records.json');
     const bytes = writeRecords(recordsFile);
-    const text = require('node:fs').readFileSync(recordsFile, 'utf8') as string;
+    const text = readFileSync(recordsFile, 'utf8');
     started = performance.now();
     const points: TravelPoint[] = [];
     for await (const batch of readLocationHistoryPieces(fileText(text, 4 * 1024 * 1024))) for (const point of batch) points.push(point);
