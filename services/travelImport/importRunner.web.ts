@@ -1,9 +1,25 @@
 import type { ImportSource } from './runImport';
 import { ACCEPTED_TYPES, READ_FAILED_MESSAGE, type ImportJob, type ImportRunner, type ImportRunOutcome, type PickedFiles } from './importRunner.types';
-import type { StartMessage, WorkerMessage } from './worker/messages';
+import type { PageMessage, WorkerMessage } from './worker/messages';
 
 /** Built by scripts/build-import-worker.mjs into public/, which the web build serves as it is. */
 const WORKER_PATH = '/workers/travel-import.js';
+/** Files handed over per task of the page's thread. */
+const FILES_PER_TASK = 50;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Hands the files over in short tasks, then starts the reading; stops if the run ended meanwhile. */
+async function sendFiles(worker: Worker, picked: PickedFiles, homeCountryId: number | null, isLive: () => boolean): Promise<void> {
+  const files = picked.handles as File[];
+  for (let at = 0; at < files.length; at += FILES_PER_TASK) {
+    if (!isLive()) return;
+    const message: PageMessage = { type: 'files', files: files.slice(at, at + FILES_PER_TASK) };
+    worker.postMessage(message);
+    await nextTask();
+  }
+  if (isLive()) worker.postMessage({ type: 'start', source: picked.source, homeCountryId } satisfies PageMessage);
+}
 
 function pickFiles(source: ImportSource, options: { folder?: boolean } = {}): Promise<PickedFiles | null> {
   return new Promise((resolve) => {
@@ -51,8 +67,8 @@ function start(picked: PickedFiles, options: { homeCountryId: number | null; onP
       event.preventDefault();
       settle({ status: 'failed', message: READ_FAILED_MESSAGE });
     };
-    const message: StartMessage = { type: 'start', source: picked.source, files: picked.handles as File[], homeCountryId: options.homeCountryId };
-    worker.postMessage(message);
+    const running = worker;
+    void sendFiles(running, picked, options.homeCountryId, () => worker === running);
   } catch {
     settle({ status: 'failed', message: READ_FAILED_MESSAGE });
   }

@@ -4,13 +4,20 @@ import { READ_FAILED_MESSAGE as READ_FAILED } from '../importRunner.types';
 import { runImport } from '../runImport';
 import { TravelImportError } from '../types';
 import { blobFile } from './blobFile';
-import type { StartMessage, WorkerMessage } from './messages';
+import type { PageMessage, WorkerMessage } from './messages';
 
-const scope = self as unknown as { onmessage: ((event: MessageEvent<StartMessage>) => void) | null; postMessage: (message: WorkerMessage) => void };
+const scope = self as unknown as { onmessage: ((event: MessageEvent<PageMessage>) => void) | null; postMessage: (message: WorkerMessage) => void };
 
+
+const files: File[] = [];
 
 scope.onmessage = (event) => {
-  const { source, files, homeCountryId } = event.data;
+  const message = event.data;
+  if (message.type === 'files') {
+    files.push(...message.files);
+    return;
+  }
+  const { source, homeCountryId } = message;
   let last = -1;
   runImport(source, files.map(blobFile), {
     homeCountryId,
