@@ -59,6 +59,8 @@ test('photos from a folder and a Timeline file are reviewed, added, shown in the
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: /^Import past travel/ }).click();
   await expect(page.getByText('Nothing leaves this device: the files are read here and not kept.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Import past travel' })).toBeInViewport();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('import-sources.png') });
 
   await chooseFiles(page, 'Choose a folder', folder);
@@ -119,5 +121,26 @@ test('a Takeout file that only says the history is on the phone gets its message
   await expect(page.getByTestId('import-message')).toHaveText(
     'This export has no location history: export it from the Maps app on your phone (Settings → Location → Timeline → Export)',
   );
+  expect(await readStoredTexts(page, RECORD_KEYS)).toEqual(before);
+});
+
+test('a large Records.json shows its progress, and "Cancel" stops the reading with nothing stored', async ({ page }, testInfo) => {
+  const records = testInfo.outputPath('Records.json');
+  const entry = (index: number) => `{"latitudeE7":${525200000 + (index % 1000)},"longitudeE7":134050000,"accuracy":20,"timestamp":"${new Date(Date.UTC(2022, 0, 1) + index * 30_000).toISOString()}"}`;
+  const lines: string[] = [];
+  for (let index = 0; index < 400_000; index += 1) lines.push(entry(index));
+  writeFileSync(records, `{"locations":[${lines.join(',\n')}]}`);
+  await seedStoreOnce(page, storedTexts({ visited: [visitedEntry('France')] }));
+  await page.goto('/');
+  const before = await settledRecords(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Import past travel/ }).click();
+  await chooseFiles(page, 'Choose history files', records);
+  await expect(page.getByText(/^Reading… \d+ %$/)).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Reading the files' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('import-reading.png') });
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByTestId('import-sources')).toBeVisible();
+  await expect(page.getByTestId('import-review')).toHaveCount(0);
   expect(await readStoredTexts(page, RECORD_KEYS)).toEqual(before);
 });

@@ -26,7 +26,7 @@ export function ImportProgress({ fraction, onCancel }: { fraction: number; onCan
       >
         <View style={[styles.bar, { width: `${percent}%` }]} />
       </View>
-      <Text style={importStyles.body}>Large location histories take a minute. Everything stays on this device.</Text>
+      <Text style={[importStyles.body, styles.note]}>Large location histories take a minute. Everything stays on this device.</Text>
       <ImportButton label="Cancel" quiet onPress={onCancel} style={styles.cancel} />
     </View>
   );
@@ -36,5 +36,6 @@ const styles = StyleSheet.create({
   box: { paddingVertical: 24 },
   track: { marginTop: 12, height: 8, borderRadius: 4, backgroundColor: ColorConstants.border, overflow: 'hidden' },
   bar: { height: 8, borderRadius: 4, backgroundColor: ColorConstants.success },
+  note: { marginTop: 12 },
   cancel: { marginTop: 20, alignSelf: 'flex-start' },
 });

@@ -3,7 +3,7 @@ import { readLocationHistoryPieces } from './locationHistory';
 import { pointOfPhoto } from './photo';
 import { suggestTrips } from './suggestTrips';
 import { mostDaysCountry, suggestVisits, withHomeLived } from './suggestVisits';
-import { TravelImportError, type SuggestedTrip, type SuggestedVisit, type TravelPoint } from './types';
+import { TravelImportError, type RegionLookup, type SuggestedTrip, type SuggestedVisit, type TravelPoint } from './types';
 
 export type ImportSource = 'photos' | 'history' | 'gpx';
 
@@ -28,6 +28,8 @@ export interface ImportFindings {
 
 export interface RunOptions {
   homeCountryId?: number | null;
+  /** Finds a point's region where its country has regions; without it, no regions are suggested. */
+  regionAt?: RegionLookup;
   /** Share of the files read, 0 to 1. */
   onProgress?: (fraction: number) => void;
 }
@@ -68,7 +70,7 @@ export async function runImport(source: ImportSource, files: readonly ImportFile
   }
   if (source !== 'photos' && points.length === 0) throw new TravelImportError('No places with a time were found in this file.');
   // Without a home country in the profile, the country with the most days is home.
-  const plain = suggestVisits(points);
+  const plain = suggestVisits(points, { regionAt: options.regionAt });
   const home = options.homeCountryId ?? mostDaysCountry(plain);
   const visits = withHomeLived(plain, home);
   const trips = suggestTrips(plain, { homeCountryId: home });
