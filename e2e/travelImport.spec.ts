@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { exifJpeg } from '../services/travelImport/__tests__/exifJpeg';
 import { timelineExport } from '../services/travelImport/__tests__/historyFixtures';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 import { countryNamed, profileWithHome, storedTexts, visitedEntry } from './support/passportSeed';
 import { readStoredTexts, seedStoreOnce } from './support/seedStore';
 
@@ -62,6 +63,7 @@ test('photos from a folder and a Timeline file are reviewed, added, shown in the
   await expect(page.getByRole('heading', { name: 'Import past travel' })).toBeInViewport();
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('import-sources.png') });
+  expect(await seriousViolations(page)).toEqual([]);
 
   await chooseFiles(page, 'Choose a folder', folder);
   await expect(page.getByTestId('import-headline')).toHaveText('Found 3 countries in 30 photos (2023–2023)');
@@ -72,6 +74,7 @@ test('photos from a folder and a Timeline file are reviewed, added, shown in the
   await expect(page.getByRole('button', { name: 'Create 2 trips' })).toBeEnabled();
   await page.getByTestId('passport-map').locator('path').first().waitFor({ state: 'attached' });
   await page.screenshot({ path: testInfo.outputPath('import-review.png'), fullPage: true });
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Create 2 trips' }).click();
   await expect(page.getByRole('button', { name: 'Create 0 trips' })).toBeDisabled();
