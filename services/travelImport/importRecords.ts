@@ -14,7 +14,8 @@ export interface ImportSelection {
 
 /** What an import added, so that its undo can take back exactly that. */
 export interface ImportedRecords {
-  visits: { countryId: number; date: string; kind: string }[];
+  /** `visitedDateBefore`: the entry's first-visit date this visit moved (null: it had none). */
+  visits: { countryId: number; date: string; kind: string; visitedDateBefore?: string | null }[];
   tripIds: string[];
 }
 
@@ -43,6 +44,7 @@ function withVisits(visited: readonly JsonRecord[], visits: readonly SuggestedVi
     }
     const old = next[index];
     const later = typeof old.visitedDate !== 'string' || old.visitedDate < date;
+    if (later) added[added.length - 1].visitedDateBefore = typeof old.visitedDate === 'string' ? old.visitedDate : null;
     next[index] = { ...old, ...(later ? { visitedDate: date } : {}), visitCount: readVisitCount(old) + 1, visits: [...visitsOf(old), record] };
   }
   return { visited: next, added };
@@ -127,6 +129,20 @@ export function recordsWithImport(current: RecordSet, selection: ImportSelection
   };
 }
 
+/** The entry's first-visit date as it was before the import's visits moved it, unless changed since. */
+function withVisitedDateBack(entry: JsonRecord, visits: ImportedRecords['visits']): JsonRecord {
+  let result = entry;
+  for (const visit of [...visits].reverse()) {
+    if (visit.countryId !== entry.countryId || visit.visitedDateBefore === undefined || result.visitedDate !== visit.date) continue;
+    if (visit.visitedDateBefore !== null) result = { ...result, visitedDate: visit.visitedDateBefore };
+    else {
+      const { visitedDate: _moved, ...rest } = result;
+      result = rest;
+    }
+  }
+  return result;
+}
+
 /**
  * The records without what an import added, for an undo after other changes: its trips go, and
  * one manual visit per added visit (same country, date and kind); a country nothing else holds goes.
@@ -146,7 +162,7 @@ export function recordsWithoutImport(current: RecordSet, added: ImportedRecords)
     });
     if (kept.length === before.length) return [entry];
     const count = readVisitCount(entry) - (before.length - kept.length);
-    return count > 0 && kept.length > 0 ? [{ ...entry, visitCount: count, visits: kept }] : [];
+    return count > 0 && kept.length > 0 ? [withVisitedDateBack({ ...entry, visitCount: count, visits: kept }, added.visits)] : [];
   });
   return { ...current, visited: tripIdSet.size > 0 ? recountVisits(visited, trips) : visited, trips };
 }

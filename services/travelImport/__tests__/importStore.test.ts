@@ -74,7 +74,7 @@ describe('adding an import', () => {
 
     expect(await undoImport(store)).toBe('undone');
     expect(visitedOf(store)).toEqual([
-      { countryId: ID.FR, visitedDate: '2023-04-01T00:00:00.000Z', visitCount: 1, visits: [{ date: '2019-06-01T00:00:00.000Z' }] },
+      { countryId: ID.FR, visitedDate: '2019-06-01T00:00:00.000Z', visitCount: 1, visits: [{ date: '2019-06-01T00:00:00.000Z' }] },
       { countryId: ID.CH, visitedDate: '2025-01-01T00:00:00.000Z', visitCount: 1, visits: [{ date: '2025-01-01T00:00:00.000Z' }] },
     ]);
     expect(JSON.parse(store.text(STORAGE_KEYS.TRIPS) ?? '[]')).toEqual([]);
