@@ -3,7 +3,9 @@
  * Records.json read in pieces and turned into suggestions. In Chromium on the exported build
  * (needs dist/ from `npm run build:web`): the same Records.json (~150 MB) and a folder of 1,000
  * photos chosen in the import sheet and read in its Web Worker, with the time to the review and
- * the page's longest main-thread task and longest gap between frames meanwhile.
+ * the page's longest main-thread task and longest gap between frames meanwhile; `afterChoiceMs`
+ * is the longest task from the file input's "change" on, without the browser's own work of
+ * listing a chosen folder.
  */
 import { closeSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync, statSync, writeFileSync, writeSync } from 'node:fs';
 import os from 'node:os';
@@ -69,15 +71,20 @@ async function* fileText(text: string, size: number): AsyncGenerator<string> {
   for (let at = 0; at < text.length; at += size) yield text.slice(at, at + size);
 }
 
-/** Watches the page's long tasks and frame gaps from now on. */
+/**
+ * Watches the page's long tasks and frame gaps from now on. Tasks are also kept from the file
+ * input's "change" on: the browser's own work of turning a chosen folder into files comes before it.
+ */
 function watchMainThread(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const probe = window as unknown as { longest: number; gap: number; watching: boolean };
-    probe.longest = 0;
+    const probe = window as unknown as { tasks: [number, number][]; gap: number; watching: boolean; changedAt: number };
+    probe.tasks = [];
     probe.gap = 0;
     probe.watching = true;
+    probe.changedAt = Infinity;
+    document.addEventListener('change', () => (probe.changedAt = performance.now()), { capture: true, once: true });
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.longest = Math.max(probe.longest, entry.duration);
+      for (const entry of list.getEntries()) probe.tasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask' });
     let last = performance.now();
     const frame = (now: number) => {
@@ -91,12 +98,14 @@ function watchMainThread(page: Page): Promise<void> {
 
 const readMainThread = (page: Page) =>
   page.evaluate(() => {
-    const probe = window as unknown as { longest: number; gap: number; watching: boolean };
+    const probe = window as unknown as { tasks: [number, number][]; gap: number; watching: boolean; changedAt: number };
     probe.watching = false;
-    return { longest: probe.longest, gap: probe.gap };
+    // No destructuring here: the test transform would rewrite it into helpers the page does not have.
+    const longest = (tasks: [number, number][]) => tasks.reduce((most, task) => Math.max(most, task[1]), 0);
+    return { longest: longest(probe.tasks), longestOurs: longest(probe.tasks.filter((task) => task[0] >= probe.changedAt)), gap: probe.gap };
   });
 
-async function importInBrowser(page: Page, button: string, files: string | string[]): Promise<{ ms: number; longest: number; gap: number; headline: string }> {
+async function importInBrowser(page: Page, button: string, files: string | string[]): Promise<{ ms: number; longest: number; longestOurs: number; gap: number; headline: string }> {
   await page.goto(`${APP_URL}/home`);
   await page.getByTestId('home-screen').waitFor();
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -155,8 +164,8 @@ test('photos and location history: reading and suggestions', async () => {
       const history = await importInBrowser(page, 'Choose history files', recordsFile);
       const folderRun = await importInBrowser(page, 'Choose a folder', photoFolder);
       printFigures('Travel import in Chromium (read in the Web Worker; the page keeps drawing)', [
-        { what: `Records.json, ${Math.round(bytes / 1e6)} MB`, toReviewMs: history.ms, longestTaskMs: Math.round(history.longest), longestFrameGapMs: Math.round(history.gap), review: history.headline },
-        { what: `${PHOTOS} photos`, toReviewMs: folderRun.ms, longestTaskMs: Math.round(folderRun.longest), longestFrameGapMs: Math.round(folderRun.gap), review: folderRun.headline },
+        { what: `Records.json, ${Math.round(bytes / 1e6)} MB`, toReviewMs: history.ms, longestTaskMs: Math.round(history.longest), afterChoiceMs: Math.round(history.longestOurs), longestFrameGapMs: Math.round(history.gap), review: history.headline },
+        { what: `${PHOTOS} photos`, toReviewMs: folderRun.ms, longestTaskMs: Math.round(folderRun.longest), afterChoiceMs: Math.round(folderRun.longestOurs), longestFrameGapMs: Math.round(folderRun.gap), review: folderRun.headline },
       ]);
     } finally {
       await browser.close();
