@@ -10,6 +10,8 @@ import { debugLog } from '@/services/debug';
 import { countsTransit } from '@/services/visitKinds';
 import { useData } from '@/state/DataContext';
 
+import { settingsRow } from './SettingsItem';
+
 const LABEL = 'Count transit-only countries';
 const HINT = 'Countries where you only changed planes or trains';
 
@@ -55,16 +57,7 @@ export function TransitCountSwitch({ delay = 0 }: { delay?: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingVertical: 13,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    backgroundColor: ColorConstants.surface,
-    marginBottom: 10,
-  },
+  row: settingsRow,
   texts: { flex: 1, gap: 2 },
   label: { fontFamily: FontConstants.Medium, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
   hint: { fontFamily: FontConstants.Regular, fontSize: 12, color: TextColors.secondary },
