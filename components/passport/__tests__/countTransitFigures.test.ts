@@ -8,7 +8,7 @@ import { computeTravelStats } from '@/services/storage/travelStats';
 import { getTemplateData } from '@/services/templateData';
 import type { Trip, VisitedCountry, WishlistCountry } from '@/types/records';
 
-import { countedRecordsOf } from '../useCountedRecords';
+import { countedRecordsOf } from '@/state/useCountedRecords';
 
 const catalogue = getAllCountries();
 const idOf = (name: string) => {
@@ -75,40 +75,39 @@ function figuresWith(countTransit: boolean | undefined) {
   };
 }
 
+const EVERYTHING = {
+  passport: '4/195',
+  share: 2,
+  continents: { Asia: 2, Europe: 2 },
+  settings: '4 countries · 2% of the world',
+  stats: { countriesVisited: 4, totalVisits: 5, continents: 2 },
+  design: { headline: 4, flags: 4 },
+  lensOnItsOwn: 4,
+  // The layover counts no days; Japan's ten lived days count.
+  insights: { newCountries: ['Singapore', 'Japan', 'Germany', 'France'], days: 10 },
+  notCounted: [],
+  home: ['Japan'],
+};
+
+const WITHOUT_TRANSIT = {
+  ...EVERYTHING,
+  passport: '2/195',
+  share: 1,
+  continents: { Asia: 1, Europe: 1 },
+  settings: '2 countries · 1% of the world',
+  stats: { countriesVisited: 2, totalVisits: 3, continents: 2 },
+  design: { headline: 2, flags: 2 },
+  lensOnItsOwn: 2,
+  insights: { newCountries: ['Japan', 'France'], days: 10 },
+  notCounted: ['Germany', 'Singapore'],
+};
+
 describe('every figure with and without transit-only countries', () => {
-  const everything = {
-    passport: '4/195',
-    share: 2,
-    continents: { Asia: 2, Europe: 2 },
-    settings: '4 countries · 2% of the world',
-    stats: { countriesVisited: 4, totalVisits: 5, continents: 2 },
-    design: { headline: 4, flags: 4 },
-    lensOnItsOwn: 4,
-    // The layover counts no days; Japan's ten lived days count.
-    insights: { newCountries: ['Singapore', 'Japan', 'Germany', 'France'], days: 10 },
-    notCounted: [],
-    home: ['Japan'],
-  };
-
   it.each([
-    ['the setting absent', undefined],
-    ['the switch on', true],
-  ])('counts every visited country with %s', (_name, countTransit) => {
-    expect(figuresWith(countTransit)).toEqual(everything);
-  });
-
-  it('leaves the transit-only countries out of every figure with the switch off', () => {
-    expect(figuresWith(false)).toEqual({
-      passport: '2/195',
-      share: 1,
-      continents: { Asia: 1, Europe: 1 },
-      settings: '2 countries · 1% of the world',
-      stats: { countriesVisited: 2, totalVisits: 3, continents: 2 },
-      design: { headline: 2, flags: 2 },
-      lensOnItsOwn: 2,
-      insights: { newCountries: ['Japan', 'France'], days: 10 },
-      notCounted: ['Germany', 'Singapore'],
-      home: ['Japan'],
-    });
+    ['absent', undefined, EVERYTHING],
+    ['on', true, EVERYTHING],
+    ['off', false, WITHOUT_TRANSIT],
+  ])('with the transit switch %s', (_name, countTransit, expected) => {
+    expect(figuresWith(countTransit)).toEqual(expected);
   });
 });
