@@ -16,10 +16,10 @@ export type VisitEdit =
   | { type: 'remove'; index: number };
 
 function visitOf(fields: Partial<VisitFields>, old: JsonRecord = {}): JsonRecord {
-  const visit: JsonRecord = { ...old, ...fields };
+  const visit: JsonRecord = { ...old };
+  for (const [field, value] of Object.entries(fields)) if (value !== undefined) visit[field] = value;
   // A cleared note leaves the field out, as a visit added without notes has none.
   if (typeof visit.notes !== 'string' || visit.notes.trim() === '') delete visit.notes;
-  if (fields.kind === undefined && old.kind === undefined) delete visit.kind;
   return visit;
 }
 

@@ -33,8 +33,14 @@ export function VisitForm({ initial, title, saveLabel, busy, onSave, onCancel }:
   const [kind, setKind] = useState<VisitKind>(initial.kind);
 
   const save = () => {
-    // An untouched date keeps the stored instant, so saving only a note moves nothing.
-    const fields: VisitFields = { date: dateChanged || !initial.date ? date.toISOString() : initial.date, notes: notes.trim(), kind };
+    const isNew = !initial.date;
+    // An untouched date keeps the stored instant, and an untouched kind is not written, so saving
+    // only a note changes nothing else of the stored visit.
+    const fields: VisitFields = {
+      date: dateChanged || isNew ? date.toISOString() : initial.date,
+      notes: notes.trim(),
+      ...(isNew || kind !== initial.kind ? { kind } : {}),
+    };
     onSave(fields);
   };
 

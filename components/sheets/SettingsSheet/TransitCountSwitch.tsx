@@ -44,10 +44,8 @@ export function TransitCountSwitch({ delay = 0 }: { delay?: number }) {
       <Switch
         value={on}
         onValueChange={(value) => void change(value)}
-        accessibilityRole="switch"
         accessibilityLabel={LABEL}
         accessibilityHint={HINT}
-        accessibilityState={{ checked: on }}
         trackColor={{ false: ColorConstants.border, true: ColorConstants.success }}
         thumbColor={ColorConstants.white}
         testID="count-transit-switch"
