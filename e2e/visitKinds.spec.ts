@@ -6,6 +6,7 @@ import type { VisitedCountry } from '@/types/records';
 import { expect, test } from './fixtures';
 import { readStoredJson, seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, tripRecord, visitedEntry, type PassportSeed } from './support/passportSeed';
+import { addDays, addStop, openNewTrip, pickDate, storedRecords } from './tripEditor';
 
 const stats = (page: Page) => page.getByTestId('passport-stats');
 const sheet = (page: Page) => page.getByTestId('visit-history');
@@ -117,4 +118,38 @@ test('a visit changed to transit leaves the counts when transit does not count, 
   await page.getByTestId('tab-templates').click();
   await expect(page.getByTestId('template-card').getByText('3 countries')).toBeVisible();
   expect(await readStoredJson(page, STORAGE_KEYS.APP_SETTINGS, {})).toMatchObject({ countTransit: true });
+});
+
+test('a transit stop of a completed trip is saved with its kind and left out of the count with the switch off', async ({ page }) => {
+  await seedStoreOnce(page, storedTexts({}));
+  await page.goto('/');
+  await openNewTrip(page);
+  await page.getByPlaceholder('Name your trip').fill('Long way to Tokyo');
+  await pickDate(page, 'Start Date', '2025-06-01');
+  await pickDate(page, 'End Date', '2025-06-08');
+  await addStop(page, 'Singapore');
+  await addStop(page, 'Japan');
+  await page.getByTestId('trip-stop-0').getByRole('radio', { name: 'Transit' }).click();
+  // A transit needs no nights: its day counter gives way to a note.
+  await expect(page.getByTestId('trip-stop-0')).toContainText('Transit, no nights');
+  await expect(page.getByRole('button', { name: 'More days in Singapore' })).toHaveCount(0);
+  await addDays(page, 'Japan', 4);
+  await expect(page.getByText('8 / 8 days')).toBeVisible();
+  await page.getByRole('button', { name: 'Completed' }).click();
+  await page.getByRole('button', { name: 'Create Trip' }).click();
+  await expect(page.getByText('Trip saved: Long way to Tokyo')).toBeVisible();
+
+  const { trips } = await storedRecords(page);
+  const stops = trips[0].stops as { country: { name: string }; days: number; kind?: string }[];
+  expect(stops.map((stop) => [stop.country.name, stop.days, stop.kind])).toEqual([
+    ['Singapore', 1, 'transit'],
+    ['Japan', 7, undefined],
+  ]);
+
+  await setTransitSwitch(page, false);
+  await page.getByTestId('tab-passport').click();
+  await expect(stats(page).getByText('1/195')).toBeVisible();
+  await page.getByTestId(`country-row-${countryNamed('Singapore').id}`).click();
+  await expect(page.getByTestId('counted-line')).toHaveText('Not counted: transit only');
+  await expect(sheet(page).getByTestId('visit-row')).toContainText('Trip: Long way to Tokyo');
 });
