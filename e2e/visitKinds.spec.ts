@@ -6,7 +6,7 @@ import type { VisitedCountry } from '@/types/records';
 import { expect, test } from './fixtures';
 import { readStoredJson, seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, tripRecord, visitedEntry, type PassportSeed } from './support/passportSeed';
-import { addDays, addStop, openNewTrip, pickDate, storedRecords } from './tripEditor';
+import { addDays, addStop, dialog, openNewTrip, pickDate, storedRecords } from './tripEditor';
 
 const stats = (page: Page) => page.getByTestId('passport-stats');
 const sheet = (page: Page) => page.getByTestId('visit-history');
@@ -67,6 +67,8 @@ test('the country sheet lists the visits newest first, and a manual visit is edi
   await expect(rows.nth(2)).toContainText('Fireworks in Paris');
 
   await page.getByRole('button', { name: 'Remove visit of Feb 2, 2022' }).click();
+  await expect(dialog(page)).toContainText('The visit of Feb 2, 2022 leaves the history.');
+  await dialog(page).getByRole('button', { name: 'Remove' }).click();
   await expect(rows).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Visited (2x)' })).toBeVisible();
   const [stored] = await visitedList(page);

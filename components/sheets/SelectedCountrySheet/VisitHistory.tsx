@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showAlert } from '@/components/dialog';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { TextColors } from '@/constants/TextColors';
@@ -19,6 +20,8 @@ interface VisitHistoryProps {
   /** Removes the visited mark: the last visit goes with it. */
   onRemoveLast: MarkToggle;
 }
+
+const LAST_VISIT_MESSAGE = 'This is the only visit: the country leaves your visited countries.';
 
 type Editing = { type: 'new' } | { type: 'visit'; row: VisitRow } | null;
 
@@ -79,7 +82,18 @@ export function VisitHistory({ countryId, onRemoveLast }: VisitHistoryProps) {
   const send = (edit: VisitEdit) => run(() => editVisit(countryId, edit));
   const save = (fields: VisitFields) =>
     editing?.type === 'visit' ? send({ type: 'update', index: editing.row.index, changes: fields }) : send({ type: 'add', visit: fields });
-  const remove = (row: VisitRow) => (visitCount <= 1 ? run(async () => onRemoveLast()) : send({ type: 'remove', index: row.index }));
+  const remove = (row: VisitRow) => {
+    // The last visit goes with the visited mark itself.
+    const isLast = visitCount <= 1;
+    showAlert(isLast ? 'Remove Last Visit' : 'Remove Visit', isLast ? LAST_VISIT_MESSAGE : `The visit of ${row.dayLabel} leaves the history.`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Remove',
+        style: 'destructive',
+        onPress: () => void (isLast ? run(async () => onRemoveLast()) : send({ type: 'remove', index: row.index })),
+      },
+    ]);
+  };
 
   return (
     <View style={styles.section} testID="visit-history">
@@ -110,7 +124,7 @@ export function VisitHistory({ countryId, onRemoveLast }: VisitHistoryProps) {
       ) : null}
       {rows.length === 0 ? <Text style={styles.empty}>No dates recorded for these visits.</Text> : null}
       {rows.map((row) => (
-        <VisitLine key={row.index} row={row} busy={busy} onEdit={() => setEditing({ type: 'visit', row })} onRemove={() => void remove(row)} />
+        <VisitLine key={row.index} row={row} busy={busy} onEdit={() => setEditing({ type: 'visit', row })} onRemove={() => remove(row)} />
       ))}
     </View>
   );

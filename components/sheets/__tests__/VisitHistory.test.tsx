@@ -8,10 +8,19 @@ import { StorageService } from '@/services/StorageService';
 import { DataProvider, useData } from '@/state/DataContext';
 import type { DataContextValue } from '@/state/types';
 
+import { showAlert } from '@/components/dialog';
+
 import { SelectedCountrySheet } from '../SelectedCountrySheet';
 
 jest.mock('@expo/vector-icons/Feather', () => require('@/jest/iconMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/jest/iconMock'));
+jest.mock('@/components/dialog', () => ({ showAlert: jest.fn() }));
+
+/** Taps the confirming button of the dialog the last tap raised. */
+function confirmDialog(button: string) {
+  const buttons = (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []) as { text?: string; onPress?: () => void }[];
+  buttons.find((item) => item.text === button)?.onPress?.();
+}
 
 const FRANCE = { id: 75, name: 'France', flag: '🇫🇷', visited: true, wantToVisit: false };
 const TRIP = {
@@ -36,17 +45,14 @@ function DataSpy() {
   return null;
 }
 
-async function renderHistory(settings: Record<string, unknown> = {}) {
-  const entry = {
-    countryId: 75,
-    visitedDate: '2024-06-02T00:00:00.000Z',
-    visitCount: 3,
-    visits: [
-      { date: '2021-03-04T10:00:00.000Z', notes: 'Visit #1' },
-      { date: '2024-06-02T00:00:00.000Z', tripId: 'trip_1', notes: 'Trip: Loire castles' },
-      { date: '2023-09-10T10:00:00.000Z', kind: 'day trip' },
-    ],
-  };
+const HISTORY = [
+  { date: '2021-03-04T10:00:00.000Z', notes: 'Visit #1' },
+  { date: '2024-06-02T00:00:00.000Z', tripId: 'trip_1', notes: 'Trip: Loire castles' },
+  { date: '2023-09-10T10:00:00.000Z', kind: 'day trip' },
+];
+
+async function renderHistory(settings: Record<string, unknown> = {}, visits: unknown[] = HISTORY) {
+  const entry = { countryId: 75, visitedDate: '2024-06-02T00:00:00.000Z', visitCount: visits.length, visits };
   StorageService.getInstance().setKeyValueStore(
     new MemoryKeyValueStore({
       [STORAGE_KEYS.VISITED_COUNTRIES]: JSON.stringify([entry]),
@@ -99,9 +105,10 @@ describe('the visit history of the selected-country sheet', () => {
 
   it('removes a manual visit, and adds one with its kind', async () => {
     await renderHistory();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Remove visit of Mar 4, 2021' }));
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove visit of Mar 4, 2021' }));
+    expect(showAlert).toHaveBeenLastCalledWith('Remove Visit', 'The visit of Mar 4, 2021 leaves the history.', expect.any(Array));
+    expect(rows()).toHaveLength(3);
+    await act(async () => confirmDialog('Remove'));
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(data.state.visitedCountries[0].visitCount).toBe(2);
 
@@ -115,5 +122,13 @@ describe('the visit history of the selected-country sheet', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(data.state.visitedCountries[0]).toMatchObject({ visitCount: 3 });
     expect(data.state.visitedCountries[0].visits?.at(-1)).toMatchObject({ kind: 'lived' });
+  });
+
+  it('removes the only visit together with the visited mark, through the owner', async () => {
+    const { onToggleVisited } = await renderHistory({}, [HISTORY[2]]);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove visit of Sep 10, 2023' }));
+    expect(showAlert).toHaveBeenLastCalledWith('Remove Last Visit', expect.stringContaining('only visit'), expect.any(Array));
+    await act(async () => confirmDialog('Remove'));
+    expect(onToggleVisited).toHaveBeenCalledTimes(1);
   });
 });
