@@ -5,7 +5,7 @@
  */
 import type { FlagSource } from '@/components/sheets/SelectedCountrySheet/types';
 import { getTripDuration, toDateText } from '@/services/tripRules';
-import { hasLived } from '@/services/visitKinds';
+import { livedCountryIds } from '@/services/visitKinds';
 import type { Country } from '@/types/country';
 import type { Trip, TripCountry, TripStatus, VisitedCountry } from '@/types/records';
 
@@ -74,7 +74,7 @@ export function withVisitMarks(
   trips: readonly unknown[],
   leftOut: ReadonlySet<number>,
 ): CountryRow[] {
-  const lived = new Set(visitedCountries.filter((entry) => hasLived(entry, trips)).map((entry) => String(entry.countryId)));
+  const lived = new Set([...livedCountryIds(visitedCountries, trips)].map(String));
   if (lived.size === 0 && leftOut.size === 0) return [...rows];
   return rows.map((row) => {
     const home = lived.has(row.id);

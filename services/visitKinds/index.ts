@@ -2,7 +2,7 @@
  * What kind each visit was (stayed, day trip, transit, lived) and whether a visited country
  * counts when the traveller leaves transit-only countries out. Pure functions of the records.
  */
-import { completedTripsReaching } from '@/services/storage/visitReconciliation';
+import { completedTripsByCountry } from '@/services/storage/completedTripsIndex';
 import type { AppSettings, VisitedCountry, VisitKind } from '@/types/records';
 
 export type { VisitKind };
@@ -54,20 +54,25 @@ export function tripKindIn(trip: unknown, countryId: number): VisitKind {
   return STRENGTH.find((kind) => kinds.includes(kind)) ?? 'stayed';
 }
 
+type JsonRecord = Record<string, unknown>;
+
 /**
- * The kind of each of the entry's visits: manual visits by their own kind, trip visits by the
- * stops of their completed trip, and one visit for each completed trip the history does not hold
- * yet. Visits counted but never recorded (entries older than the history) read as "stayed".
+ * The completed trips reaching each country, by the records store's own rule and index, which
+ * is kept while the list of trips is the same array.
  */
-export function visitKindsOf(entry: KindedEntry, trips: readonly unknown[]): VisitKind[] {
+const completedTripsIndex = completedTripsByCountry;
+
+const NO_TRIPS: readonly JsonRecord[] = [];
+
+function kindsWith(entry: KindedEntry, completed: readonly JsonRecord[]): VisitKind[] {
   const countryId = Number(entry.countryId);
-  const completed = completedTripsReaching(trips, countryId);
-  const byId = new Map(completed.map((trip) => [trip.id, trip]));
   const history = Array.isArray(entry.visits) ? entry.visits : [];
+  // Most countries are reached by no completed trip: their visits are read by their own kind.
+  const byId = completed.length > 0 ? new Map(completed.map((trip) => [trip.id, trip])) : null;
   const seenTrips = new Set<unknown>();
   const kinds = history.map((visit) => {
-    const tripId = recordOf(visit)?.tripId;
-    const trip = tripId === undefined ? undefined : byId.get(tripId);
+    const tripId = byId ? recordOf(visit)?.tripId : undefined;
+    const trip = tripId === undefined ? undefined : byId?.get(tripId);
     if (!trip) return kindOf(visit);
     seenTrips.add(tripId);
     return tripKindIn(trip, countryId);
@@ -78,21 +83,44 @@ export function visitKindsOf(entry: KindedEntry, trips: readonly unknown[]): Vis
   return kinds;
 }
 
+/**
+ * The kind of each of the entry's visits: manual visits by their own kind, trip visits by the
+ * stops of their completed trip, and one visit for each completed trip the history does not hold
+ * yet. Visits counted but never recorded (entries older than the history) read as "stayed".
+ */
+export function visitKindsOf(entry: KindedEntry, trips: readonly unknown[]): VisitKind[] {
+  return kindsWith(entry, completedTripsIndex(trips).get(Number(entry.countryId)) ?? NO_TRIPS);
+}
+
+const notOnlyTransit = (kinds: readonly VisitKind[]) => kinds.some((kind) => kind !== 'transit');
+
 /** Whether the visited entry counts: always while transit counts, else unless every visit was a transit. */
 export function countsAsVisited(entry: KindedEntry, trips: readonly unknown[], settings: TransitSetting): boolean {
   if (countsTransit(settings)) return true;
-  return visitKindsOf(entry, trips).some((kind) => kind !== 'transit');
+  return notOnlyTransit(visitKindsOf(entry, trips));
 }
 
-/** The entries that count; the same list while transit counts. */
+/** The entries that count; the same list while transit counts. The trips are indexed once for all of them. */
 export function countedEntries<T extends KindedEntry>(entries: readonly T[], trips: readonly unknown[], settings: TransitSetting): readonly T[] {
   if (countsTransit(settings)) return entries;
-  return entries.filter((entry) => countsAsVisited(entry, trips, settings));
+  const index = completedTripsIndex(trips);
+  return entries.filter((entry) => notOnlyTransit(kindsWith(entry, index.get(Number(entry.countryId)) ?? NO_TRIPS)));
 }
 
 /** Whether any visit of the entry was "lived" (the passport's home mark). */
 export function hasLived(entry: KindedEntry, trips: readonly unknown[]): boolean {
   return visitKindsOf(entry, trips).includes('lived');
+}
+
+/** The ids of the visited countries with a "lived" visit, the trips indexed once for all of them. */
+export function livedCountryIds(entries: readonly KindedEntry[], trips: readonly unknown[]): Set<number> {
+  const index = completedTripsIndex(trips);
+  const ids = new Set<number>();
+  for (const entry of entries) {
+    const countryId = Number(entry.countryId);
+    if (kindsWith(entry, index.get(countryId) ?? NO_TRIPS).includes('lived')) ids.add(countryId);
+  }
+  return ids;
 }
 
 function counted(count: number, one: string, many: string): string {
@@ -103,12 +131,12 @@ const KIND_PLURALS: Record<VisitKind, string> = { stayed: 'stayed', 'day trip': 
 
 /** The sheet's line: "Counted: 3 visits (2 stayed, 1 transit) and 1 completed trip", or "Not counted: transit only". */
 export function whyCounted(entry: KindedEntry, trips: readonly unknown[], settings: TransitSetting): string {
-  if (!countsAsVisited(entry, trips, settings)) return 'Not counted: transit only';
-  const kinds = visitKindsOf(entry, trips);
+  const completed = completedTripsIndex(trips).get(Number(entry.countryId)) ?? NO_TRIPS;
+  const kinds = kindsWith(entry, completed);
+  if (!countsTransit(settings) && !notOnlyTransit(kinds)) return 'Not counted: transit only';
   const parts = VISIT_KINDS.map((kind) => ({ kind, count: kinds.filter((each) => each === kind).length }))
     .filter((part) => part.count > 0)
     .map((part) => `${part.count} ${part.count === 1 ? part.kind : KIND_PLURALS[part.kind]}`);
-  const tripCount = completedTripsReaching(trips, Number(entry.countryId)).length;
-  const tripsText = tripCount > 0 ? ` and ${counted(tripCount, 'completed trip', 'completed trips')}` : '';
+  const tripsText = completed.length > 0 ? ` and ${counted(completed.length, 'completed trip', 'completed trips')}` : '';
   return `Counted: ${counted(kinds.length, 'visit', 'visits')} (${parts.join(', ')})${tripsText}`;
 }
