@@ -3,38 +3,21 @@
  * (of 250 countries' ids, one a transit) and 2,000 completed trips, the counted entries, the home
  * marks and the sheet's line, with a fresh list of trips (indexed anew) and with the same one.
  */
-import { getAllCountries } from '@/data/countries';
 import { countedEntries, livedCountryIds, whyCounted } from '@/services/visitKinds';
 import type { Trip, VisitedCountry, VisitKind } from '@/types/records';
 
 import { printFigures, timeSync } from './measure';
+import { TRIP_COUNT, tripTo } from './seeds';
 
 const RUNS = 15;
 const KINDS: VisitKind[] = ['stayed', 'day trip', 'transit', 'lived'];
 
+/** The benchmarks' completed trips, their stops given each kind in turn. */
 function trips(): Trip[] {
-  const countries = getAllCountries();
-  return Array.from({ length: 2000 }, (_, index) => {
-    const stops = [0, 1, 2].map((leg) => ({
-      country: { ...countries[(index * 3 + leg) % countries.length] },
-      startDate: '2020-01-01T00:00:00.000Z',
-      endDate: '2020-01-03T00:00:00.000Z',
-      days: 3,
-      notes: '',
-      kind: KINDS[(index + leg) % KINDS.length],
-    }));
-    return {
-      id: `trip_${index}`,
-      title: `Trip ${index}`,
-      destination: stops[0].country,
-      stops,
-      startDate: stops[0].startDate,
-      endDate: stops[2].endDate,
-      status: 'completed',
-      itinerary: [],
-      createdAt: stops[0].startDate,
-      updatedAt: stops[0].startDate,
-    };
+  return Array.from({ length: TRIP_COUNT }, (_, index) => {
+    const trip = tripTo(index, 'completed', 3);
+    const stops = trip.stops.map((stop, leg) => ({ ...stop, kind: KINDS[(index + leg) % KINDS.length] }));
+    return { ...trip, stops, id: `trip_${index}`, createdAt: trip.startDate, updatedAt: trip.startDate };
   });
 }
 
