@@ -8,6 +8,7 @@ export interface Visit {
   date: string;
   tripId?: string;
   notes?: string;
+  /** Missing or unknown reads as "stayed". */
   kind?: VisitKind;
 }
 
@@ -45,6 +46,7 @@ export interface Stop {
   /** At least 1; both ends counted. */
   days: number;
   notes: string;
+  /** Missing or unknown reads as "stayed". */
   kind?: VisitKind;
 }
 
@@ -100,6 +102,8 @@ export interface AppSettings {
   appVersion: string;
   /** Absent in stores and backups written before it existed: read as "as-marked". */
   countingLens?: CountingLens;
+  /** Whether countries reached only in transit count; absent reads as true. */
+  countTransit?: boolean;
 }
 
 /** Computed from the stored records, never stored. */

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useLazyPart } from '@/components/common/lazyPart';
 import { ColorConstants } from '@/constants/Colors';
 import { useData } from '@/state/DataContext';
+import { useCountedRecords } from '@/state/useCountedRecords';
 
 import type { ListContent } from '../PassportList';
 
@@ -14,11 +15,12 @@ import { buildInsightsFigures } from './insightsFigures';
 export function InsightsSlot() {
   const chunk = useLazyPart(insightsPart);
   const {
-    state: { trips, visitedCountries, countries },
+    state: { trips, countries },
   } = useData();
+  const { visitedCountries, leftOut } = useCountedRecords();
   const figures = useMemo(
-    () => buildInsightsFigures({ trips, visited: visitedCountries, countries, now: new Date() }),
-    [trips, visitedCountries, countries],
+    () => buildInsightsFigures({ trips, visited: visitedCountries, leftOut, countries, now: new Date() }),
+    [trips, visitedCountries, leftOut, countries],
   );
   if (!chunk) {
     return (

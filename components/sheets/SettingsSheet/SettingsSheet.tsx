@@ -16,6 +16,7 @@ import { useCountingFigures } from '@/state/useCountingFigures';
 import { useStoredDataSize } from '@/state/useStoredDataSize';
 
 import { CountingLensChoice } from './CountingLensChoice';
+import { TransitCountSwitch } from './TransitCountSwitch';
 import { SectionHeader } from './SectionHeader';
 import { SettingsItem } from './SettingsItem';
 import { homeCountrySubtitle, storedDataLine, travelStatsSubtitle, versionLine } from './settingsRules';
@@ -63,6 +64,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
           delay={100}
         />
         <CountingLensChoice delay={150} />
+        <TransitCountSwitch delay={200} />
 
         <SectionHeader title="Support Us" delay={250} />
         <SettingsItem
