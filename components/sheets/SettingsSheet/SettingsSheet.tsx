@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { BackupRows } from '@/components/backup/BackupRows';
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
+import { ImportTravelRow } from '@/components/travelImport/ImportTravelRow';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
@@ -75,6 +76,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         />
 
         <SectionHeader title="Data Management" delay={300} />
+        <ImportTravelRow delay={300} />
         <BackupRows delay={300} />
         <SettingsItem
           icon={<MaterialCommunityIcons name="database-remove-outline" size={ICON_SIZE} color={ColorConstants.error} />}
