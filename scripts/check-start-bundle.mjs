@@ -29,9 +29,16 @@ const HEAVY_PARTS = [
   { part: 'Passport tab', marker: 'Travel Passport', file: 'components/passport/PassportScreen.tsx' },
   { part: 'Passport\'s Insights tab', marker: 'Complete a trip with dates to see your days abroad', file: 'components/passport/insights/InsightsPanel.tsx' },
   { part: 'Templates tab', marker: 'Share your travel statistics with friends', file: 'components/share/TemplatesScreen.tsx' },
-  { part: 'Home\'s settings sheet', marker: 'Customize your travel experience', file: 'components/sheets/SettingsSheet/SettingsSheet.tsx' },
+  { part: 'Home\'s settings sheet', marker: '[SettingsSheet][LANGUAGE]', file: 'components/sheets/SettingsSheet/LanguageChoice.tsx' },
   { part: 'the travel import sheet', marker: 'Nothing leaves this device: the files are read here and not kept.', file: 'components/travelImport/ImportSources.tsx' },
   { part: 'Home\'s add-to-map chooser', marker: 'Add to Your Map', file: 'components/sheets/AddMarkSheet/index.tsx' },
+  // English is in the start bundle; every other language loads in its own chunk when it is shown
+  // (the device's at start), found by its line under the settings sheet's title.
+  ...['es', 'fr', 'de', 'it', 'pt-BR', 'ja', 'zh-Hans'].map((language) => ({
+    part: `texts in ${language}`,
+    marker: JSON.parse(readFileSync(path.join(root, 'locales', `${language}.json`), 'utf8')).settings.subtitle,
+    file: `locales/${language}.json`,
+  })),
 ];
 
 /** The scripts index.html loads at start, as paths inside the build. */

@@ -14,6 +14,7 @@ import { StorageService } from '@/services/StorageService';
 import { DataProvider } from '@/state/DataContext';
 
 import { offerUpdate } from './offerUpdate';
+import { LanguageGate } from './LanguageGate';
 import { useStartFonts } from './useStartFonts';
 
 // Storage failures reach the user through the banner host drawn below, from the first operation on.
@@ -38,7 +39,9 @@ export function RootLayoutScreen() {
   return (
     <DataProvider>
       <StatusBar style="light" />
-      <AppStack />
+      <LanguageGate>
+        <AppStack />
+      </LanguageGate>
     </DataProvider>
   );
 }

@@ -3,6 +3,7 @@
  * continent headers, "Not visited", progress bars), under the counting lens the user chose.
  * Every screen and share design reads them from here, so all of them agree. Pure functions.
  */
+import { t } from '@/services/i18n/t';
 import type { Country } from '@/types/country';
 import type { ContinentFigures, CountingFigures, CountingLens } from '@/types/counting';
 import { countedEntries, type TransitSetting } from '@/services/visitKinds';
@@ -112,12 +113,12 @@ export function countingFigures(
 /** Each lens as the settings sheet offers it and as the passport's caption names it. */
 const LENS_TEXTS: Record<CountingLens, { label: (size: number) => string; caption: (size: number) => string }> = {
   'as-marked': {
-    label: () => '195, every marked place counted',
-    caption: () => 'Out of 195 countries, every marked place counted',
+    label: () => t('settings.counting.asMarked'),
+    caption: () => t('settings.counting.asMarkedCaption'),
   },
-  'un-195': { label: () => '195 UN members and observers', caption: () => 'Out of the 195 UN members and observers' },
-  'un-193': { label: () => '193 UN member states', caption: () => 'Out of the 193 UN member states' },
-  all: { label: (size) => `All ${size} places in the app`, caption: (size) => `Out of all ${size} places in the app` },
+  'un-195': { label: () => t('settings.counting.un195'), caption: () => t('settings.counting.un195Caption') },
+  'un-193': { label: () => t('settings.counting.un193'), caption: () => t('settings.counting.un193Caption') },
+  all: { label: (size) => t('settings.counting.all', { count: size }), caption: (size) => t('settings.counting.allCaption', { count: size }) },
 };
 
 /** The choice in the settings sheet. */
@@ -133,5 +134,5 @@ export function lensCaption(lens: CountingLens, catalogueSize: number): string {
 /** "+3 territories" for the visited places outside the base; null when there are none. */
 export function territoriesLabel(apart: number): string | null {
   if (apart <= 0) return null;
-  return `+${apart} ${apart === 1 ? 'territory' : 'territories'}`;
+  return t('settings.counting.territories', { count: apart });
 }

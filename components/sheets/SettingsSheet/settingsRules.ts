@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import { flagToDraw } from '@/components/common/flagEmoji';
 import { territoriesLabel } from '@/services/counting';
 import { debugLog } from '@/services/debug';
+import { countryName, formatNumber } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import type { TravelStats, UserProfile } from '@/types/records';
 
 const TAG = '[SettingsSheet][RATE_APP]';
@@ -14,13 +16,13 @@ const TAG = '[SettingsSheet][RATE_APP]';
 export function homeCountrySubtitle(profile: UserProfile | null | undefined, catalogueFlagOf?: (countryId: number) => string | undefined): string {
   const home = profile?.homeCountry;
   const catalogueFlag = typeof home?.id === 'number' ? catalogueFlagOf?.(home.id) : undefined;
-  return `${flagToDraw(home?.flag, catalogueFlag)} ${home?.name || 'Not set'}`;
+  return `${flagToDraw(home?.flag, catalogueFlag)} ${home?.name ? countryName(home.name) : t('settings.notSet')}`;
 }
 
 /** "3 countries · 2% of the world", with "· +1 territory" for visited places the counting leaves apart. */
 export function travelStatsSubtitle(stats: Pick<TravelStats, 'countriesVisited' | 'worldPercentage'>, apart = 0): string {
   const territories = territoriesLabel(apart);
-  const line = `${stats.countriesVisited} countries · ${stats.worldPercentage}% of the world`;
+  const line = t('settings.statsLine', { count: stats.countriesVisited, share: stats.worldPercentage });
   return territories ? `${line} · ${territories}` : line;
 }
 
@@ -31,9 +33,9 @@ export function versionLine(version: string | undefined): string {
 /** "2.4 MB of travel data on this device" from the stored characters (counted as bytes); null before it is measured. */
 export function storedDataLine(characters: number | null): string | null {
   if (characters === null) return null;
-  if (characters < 1000) return 'Less than 1 KB of travel data on this device';
-  if (characters < 1_000_000) return `${Math.round(characters / 1000)} KB of travel data on this device`;
-  return `${(characters / 1_000_000).toFixed(1)} MB of travel data on this device`;
+  if (characters < 1000) return t('settings.storedLessThanKb');
+  if (characters < 1_000_000) return t('settings.storedKb', { size: formatNumber(Math.round(characters / 1000)) });
+  return t('settings.storedMb', { size: formatNumber(characters / 1_000_000, { minimumFractionDigits: 1, maximumFractionDigits: 1 }) });
 }
 
 // A store listing is a web page or a store app address; nothing else is handed to the link opener.

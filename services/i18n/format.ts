@@ -1,0 +1,43 @@
+import { currentLanguage } from './i18n';
+
+const cache = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat | Intl.Collator>();
+
+function cached<T extends Intl.DateTimeFormat | Intl.NumberFormat | Intl.Collator>(kind: string, options: object, make: (language: string) => T): T {
+  const language = currentLanguage();
+  const key = `${kind}|${language}|${JSON.stringify(options)}`;
+  let formatter = cache.get(key) as T | undefined;
+  if (!formatter) {
+    formatter = make(language);
+    cache.set(key, formatter);
+  }
+  return formatter;
+}
+
+export const SHORT_DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric' };
+export const LONG_DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
+
+/** A date as the shown language writes it ("4 janv. 2027", "2027年1月4日"); "" for an invalid one. */
+export function formatDate(value: Date | number | string, options: Intl.DateTimeFormatOptions = SHORT_DATE): string {
+  const instant = value instanceof Date ? value.getTime() : typeof value === 'number' ? value : Date.parse(value);
+  if (!Number.isFinite(instant)) return '';
+  return cached('date', options, (language) => new Intl.DateTimeFormat(language, options)).format(instant);
+}
+
+export function formatNumber(value: number, options: Intl.NumberFormatOptions = {}): string {
+  return cached('number', options, (language) => new Intl.NumberFormat(language, options)).format(value);
+}
+
+/** An amount with its currency's code, as the shown language writes it ("1 500,50 EUR"). */
+export function formatMoney(amount: number, currency: string): string {
+  try {
+    return formatNumber(amount, { style: 'currency', currency, currencyDisplay: 'code' });
+  } catch {
+    // A code Intl does not know: the figure with the code after it.
+    return `${formatNumber(amount, { minimumFractionDigits: 2, maximumFractionDigits: 2 })} ${currency}`;
+  }
+}
+
+/** Compares two names as the shown language sorts them. */
+export function compareNames(a: string, b: string): number {
+  return cached('collator', {}, (language) => new Intl.Collator(language, { sensitivity: 'base' })).compare(a, b);
+}
