@@ -23,7 +23,7 @@ const HEAVY_PARTS = [
   { part: 'travel insights rules', marker: '2011-12-19', file: 'services/insights/schengenStates.ts' },
   { part: 'image capture (html-to-image)', marker: 'data:image/svg+xml;charset=utf-8,', file: 'node_modules/html-to-image/lib/util.js' },
   { part: 'date picker', marker: 'RNDateTimePicker', file: 'node_modules/@react-native-community/datetimepicker/src/specs/DateTimePickerNativeComponent.js' },
-  { part: 'onboarding animations', marker: 'Journey Progress', file: 'components/onboarding/SimpleTravelMapAnimation.tsx' },
+  { part: 'onboarding animations', marker: 'travel-map-animation', file: 'components/onboarding/SimpleTravelMapAnimation.tsx' },
   { part: 'every icon set (the package index)', marker: 'zocial', file: 'node_modules/@expo/vector-icons/build/Zocial.js' },
   { part: 'country catalogue (its dataset)', marker: 'Oranjestad', file: 'data/countries.json' },
   { part: 'Passport tab', marker: 'Travel Passport', file: 'components/passport/PassportScreen.tsx' },

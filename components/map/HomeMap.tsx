@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { debugLog } from '@/services/debug';
 import { useData } from '@/state/DataContext';
@@ -31,6 +32,7 @@ const SHOW_MY_COUNTRIES_MS = 800;
  * traveller's countries, and has a button back to them, zoom buttons in the browser and a legend.
  */
 export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: HomeMapProps) {
+  const { t } = useTranslation();
   const { state, getCountriesWithStatus } = useData();
   const insets = useSafeAreaInsets();
   const innerRef = useRef<MapViewHandle>(null);
@@ -77,7 +79,7 @@ export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: Home
         onBaseCountryPress={handleBaseCountryPress}
         onMapReady={() => debugLog.log('Map ready')}
         onMapLoaded={() => debugLog.log('Map loaded')}
-        accessibilityLabel="World map"
+        accessibilityLabel={t('map.worldMap')}
         testID="home-map"
       />
       <MapLegend top={insets.top + 10} />

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
@@ -8,6 +9,7 @@ import { FontConstants } from '@/constants/Fonts';
 
 /** Covers a map until it is ready: a pulsing map icon above "Loading map...". */
 export function MapLoadingOverlay() {
+  const { t } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(0.3));
 
   useEffect(() => {
@@ -23,7 +25,7 @@ export function MapLoadingOverlay() {
       <Animated.View style={{ opacity }}>
         <Feather name="map" size={32} color={ColorConstants.textPrimary} />
       </Animated.View>
-      <Text style={styles.text}>Loading map...</Text>
+      <Text style={styles.text}>{t('map.loading')}</Text>
     </Animated.View>
   );
 }

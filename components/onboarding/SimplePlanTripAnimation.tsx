@@ -1,16 +1,21 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { ColorConstants } from '@/constants/Colors';
+import { countryName } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import { FontConstants } from '@/constants/Fonts';
 
 import { loop, timing, useAnimatedValues, useLoops, type LoopSpec } from './loops';
 
+// Places written as each language writes them ("Roma", "Londres"); the country names come with the language.
 export const ITINERARY = [
-  { flag: '🇫🇷', country: 'France', cities: ['Paris', 'Lyon'] },
-  { flag: '🇮🇹', country: 'Italy', cities: ['Rome', 'Milan'] },
-  { flag: '🇪🇸', country: 'Spain', cities: ['Madrid', 'Barcelona'] },
-  { flag: '🇩🇪', country: 'Germany', cities: ['Berlin', 'Munich'] },
-  { flag: '🇬🇧', country: 'UK', cities: ['London', 'Edinburgh'] },
+  { flag: '🇫🇷', country: () => countryName('France'), cities: () => [t('onboarding.cities.paris'), t('onboarding.cities.lyon')] },
+  { flag: '🇮🇹', country: () => countryName('Italy'), cities: () => [t('onboarding.cities.rome'), t('onboarding.cities.milan')] },
+  { flag: '🇪🇸', country: () => countryName('Spain'), cities: () => [t('onboarding.cities.madrid'), t('onboarding.cities.barcelona')] },
+  { flag: '🇩🇪', country: () => countryName('Germany'), cities: () => [t('onboarding.cities.berlin'), t('onboarding.cities.munich')] },
+  { flag: '🇬🇧', country: () => t('onboarding.cities.uk'), cities: () => [t('onboarding.cities.london'), t('onboarding.cities.edinburgh')] },
 ] as const;
 
 const PIN_RED = '#ff4757';
@@ -22,6 +27,8 @@ function createCountryAnimation(value: Animated.Value, index: number): Animated.
 
 /** An itinerary of five countries whose cards light up one after another. */
 export function SimplePlanTripAnimation() {
+  // Draws again in a new language.
+  useTranslation();
   const values = useAnimatedValues({ float: 0, pin: 1, card0: 0, card1: 0, card2: 0, card3: 0, card4: 0 });
   const cards = [values.card0, values.card1, values.card2, values.card3, values.card4];
 
@@ -51,14 +58,14 @@ export function SimplePlanTripAnimation() {
           ],
         };
         return (
-          <Animated.View key={stop.country} style={[styles.card, cardStyle]}>
+          <Animated.View key={stop.flag} style={[styles.card, cardStyle]}>
             <View style={styles.flagCircle}>
               <Text style={styles.flag}>{stop.flag}</Text>
             </View>
             <View style={styles.details}>
-              <Text style={styles.country}>{stop.country}</Text>
+              <Text style={styles.country}>{stop.country()}</Text>
               <View style={styles.chips}>
-                {stop.cities.map((city) => (
+                {stop.cities().map((city) => (
                   <View key={city} style={styles.chip}>
                     <Animated.View style={[styles.pin, { transform: [{ scale: values.pin }] }]} />
                     <Text style={styles.city}>{city}</Text>

@@ -1,15 +1,16 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { ColorConstants } from '@/constants/Colors';
+import { t } from '@/services/i18n/t';
 import { FontConstants } from '@/constants/Fonts';
 
 import { loop, timing, useAnimatedValues, useLoops } from './loops';
 
-export const POST_PARAGRAPHS = [
-  'Just had the most incredible sunset view from the Eiffel Tower! 🌅✨',
-  'Paris never fails to amaze me. Every corner tells a story, every street holds magic. Can\'t wait to explore more hidden gems tomorrow!',
-  '#Paris #Travel #EiffelTower #Wanderlust',
-] as const;
+const postParagraphs = () => [t('onboarding.post.sunset'), t('onboarding.post.paris'), t('onboarding.post.tags')];
+// The made-up traveller of the example post, a name in every language.
+const AUTHOR = { initials: 'MR', name: 'Maya Rivers', handle: '@maya.wanders • 2h' };
 
 interface ActionTiming {
   waitBefore: number;
@@ -35,6 +36,8 @@ function actionLoop(value: Animated.Value, { waitBefore, growMs, shrinkMs, waitA
 
 /** A travel post whose reactions light up in turn. */
 export function SimpleShareExperienceAnimation() {
+  // Draws again in a new language.
+  useTranslation();
   const values = useAnimatedValues({ card: 1, avatar: 1, comment: 0, repost: 0, like: 0 });
 
   useLoops('SimpleShareExperienceAnimation', [
@@ -53,16 +56,16 @@ export function SimpleShareExperienceAnimation() {
       <Animated.View style={[styles.post, { transform: [{ scale: values.card }] }]}>
         <View style={styles.header}>
           <Animated.View style={[styles.avatar, { transform: [{ scale: values.avatar }] }]}>
-            <Text style={styles.avatarInitials}>MR</Text>
+            <Text style={styles.avatarInitials}>{AUTHOR.initials}</Text>
           </Animated.View>
           <View style={styles.author}>
-            <Text style={styles.name}>Maya Rivers</Text>
-            <Text style={styles.handle}>@maya.wanders • 2h</Text>
+            <Text style={styles.name}>{AUTHOR.name}</Text>
+            <Text style={styles.handle}>{AUTHOR.handle}</Text>
           </View>
           <Text style={styles.star}>🌟</Text>
         </View>
 
-        <Text style={styles.body}>{POST_PARAGRAPHS.join('\n\n')}</Text>
+        <Text style={styles.body}>{postParagraphs().join('\n\n')}</Text>
 
         <View style={styles.actions}>
           {ACTION_ORDER.map((name) => {

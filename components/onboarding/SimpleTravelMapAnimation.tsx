@@ -1,6 +1,10 @@
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { ColorConstants } from '@/constants/Colors';
+import { formatAgo } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import { FontConstants } from '@/constants/Fonts';
 
 import { DASHBOARD_COUNTERS } from './countUp';
@@ -11,13 +15,15 @@ const FLIGHT_DISTANCE = 180;
 const FLIGHT_RISE = 12;
 
 const RECENT_DESTINATIONS = [
-  { flag: '🇫🇷', city: 'Paris', when: '2 days ago' },
-  { flag: '🇮🇹', city: 'Rome', when: '1 week ago' },
-  { flag: '🇯🇵', city: 'Tokyo', when: '2 weeks ago' },
-] as const;
+  { flag: '🇫🇷', city: () => t('onboarding.cities.paris'), ago: [2, 'day'] },
+  { flag: '🇮🇹', city: () => t('onboarding.cities.rome'), ago: [1, 'week'] },
+  { flag: '🇯🇵', city: () => t('onboarding.cities.tokyo'), ago: [2, 'week'] },
+] as const satisfies readonly { flag: string; city: () => string; ago: readonly [number, Intl.RelativeTimeFormatUnit] }[];
 
 /** A small travel dashboard: a plane on its way, a progress bar, counters and recent places. */
 export function SimpleTravelMapAnimation() {
+  // Draws again in a new language.
+  useTranslation();
   const values = useAnimatedValues({ flight: 0, bob: 0, row0: 0, row1: 0, row2: 0 });
   const countries = useCountUp(DASHBOARD_COUNTERS.countCountries);
   const cities = useCountUp(DASHBOARD_COUNTERS.countCities);
@@ -64,16 +70,16 @@ export function SimpleTravelMapAnimation() {
         <View style={styles.track}>
           <View style={styles.fill} />
         </View>
-        <Text style={styles.caption}>Journey Progress</Text>
+        <Text style={styles.caption}>{t('onboarding.dashboard.progress')}</Text>
       </View>
 
       <View style={styles.tiles}>
-        <Tile emoji="🌎" value={countries} label="Countries" testID="count-countries" />
-        <Tile emoji="🏙️" value={cities} label="Cities" testID="count-cities" />
-        <Tile emoji="📅" value={days} label="Days" testID="count-days" />
+        <Tile emoji="🌎" value={countries} label={t('onboarding.dashboard.countries')} testID="count-countries" />
+        <Tile emoji="🏙️" value={cities} label={t('onboarding.dashboard.cities')} testID="count-cities" />
+        <Tile emoji="📅" value={days} label={t('onboarding.dashboard.days')} testID="count-days" />
       </View>
 
-      <Text style={styles.heading}>Recent Destinations</Text>
+      <Text style={styles.heading}>{t('onboarding.dashboard.recent')}</Text>
       {RECENT_DESTINATIONS.map((place, index) => {
         const pulse = rows[index];
         const style = {
@@ -81,10 +87,10 @@ export function SimpleTravelMapAnimation() {
           transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.1] }) }],
         };
         return (
-          <Animated.View key={place.city} style={[styles.destination, style]}>
+          <Animated.View key={place.flag} style={[styles.destination, style]}>
             <Text style={styles.destinationFlag}>{place.flag}</Text>
-            <Text style={styles.destinationCity}>{place.city}</Text>
-            <Text style={styles.destinationWhen}>{place.when}</Text>
+            <Text style={styles.destinationCity}>{place.city()}</Text>
+            <Text style={styles.destinationWhen}>{formatAgo(place.ago[0], place.ago[1])}</Text>
           </Animated.View>
         );
       })}

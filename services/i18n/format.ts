@@ -1,8 +1,10 @@
 import { currentLanguage } from './i18n';
 
-const cache = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat | Intl.Collator>();
+type Formatter = Intl.DateTimeFormat | Intl.NumberFormat | Intl.Collator | Intl.RelativeTimeFormat;
 
-function cached<T extends Intl.DateTimeFormat | Intl.NumberFormat | Intl.Collator>(kind: string, options: object, make: (language: string) => T): T {
+const cache = new Map<string, Formatter>();
+
+function cached<T extends Formatter>(kind: string, options: object, make: (language: string) => T): T {
   const language = currentLanguage();
   const key = `${kind}|${language}|${JSON.stringify(options)}`;
   let formatter = cache.get(key) as T | undefined;
@@ -35,6 +37,11 @@ export function formatMoney(amount: number, currency: string): string {
     // A code Intl does not know: the figure with the code after it.
     return `${formatNumber(amount, { minimumFractionDigits: 2, maximumFractionDigits: 2 })} ${currency}`;
   }
+}
+
+/** "2 days ago", "il y a 2 jours": a time before now in the shown language. */
+export function formatAgo(amount: number, unit: Intl.RelativeTimeFormatUnit): string {
+  return cached('relative', { unit }, (language) => new Intl.RelativeTimeFormat(language, { numeric: 'auto' })).format(-amount, unit);
 }
 
 /** Compares two names as the shown language sorts them. */

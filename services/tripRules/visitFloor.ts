@@ -1,3 +1,4 @@
+import { t } from '@/services/i18n/t';
 import { completedTripsReaching } from '@/services/storage/visitReconciliation';
 
 /**
@@ -19,7 +20,7 @@ export function canRemoveVisit(visitCount: number, floor: number): boolean {
 
 /** Why "Remove a visit" is off at the floor: "Counted by 1 completed trip", "... 2 completed trips". */
 export function visitFloorLabel(floor: number): string {
-  return `Counted by ${floor} completed ${floor === 1 ? 'trip' : 'trips'}`;
+  return t('countries.countedByTrips', { count: floor });
 }
 
 /** The label of a disabled "Remove a visit", or null while a visit can be removed. */
