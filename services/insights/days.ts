@@ -118,13 +118,27 @@ function spanOf(place: unknown, dates: JsonRecord): CountrySpan | null {
   return { countryId, start, end };
 }
 
+// The spans of each trip, kept while its object lives. A change of the trips leaves every trip
+// it did not touch the same object, so the figures read again only the stops of the trip it
+// changed. The kept lists are shared: no caller changes them.
+const keptSpans = new WeakMap<object, readonly CountrySpan[]>();
+
 /**
  * The spans of a trip's stops, in stop order. A stop without a country, without both dates or
  * ending before it starts is left out. A trip without any stop (older records, imports) spans
  * its destination over the trip's dates.
  */
-export function tripStopSpans(trip: unknown): CountrySpan[] {
+export function tripStopSpans(trip: unknown): readonly CountrySpan[] {
   if (!isRecord(trip)) return [];
+  let spans = keptSpans.get(trip);
+  if (!spans) {
+    spans = readStopSpans(trip);
+    keptSpans.set(trip, spans);
+  }
+  return spans;
+}
+
+function readStopSpans(trip: JsonRecord): CountrySpan[] {
   const { stops } = trip;
   if (stops === undefined || (isList(stops) && stops.length === 0)) {
     const whole = spanOf({ country: trip.destination }, trip);

@@ -8,7 +8,7 @@ import { useData } from '@/state/DataContext';
 import type { ListContent } from '../PassportList';
 
 import { insightsPart } from './insightsChunk';
-import { buildInsightsFigures } from './insightsFigures';
+import { insightsFiguresFor } from './insightsFigures';
 
 /** The Insights tab once its chunk is in, a spinner until then. */
 export function InsightsSlot() {
@@ -17,7 +17,7 @@ export function InsightsSlot() {
     state: { trips, visitedCountries, countries },
   } = useData();
   const figures = useMemo(
-    () => buildInsightsFigures({ trips, visited: visitedCountries, countries, now: new Date() }),
+    () => insightsFiguresFor({ trips, visited: visitedCountries, countries, now: new Date() }),
     [trips, visitedCountries, countries],
   );
   if (!chunk) {
