@@ -158,9 +158,20 @@ function readStopSpans(trip: JsonRecord): CountrySpan[] {
  * up to today (a stop that runs on past today is cut there). Planned trips and unknown status
  * values count for nothing.
  */
-export function travelledSpans(trips: readonly unknown[], today: number): CountrySpan[] {
+export function travelledSpans(trips: readonly unknown[], today: number): readonly CountrySpan[] {
+  if (!isList(trips)) return [];
+  // The figures of one screen read the same list for the same day several times.
+  const kept = keptTravelled.get(trips);
+  if (kept?.today === today) return kept.spans;
+  const spans = readTravelledSpans(trips, today);
+  keptTravelled.set(trips, { today, spans });
+  return spans;
+}
+
+const keptTravelled = new WeakMap<readonly unknown[], { today: number; spans: readonly CountrySpan[] }>();
+
+function readTravelledSpans(trips: readonly unknown[], today: number): CountrySpan[] {
   const spans: CountrySpan[] = [];
-  if (!isList(trips)) return spans;
   for (const trip of trips) {
     const status = statusOf(trip);
     if (status === 'completed') {
