@@ -11,8 +11,6 @@ import type { Browser, Page } from '@playwright/test';
 
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 
-import { writeStoredTexts } from '../e2e/support/seedStore';
-
 import { APP_URL, hasBuild, launchChromium, seededPage, serveBuild } from './browser';
 import { addTripTimes } from './browserTrips';
 import { medianMs, printFigures } from './measure';
@@ -29,14 +27,38 @@ async function openHome(page: Page): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
 }
 
+/**
+ * Writes a text into the app's IndexedDB store as one record, as the browser tests do. Plain text
+ * for the page: the benchmark's own transform would bring helpers that the page lacks.
+ */
+const writeRecord = new Function('seed', `return (async ({ key, text }) => {
+  const database = await new Promise((resolve, reject) => {
+    const request = indexedDB.open('orbisana', 1);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  await new Promise((resolve, reject) => {
+    const transaction = database.transaction('records', 'readwrite');
+    transaction.objectStore('records').put(text, key);
+    transaction.objectStore('records').delete(IDBKeyRange.bound(key + '\\u0000', key + '\\u0001', false, true));
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(transaction.error);
+  });
+  database.close();
+})(seed);`) as (seed: { key: string; text: string }) => Promise<void>;
+
 /** A traveller whose stored trips the app reads from IndexedDB at its next start, on Home. */
 async function openTraveller(browser: Browser, tripCount: number): Promise<Page> {
   const { [STORAGE_KEYS.TRIPS]: trips, ...rest } = heavyUser(0, tripCount);
   const page = await seededPage(browser, rest);
   await page.goto(`${APP_URL}/home`);
   await openHome(page);
-  await writeStoredTexts(page, { [STORAGE_KEYS.TRIPS]: trips });
+  await page.evaluate(writeRecord, { key: STORAGE_KEYS.TRIPS, text: trips });
   await page.reload();
+  await openHome(page);
+  await page.getByTestId('tab-passport').click();
+  await page.getByTestId('passport-stats').getByLabel(`${tripCount} trips`).waitFor({ timeout: 120_000 });
+  await page.getByTestId('tab-home').click();
   await openHome(page);
   return page;
 }
