@@ -9,7 +9,7 @@ test('the exported app shows its start screen and then the first onboarding slid
   await expect(page).toHaveTitle('Orbisana');
 });
 
-test('the five faces and the icon fonts download beside the start bundle, and the first screen draws in them', async ({ page }) => {
+test('the five faces download once the start bundle is in, not beside it, and the first screen draws in them', async ({ page }) => {
   await page.goto('/');
   const title = page.getByText('Track Your Global Journey');
   await expect(title).toBeVisible();
@@ -19,17 +19,14 @@ test('the five faces and the icon fonts download beside the start bundle, and th
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const bundle = entries.find((entry) => /\/_expo\/static\/js\/web\/entry-/.test(entry.name));
     const faces = entries.filter((entry) => /\/fonts\/web\/(Metropolis|SpaceMono)-.+\.woff2$/.test(entry.name));
-    const icons = entries.filter((entry) => /\/icons\/web\/.+\.woff2$/.test(entry.name));
     return {
       bundleEnd: bundle?.responseEnd ?? Number.NaN,
       faceStarts: faces.map((entry) => entry.startTime),
-      iconStarts: icons.map((entry) => entry.startTime),
       loaded: ['28px "Metropolis-Bold"', '16px "Metropolis-Regular"', '16px "SpaceMono"'].every((font) => document.fonts.check(font)),
     };
   });
   expect(timings.faceStarts).toHaveLength(5);
-  expect(timings.iconStarts.length).toBeGreaterThan(0);
-  for (const start of [...timings.faceStarts, ...timings.iconStarts]) expect(start).toBeLessThan(timings.bundleEnd);
+  for (const start of timings.faceStarts) expect(start).toBeGreaterThanOrEqual(timings.bundleEnd);
   expect(timings.loaded).toBe(true);
 });
 

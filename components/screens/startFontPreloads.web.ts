@@ -1,9 +1,10 @@
 /**
- * Adds the text faces to the page's fonts the moment the start bundle runs. The page preloads
- * them (and the icon fonts) beside the bundle and lists each face with its family name in an
- * inert template (both written by scripts/preload-fonts.mjs), so their loads take the files the
- * preloads fetched, and the root layout can draw the first screen as soon as they are in (see
- * useStartFonts.web.ts). metro.config.js runs this module ahead of the app's entry.
+ * Starts the download of the text faces the moment the start bundle has arrived, before it runs.
+ * Fetched beside the bundle, they would share the line with it and hold it up; while the bundle
+ * is evaluated the line is idle, and the faces are in before the root layout asks for them, so
+ * it can draw the first screen at once (see useStartFonts.web.ts); the icon fonts come along.
+ * The page lists the fonts in an inert template (written by scripts/preload-fonts.mjs); metro.config.js runs this module
+ * ahead of the app's entry.
  */
 export interface StartFaces {
   /** Resolves once every face is loaded; rejects when one cannot load. */
@@ -20,6 +21,12 @@ export function loadStartFaces(page: Document): StartFaces | null {
   if (faces.length === 0) return null;
   for (const face of faces) page.fonts.add(face);
   const ready = Promise.all(faces.map((face) => face.load())).then(() => undefined);
+  // The icon fonts once the text faces are in (these hold the first screen up, the icons do not),
+  // drawn from the cache when their icons ask for them.
+  const addIconFonts = () => {
+    for (const link of template.content.querySelectorAll('link:not([data-family])')) page.head.appendChild(link.cloneNode());
+  };
+  ready.then(addIconFonts, addIconFonts);
   return { ready, isLoaded: () => faces.every((face) => face.status === 'loaded') };
 }
 
