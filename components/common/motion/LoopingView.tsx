@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { debugLog } from '@/services/debug';
 
-import type { LoopMotion, MotionProperty } from './loopMotion';
+import { frameStyle, moves, type LoopMotion, type MotionProperty } from './loopMotion';
 import type { LoopingViewProps } from './loopingView.types';
 
 const EASINGS = { 'ease-in-out': Easing.inOut(Easing.ease), linear: Easing.linear } as const;
@@ -16,6 +16,7 @@ function useLoopStyle(motion: LoopMotion) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     let animation: Animated.CompositeAnimation | undefined;
+    if (!moves(motion)) return undefined;
     try {
       progress.setValue(0);
       const steps = motion.frames.slice(1).map((frame, index) =>
@@ -34,6 +35,8 @@ function useLoopStyle(motion: LoopMotion) {
 }
 
 function followStyle(motion: LoopMotion, progress: Animated.Value) {
+  // An interpolation needs two points; a still loop keeps its first frame.
+  if (!moves(motion)) return still(motion);
   const inputRange = motion.frames.map((_, index) => index);
   const follow = (key: MotionProperty) => progress.interpolate<number>({ inputRange, outputRange: motion.frames.map((frame) => frame.style[key] ?? 0) });
   const has = (key: MotionProperty) => motion.properties.includes(key);
@@ -44,6 +47,10 @@ function followStyle(motion: LoopMotion, progress: Animated.Value) {
   if (has('scale')) transform.push({ scale: follow('scale') });
   if (has('scaleX')) transform.push({ scaleX: follow('scaleX') });
   return { ...(has('opacity') ? { opacity: follow('opacity') } : {}), ...(transform.length > 0 ? { transform } : {}) };
+}
+
+function still(motion: LoopMotion) {
+  return frameStyle(motion.frames[0]?.style ?? {});
 }
 
 /** A view whose loop runs on the native animation driver: no script runs while it moves. */

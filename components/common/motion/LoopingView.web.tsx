@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { LoopMotion, MotionValues } from './loopMotion';
+import { frameStyle, moves, type LoopMotion } from './loopMotion';
 import type { LoopingViewProps } from './loopingView.types';
 
 /** The CSS animation properties react-native-web turns into a keyframes rule and its use. */
@@ -9,15 +9,6 @@ interface CssAnimationStyle {
   animationDuration: string;
   animationTimingFunction: string;
   animationIterationCount: 'infinite';
-}
-
-function frameStyle({ opacity, translateX, translateY, scale, scaleX }: MotionValues): ViewStyle {
-  const transform: Exclude<ViewStyle['transform'], string | undefined>[number][] = [];
-  if (translateX !== undefined) transform.push({ translateX });
-  if (translateY !== undefined) transform.push({ translateY });
-  if (scale !== undefined) transform.push({ scale });
-  if (scaleX !== undefined) transform.push({ scaleX });
-  return { ...(opacity !== undefined ? { opacity } : {}), ...(transform.length > 0 ? { transform } : {}) };
 }
 
 /** The keyframes of a loop, by the percentage of its cycle. */
@@ -48,7 +39,7 @@ function styleOf(motion: LoopMotion): ViewStyle {
 /** A view whose loop the browser plays on its compositor: no script runs while it moves. */
 export function LoopingView({ motion, style, children, testID }: LoopingViewProps) {
   return (
-    <View style={[style, styleOf(motion)]} testID={testID}>
+    <View style={[style, moves(motion) ? styleOf(motion) : frameStyle(motion.frames[0]?.style ?? {})]} testID={testID}>
       {children}
     </View>
   );

@@ -60,3 +60,20 @@ export function loopMotion(from: MotionStyle, steps: readonly MotionStep[], easi
   }
   return { durationMs: atMs, easing, properties, frames };
 }
+
+/** Whether a loop moves at all: a loop of no length is drawn still, at its first frame. */
+export function moves(motion: LoopMotion): boolean {
+  return motion.durationMs > 0 && motion.frames.length > 1;
+}
+
+type FrameTransform = { translateX: number } | { translateY: number } | { scale: number } | { scaleX: number };
+
+/** One frame as a view's style: its opacity, and its moves as a transform in a fixed order. */
+export function frameStyle({ opacity, translateX, translateY, scale, scaleX }: MotionValues): { opacity?: number; transform?: FrameTransform[] } {
+  const transform: FrameTransform[] = [];
+  if (translateX !== undefined) transform.push({ translateX });
+  if (translateY !== undefined) transform.push({ translateY });
+  if (scale !== undefined) transform.push({ scale });
+  if (scaleX !== undefined) transform.push({ scaleX });
+  return { ...(opacity !== undefined ? { opacity } : {}), ...(transform.length > 0 ? { transform } : {}) };
+}

@@ -1,5 +1,5 @@
 import { cssAnimation } from '@/components/common/motion/LoopingView.web';
-import { loopMotion } from '@/components/common/motion/loopMotion';
+import { frameStyle, loopMotion, moves } from '@/components/common/motion/loopMotion';
 
 describe('loopMotion', () => {
   it('lays the steps out in time, holding what a step leaves out and starting later properties at rest', () => {
@@ -28,5 +28,15 @@ describe('loopMotion', () => {
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
     });
+  });
+});
+
+describe('a loop of no length', () => {
+  it.each([
+    ['no steps', loopMotion({ opacity: 0.5 }, [])],
+    ['steps of no length', loopMotion({ scale: 2 }, [{ ms: 0, to: { scale: 1 } }])],
+  ])('with %s stands still at its first frame', (_case, motion) => {
+    expect(moves(motion)).toBe(false);
+    expect(frameStyle(motion.frames[0].style)).toEqual(motion.properties.includes('opacity') ? { opacity: 0.5 } : { transform: [{ scale: 2 }] });
   });
 });
