@@ -9,7 +9,7 @@ import { useCountedRecords } from '@/state/useCountedRecords';
 import type { ListContent } from '../PassportList';
 
 import { insightsPart } from './insightsChunk';
-import { buildInsightsFigures } from './insightsFigures';
+import { insightsFiguresFor } from './insightsFigures';
 
 /** The Insights tab once its chunk is in, a spinner until then. */
 export function InsightsSlot() {
@@ -19,7 +19,7 @@ export function InsightsSlot() {
   } = useData();
   const { visitedCountries, leftOut } = useCountedRecords();
   const figures = useMemo(
-    () => buildInsightsFigures({ trips, visited: visitedCountries, leftOut, countries, now: new Date() }),
+    () => insightsFiguresFor({ trips, visited: visitedCountries, leftOut, countries, now: new Date() }),
     [trips, visitedCountries, leftOut, countries],
   );
   if (!chunk) {
