@@ -1,5 +1,6 @@
 import type { Country } from './country';
 import type { CountingLens } from './counting';
+import type { VisitedRegion } from './regions';
 
 /** One visit of one country. A visit without `tripId` is a manual visit. */
 export interface Visit {
@@ -42,6 +43,8 @@ export interface Stop {
   /** At least 1; both ends counted. */
   days: number;
   notes: string;
+  /** A region of the stop's country (`US-CA`), for the countries the app divides. */
+  regionCode?: string;
 }
 
 export interface Trip {
@@ -121,6 +124,8 @@ export interface ExportDocument {
   trips: Trip[];
   profile: UserProfile | null;
   settings: AppSettings;
+  /** Absent in backups written before regions were kept. */
+  regions?: VisitedRegion[];
   exportDate: string;
   appVersion: string;
 }
