@@ -6,6 +6,7 @@ import { TextColors } from '@/constants/TextColors';
 import { BottomSheet } from '../BottomSheet';
 
 import { CountryDetails } from './CountryDetails';
+import { RegionsSection } from './RegionsSection';
 import type { SelectedCountrySheetProps } from './types';
 import { useAppearance } from './useAppearance';
 import { useCountryActions } from './useCountryActions';
@@ -52,6 +53,7 @@ export function SelectedCountrySheet({ open, onClose, country, onToggleVisited, 
             {actions.removeBlockedBy}
           </Text>
         ) : null}
+        <RegionsSection countryId={country.id} countryName={country.name} visited={country.visited} />
       </Animated.View>
     </BottomSheet>
   );
