@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,12 +7,13 @@ import { useData } from '@/state/DataContext';
 
 import { MapControls, MapLegend } from './MapControls';
 import { buildMapPolygons } from './mapPolygons';
-import { customMapStyle, getMapCountries, HOME_INITIAL_REGION, HOME_ZOOM_LEVELS, type MapCountry, type MapRegion } from './mapRules';
+import { customMapStyle, getMapCountries, HOME_INITIAL_REGION, HOME_ZOOM_LEVELS, INITIAL_LATITUDE_DELTA, type MapCountry, type MapRegion } from './mapRules';
 import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
 import { findMapCountry } from './selectedCountry';
 import { idSetKey, useBorderEnrichment } from './useBorderEnrichment';
 import { useOpeningRegion } from './useOpeningRegion';
+import { useRegionPolygons } from './useRegionPolygons';
 import { useRegionReturn } from './useRegionReturn';
 
 export interface HomeMapProps {
@@ -61,7 +62,18 @@ export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: Home
     },
     [getCountriesWithStatus, onCountryPress],
   );
-  const polygons = useMemo(() => buildMapPolygons(enriched, { outlined: true, onPress: onCountryPress }), [enriched, onCountryPress]);
+  const countryPolygons = useMemo(() => buildMapPolygons(enriched, { outlined: true, onPress: onCountryPress }), [enriched, onCountryPress]);
+  // Zoomed in, the visited regions of the divided countries are drawn inside them in a lighter green.
+  const [latitudeDelta, setLatitudeDelta] = useState(INITIAL_LATITUDE_DELTA);
+  const regionPolygons = useRegionPolygons(latitudeDelta);
+  const polygons = useMemo(() => (regionPolygons.length > 0 ? [...countryPolygons, ...regionPolygons] : countryPolygons), [countryPolygons, regionPolygons]);
+  const handleRegionChange = useCallback(
+    (settled: MapRegion) => {
+      setLatitudeDelta(settled.latitudeDelta);
+      onRegionChangeComplete?.(settled);
+    },
+    [onRegionChangeComplete],
+  );
 
   return (
     <>
@@ -73,7 +85,7 @@ export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: Home
         maxZoomLevel={HOME_ZOOM_LEVELS.max}
         customMapStyle={customMapStyle}
         polygons={polygons}
-        onRegionChangeComplete={onRegionChangeComplete}
+        onRegionChangeComplete={handleRegionChange}
         onBaseCountryPress={handleBaseCountryPress}
         onMapReady={() => debugLog.log('Map ready')}
         onMapLoaded={() => debugLog.log('Map loaded')}

@@ -8,6 +8,7 @@ import { FontConstants } from '@/constants/Fonts';
 import type { Stop } from '@/types/records';
 
 import { formStyles } from './formStyles';
+import { StopRegionChoice } from './StopRegionChoice';
 import { daysLabel } from './tripForm';
 
 interface StopRowProps {
@@ -17,10 +18,12 @@ interface StopRowProps {
   index: number;
   onChangeDays: (index: number, days: number) => void;
   onRemove: (index: number) => void;
+  /** Chooses the region of a stop in a country with regions (null: none). */
+  onChangeRegion?: (index: number, regionCode: string | null) => void;
 }
 
 /** One destination of the trip: flag, name, its days with minus and plus, and a remove control. */
-export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, onRemove }: StopRowProps) {
+export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, onRemove, onChangeRegion }: StopRowProps) {
   const { name } = stop.country;
   return (
     <View style={styles.row} testID={`trip-stop-${index}`}>
@@ -31,6 +34,7 @@ export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, 
             {name}
           </Text>
           <Text style={styles.days}>{daysLabel(stop.days)}</Text>
+          {onChangeRegion ? <StopRegionChoice stop={stop} index={index} onChangeRegion={onChangeRegion} /> : null}
         </View>
       </View>
       <View style={styles.counter}>

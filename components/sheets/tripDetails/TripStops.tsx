@@ -18,10 +18,11 @@ interface TripStopsProps {
   onAddStop: () => void;
   onChangeDays: (index: number, days: number) => void;
   onRemove: (index: number) => void;
+  onChangeRegion?: (index: number, regionCode: string | null) => void;
 }
 
 /** "Trip Stops": the destinations in travel order, with how their days add up against the trip. */
-export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays, onRemove }: TripStopsProps) {
+export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays, onRemove, onChangeRegion }: TripStopsProps) {
   const summary = summaryParts(totalDays, duration);
   const flagOf = useFlagToDraw();
   return (
@@ -54,6 +55,7 @@ export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays,
               index={index}
               onChangeDays={onChangeDays}
               onRemove={onRemove}
+              onChangeRegion={onChangeRegion}
             />
           ))}
         </>
