@@ -23,8 +23,8 @@ jest.mock('@/data/importCatalogue', () => ({
 jest.mock('@/services/storage/importBackupStore', () => ({
   importBackupStore: () => Promise.resolve(jest.requireActual('@/services/storage/backupStore')),
 }));
-jest.mock('@/services/regions/loadRegions', () => ({
-  loadRegions: () => Promise.resolve(jest.requireActual('@/services/regions')),
+jest.mock('@/components/common/loadRegions', () => ({
+  loadRegions: () => Promise.resolve(jest.requireActual('@/components/common/regionChunk')),
 }));
 
 // Unit tests run the records over the AsyncStorage mock above: the platform's engine and the

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { debugLog } from '@/services/debug';
-import { loadRegions, type RegionModule } from '@/services/regions/loadRegions';
+import { loadRegions, type RegionModule } from './loadRegions';
 
 /**
  * The region module, loaded the first time a region screen asks for it (`wanted`); null until

@@ -5,7 +5,7 @@ import { useRegionModule } from '@/components/common/useRegionModule';
 import { useData } from '@/state/DataContext';
 
 import type { MapPolygon } from './MapView.types';
-import { regionsLargerThanTap, visitedRegionPolygons } from './regionPolygons';
+import { regionsLargerThanTap } from './regionZoom';
 
 const NONE: MapPolygon[] = [];
 
@@ -15,5 +15,5 @@ export function useRegionPolygons(latitudeDelta: number): MapPolygon[] {
   const { height } = useWindowDimensions();
   const shown = state.visitedRegions.length > 0 && regionsLargerThanTap(latitudeDelta, height);
   const module = useRegionModule(shown);
-  return useMemo(() => (shown && module ? visitedRegionPolygons(module, state.visitedRegions) : NONE), [shown, module, state.visitedRegions]);
+  return useMemo(() => (shown && module ? module.visitedRegionPolygons(state.visitedRegions) : NONE), [shown, module, state.visitedRegions]);
 }

@@ -1,8 +1,8 @@
-import * as regions from '@/services/regions';
 import { withStopRegion } from '@/components/sheets/tripDetails/stopRegion';
 import { stop } from '@/services/storage/__tests__/storageFixtures';
 
-import { regionsLargerThanTap, visitedRegionPolygons } from '../regionPolygons';
+import { visitedRegionPolygons } from '../regionPolygons';
+import { regionsLargerThanTap } from '../regionZoom';
 
 const US = 236;
 const visit = (regionCode: string, countryId = US) => ({ regionCode, countryId, visitedDate: '2024-01-01', visits: [] });
@@ -21,10 +21,10 @@ describe('the home map\'s visited regions', () => {
 
   it('draws each visited region once, known codes of its own country only, with the same points every time', () => {
     const visited = [visit('US-CA'), visit('US-CA'), visit('US-ZZ'), visit('CA-QC')];
-    const first = visitedRegionPolygons(regions, visited);
+    const first = visitedRegionPolygons(visited);
     expect([...new Set(first.map((polygon) => polygon.regionCode))]).toEqual(['US-CA']);
     expect(first.every((polygon) => polygon.countryId === US && !polygon.tappable && polygon.name === 'California')).toBe(true);
-    expect(visitedRegionPolygons(regions, visited)[0].coordinates).toBe(first[0].coordinates);
+    expect(visitedRegionPolygons(visited)[0].coordinates).toBe(first[0].coordinates);
   });
 });
 

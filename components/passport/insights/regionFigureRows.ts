@@ -1,4 +1,4 @@
-import type { RegionModule } from '@/services/regions/loadRegions';
+import type { RegionModule } from '@/components/common/loadRegions';
 import type { Country } from '@/types/country';
 import type { VisitedRegion } from '@/types/regions';
 
