@@ -7,7 +7,7 @@ import { useData } from '@/state/DataContext';
 
 import { MapControls, MapLegend } from './MapControls';
 import { buildMapPolygons } from './mapPolygons';
-import { customMapStyle, getMapCountries, HOME_INITIAL_REGION, HOME_ZOOM_LEVELS, INITIAL_LATITUDE_DELTA, type MapCountry, type MapRegion } from './mapRules';
+import { customMapStyle, getMapCountries, HOME_INITIAL_REGION, HOME_ZOOM_LEVELS, type MapCountry, type MapRegion } from './mapRules';
 import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
 import { findMapCountry } from './selectedCountry';
@@ -64,7 +64,8 @@ export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: Home
   );
   const countryPolygons = useMemo(() => buildMapPolygons(enriched, { outlined: true, onPress: onCountryPress }), [enriched, onCountryPress]);
   // Zoomed in, the visited regions of the divided countries are drawn inside them in a lighter green.
-  const [latitudeDelta, setLatitudeDelta] = useState(INITIAL_LATITUDE_DELTA);
+  // Not before the map reports where it settled: its first view may be wider than asked for.
+  const [latitudeDelta, setLatitudeDelta] = useState(Number.POSITIVE_INFINITY);
   const regionPolygons = useRegionPolygons(latitudeDelta);
   const polygons = useMemo(() => (regionPolygons.length > 0 ? [...countryPolygons, ...regionPolygons] : countryPolygons), [countryPolygons, regionPolygons]);
   const handleRegionChange = useCallback(

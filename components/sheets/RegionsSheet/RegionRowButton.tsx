@@ -22,7 +22,8 @@ function RegionRowView({ row, busy, onPress }: RegionRowButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={row.name}
-      accessibilityState={{ selected: row.visited, disabled: busy }}
+      aria-selected={row.visited}
+      aria-disabled={busy}
       disabled={busy}
       onPress={() => onPress(row.code)}
       testID={`region-row-${row.code}`}

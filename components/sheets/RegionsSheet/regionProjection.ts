@@ -6,6 +6,25 @@ export interface OutlinedRegion {
   polygons: readonly RegionPolygon[];
 }
 
+/**
+ * Regions drawn apart from the rest, as maps of the country usually show them: Alaska smaller
+ * and Hawaii moved, both below the other states, so that those are not drawn tiny beside them.
+ * Each is scaled about its anchor [lng, lat] and put at `to`, in degrees.
+ */
+const INSETS: Readonly<Record<string, { anchor: [number, number]; scale: number; to: [number, number] }>> = {
+  'US-AK': { anchor: [-150, 62], scale: 0.35, to: [-117, 27] },
+  'US-HI': { anchor: [-157, 20.5], scale: 1, to: [-105, 25] },
+};
+
+function placed(region: OutlinedRegion): OutlinedRegion {
+  const inset = INSETS[region.code];
+  if (!inset) return region;
+  const { anchor, scale, to } = inset;
+  const move = (ring: FlatRing): number[] =>
+    ring.map((value, index) => (index % 2 === 0 ? to[0] + (value - anchor[0]) * scale : to[1] + (value - anchor[1]) * scale));
+  return { code: region.code, polygons: region.polygons.map((polygon) => polygon.map(move)) };
+}
+
 export interface ProjectedMap {
   width: number;
   height: number;
@@ -40,7 +59,8 @@ function boundsOf(regions: readonly OutlinedRegion[]) {
  * and latitude in proportion at the country's middle latitude, north up, the map as tall as the
  * country's shape asks within the box.
  */
-export function projectRegions(regions: readonly OutlinedRegion[], maxWidth: number, maxHeight: number): ProjectedMap {
+export function projectRegions(outlined: readonly OutlinedRegion[], maxWidth: number, maxHeight: number): ProjectedMap {
+  const regions = outlined.map(placed);
   const { west, east, south, north } = boundsOf(regions);
   if (!Number.isFinite(west) || maxWidth <= 2 * PADDING || maxHeight <= 2 * PADDING) return { width: maxWidth, height: 0, paths: [] };
   const xScale = Math.cos(((south + north) / 2) * RADIANS);

@@ -6,7 +6,6 @@ import { RegionsSheet } from '@/components/sheets/RegionsSheet';
 import { useRegionModule } from '@/components/common/useRegionModule';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
-import { TextColors } from '@/constants/TextColors';
 import { hasRegions } from '@/services/regions/regionCountries';
 import { useData } from '@/state/DataContext';
 
@@ -79,8 +78,17 @@ export function RegionsSection({ countryId, countryName, visited }: RegionsSecti
 
 const styles = StyleSheet.create({
   section: { marginTop: 16, gap: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  count: { flex: 1, fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: TextColors.secondary },
-  seeButton: { flex: 0, minHeight: 44, paddingHorizontal: 16 },
-  clearButton: { flex: 0, minHeight: 44 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingLeft: 16,
+    paddingRight: 10,
+    borderRadius: 14,
+    backgroundColor: ColorConstants.surface,
+  },
+  count: { flex: 1, fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
+  seeButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 44, paddingHorizontal: 16 },
+  clearButton: { flexGrow: 0, flexBasis: 'auto', minHeight: 44 },
 });

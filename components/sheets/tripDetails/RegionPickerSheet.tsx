@@ -32,7 +32,7 @@ export function RegionPickerSheet({ open, onClose, countryName, regions, chosen,
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="No region"
-        accessibilityState={{ selected: !chosen }}
+        aria-selected={!chosen}
         onPress={() => onChoose(null)}
         style={({ pressed }) => [styles.none, pressed && styles.pressed]}
       >
