@@ -35,7 +35,8 @@ export interface ProjectedMap {
 const PADDING = 8;
 const RADIANS = Math.PI / 180;
 
-function boundsOf(regions: readonly OutlinedRegion[]) {
+/** The box of the regions' outer rings, in degrees. */
+export function boundsOf(regions: readonly OutlinedRegion[]) {
   let west = Infinity;
   let east = -Infinity;
   let south = Infinity;
