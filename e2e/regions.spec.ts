@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readStoredJson, seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, visitedEntry, wishlistEntry } from './support/passportSeed';
+import { addDays, addStop, openNewTrip, pickDate } from './tripEditor';
 
 const REGIONS_KEY = 'travel_visited_regions';
 const US = countryNamed('United States').id;
@@ -146,6 +147,33 @@ test.describe('regions', () => {
     await page.goto('/passport');
     await expect(page.getByTestId(`country-regions-${US}`)).toHaveText('2/51 states');
     await expect(page.getByTestId(`country-regions-${CANADA}`)).toHaveText('1/13 provinces and territories');
+  });
+
+  test('a completed trip with a stop in California marks the state and its country, its visit naming the trip', async ({ page }) => {
+    await seedStoreOnce(page, storedTexts({}));
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openNewTrip(page);
+    await page.getByPlaceholder('Name your trip').fill('West Coast');
+    await pickDate(page, 'Start Date', '2025-06-01');
+    await pickDate(page, 'End Date', '2025-06-08');
+    await addStop(page, 'United States');
+    await addDays(page, 'United States', 5);
+    await page.getByRole('button', { name: 'Choose a region of United States' }).click();
+    await expect(page.getByText('Region of United States', { exact: true })).toBeVisible();
+    await page.getByTestId('region-row-US-CA').click();
+    await expect(page.getByRole('button', { name: 'Region of United States: California' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Completed' })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Create Trip' }).click();
+    await expect(page.getByText('Trip saved: West Coast')).toBeVisible();
+
+    const trips = await readStoredJson<{ id: string; stops: { regionCode?: string }[] }[]>(page, 'travel_trips', []);
+    expect(trips[0].stops.map((stop) => stop.regionCode)).toEqual(['US-CA']);
+    expect(await readStoredJson(page, REGIONS_KEY, [])).toEqual([
+      { regionCode: 'US-CA', countryId: US, visitedDate: '2025-06-08T00:00:00.000Z', visits: [{ date: '2025-06-08T00:00:00.000Z', tripId: trips[0].id }] },
+    ]);
+    await page.goto('/passport');
+    await expect(page.getByTestId(`country-regions-${US}`)).toHaveText('1/51 states');
   });
 
   test('zoomed in, the home map draws the visited regions inside their country in a lighter green', async ({ page }) => {

@@ -34,7 +34,7 @@ export function RegionPickerSheet({ open, onClose, countryName, regions, chosen,
         accessibilityLabel="No region"
         aria-selected={!chosen}
         onPress={() => onChoose(null)}
-        style={({ pressed }) => [styles.none, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.none, !chosen && styles.noneChosen, pressed && styles.pressed]}
       >
         <Text style={styles.noneText}>No region</Text>
       </Pressable>
@@ -48,6 +48,7 @@ export function RegionPickerSheet({ open, onClose, countryName, regions, chosen,
 const styles = StyleSheet.create({
   title: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h2, color: ColorConstants.textPrimary, marginVertical: 12 },
   none: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, marginBottom: 8, borderRadius: 14, borderWidth: 1, borderColor: ColorConstants.border },
+  noneChosen: { borderColor: ColorConstants.successDark, borderWidth: 2 },
   noneText: { fontFamily: FontConstants.Medium, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
   pressed: { opacity: 0.7 },
 });
