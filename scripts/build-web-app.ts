@@ -25,7 +25,7 @@ writeFileSync(page, html.replace('</title>', `</title>\n${HEAD_TAGS.map((tag) =>
 async function writeWorker(): Promise<void> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['index.html', 'favicon.ico', MANIFEST_FILE, 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{woff2,ttf,png,json}'],
+    globPatterns: ['index.html', 'favicon.ico', MANIFEST_FILE, 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{woff2,ttf,png,json}', 'workers/*.js'],
     swDest: path.join(dist, 'sw.js'),
     // The bundler names these files by their content, so the name is their version.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i,

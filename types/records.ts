@@ -2,11 +2,15 @@ import type { Country } from './country';
 import type { CountingLens } from './counting';
 import type { VisitedRegion } from './regions';
 
+export type VisitKind = 'stayed' | 'day trip' | 'transit' | 'lived';
+
 /** One visit of one country. A visit without `tripId` is a manual visit. */
 export interface Visit {
   date: string;
   tripId?: string;
   notes?: string;
+  /** Missing or unknown reads as "stayed". */
+  kind?: VisitKind;
 }
 
 /** One entry per visited country. */
@@ -45,6 +49,8 @@ export interface Stop {
   notes: string;
   /** A region of the stop's country (`US-CA`), for the countries the app divides. */
   regionCode?: string;
+  /** Missing or unknown reads as "stayed". */
+  kind?: VisitKind;
 }
 
 export interface Trip {
@@ -99,6 +105,8 @@ export interface AppSettings {
   appVersion: string;
   /** Absent in stores and backups written before it existed: read as "as-marked". */
   countingLens?: CountingLens;
+  /** Whether countries reached only in transit count; absent reads as true. */
+  countTransit?: boolean;
 }
 
 /** Computed from the stored records, never stored. */

@@ -101,6 +101,7 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
             duration={rules.duration}
             onAddStop={() => setChoosingStop(true)}
             onChangeDays={rules.updateStopDays}
+            onChangeKind={rules.changeStopKind}
             onRemove={rules.removeStop}
             onChangeRegion={(index, code) => rules.setStops(withStopRegion(rules.stops, index, code))}
           />

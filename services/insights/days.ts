@@ -1,3 +1,5 @@
+import { kindOf } from '@/services/visitKinds';
+
 import { floor, isCountryId, isFiniteNumber, isList, isNotANumber, isRecord, max, min, parseDate, type JsonRecord } from './builtins';
 
 /**
@@ -120,7 +122,7 @@ function spanOf(place: unknown, dates: JsonRecord): CountrySpan | null {
 
 /**
  * The spans of a trip's stops, in stop order. A stop without a country, without both dates or
- * ending before it starts is left out. A trip without any stop (older records, imports) spans
+ * ending before it starts is left out, and so is a transit stop. A trip without any stop (older records, imports) spans
  * its destination over the trip's dates.
  */
 export function tripStopSpans(trip: unknown): CountrySpan[] {
@@ -133,7 +135,8 @@ export function tripStopSpans(trip: unknown): CountrySpan[] {
   if (!isList(stops)) return [];
   const spans: CountrySpan[] = [];
   for (const stop of stops) {
-    const span = isRecord(stop) ? spanOf(stop, stop) : null;
+    // A transit is not a stay: it counts no days, nor toward the 183-day and Schengen counters.
+    const span = isRecord(stop) && kindOf(stop) !== 'transit' ? spanOf(stop, stop) : null;
     if (span) spans.push(span);
   }
   return spans;

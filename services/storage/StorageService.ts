@@ -23,6 +23,7 @@ import { getTravelStats, readTravelStats } from './statsStore';
 import { COUNTRIES_LIST, listAccess, REGIONS_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
 import * as trips from './tripStore';
 import * as visited from './visitedStore';
+import type { VisitEdit } from './visitEdits';
 import * as wishlist from './wishlistStore';
 import * as regions from './regionStore';
 import { recordsChannel } from './recordsChannel';
@@ -36,6 +37,7 @@ export type { Banner } from './keyValueLayer';
 export { isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
 export type { StoredRecords } from './recordsSnapshot';
 export type { RemovedTrip, TripDeletion } from './tripStore';
+export type { VisitEdit, VisitFields } from './visitEdits';
 export type { RecordsAsRead } from './recordReads';
 export type { KeyValueStore } from './keyValueStore';
 
@@ -153,6 +155,11 @@ export class StorageService {
 
   updateVisitCount(countryId: number, increment = true): Promise<boolean> {
     return this.changing(() => visited.updateVisitCount(this.layer, countryId, increment));
+  }
+
+  /** Adds, changes or removes one manual visit of a stored country. */
+  editVisit(countryId: number, edit: VisitEdit): Promise<boolean> {
+    return this.changing(() => visited.editVisit(this.layer, countryId, edit));
   }
 
   removeVisitedCountry(countryId: number): Promise<boolean> {

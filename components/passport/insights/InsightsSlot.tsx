@@ -5,6 +5,7 @@ import { useLazyPart } from '@/components/common/lazyPart';
 import { useRegionModule } from '@/components/common/useRegionModule';
 import { ColorConstants } from '@/constants/Colors';
 import { useData } from '@/state/DataContext';
+import { useCountedRecords } from '@/state/useCountedRecords';
 
 import type { ListContent } from '../PassportList';
 
@@ -16,16 +17,17 @@ import { regionFigureRows } from './regionFigureRows';
 export function InsightsSlot() {
   const chunk = useLazyPart(insightsPart);
   const {
-    state: { trips, visitedCountries, countries, visitedRegions },
+    state: { trips, countries, visitedRegions },
   } = useData();
+  const { visitedCountries, leftOut } = useCountedRecords();
   const regionModule = useRegionModule(true);
   const regions = useMemo(
     () => (regionModule ? regionFigureRows(regionModule, visitedRegions, countries) : null),
     [regionModule, visitedRegions, countries],
   );
   const figures = useMemo(
-    () => buildInsightsFigures({ trips, visited: visitedCountries, countries, now: new Date() }),
-    [trips, visitedCountries, countries],
+    () => buildInsightsFigures({ trips, visited: visitedCountries, leftOut, countries, now: new Date() }),
+    [trips, visitedCountries, leftOut, countries],
   );
   if (!chunk) {
     return (

@@ -11,6 +11,7 @@ import type { SelectedCountrySheetProps } from './types';
 import { useAppearance } from './useAppearance';
 import { useCountryActions } from './useCountryActions';
 import { VisitedButton } from './VisitedButton';
+import { VisitHistory } from './VisitHistory';
 import { WishlistButton } from './WishlistButton';
 
 export { readFlagEmoji } from './flagText';
@@ -54,6 +55,7 @@ export function SelectedCountrySheet({ open, onClose, country, onToggleVisited, 
           </Text>
         ) : null}
         <RegionsSection countryId={country.id} countryName={country.name} visited={country.visited} />
+        {country.visited ? <VisitHistory countryId={country.id} onRemoveLast={onToggleVisited} /> : null}
       </Animated.View>
     </BottomSheet>
   );

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { BackupRows } from '@/components/backup/BackupRows';
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
+import { ImportTravelRow } from '@/components/travelImport/ImportTravelRow';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
@@ -15,6 +16,7 @@ import { useCountingFigures } from '@/state/useCountingFigures';
 import { useStoredDataSize } from '@/state/useStoredDataSize';
 
 import { CountingLensChoice } from './CountingLensChoice';
+import { TransitCountSwitch } from './TransitCountSwitch';
 import { SectionHeader } from './SectionHeader';
 import { SettingsItem } from './SettingsItem';
 import { homeCountrySubtitle, storedDataLine, travelStatsSubtitle, versionLine } from './settingsRules';
@@ -62,6 +64,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
           delay={100}
         />
         <CountingLensChoice delay={150} />
+        <TransitCountSwitch delay={200} />
 
         <SectionHeader title="Support Us" delay={250} />
         <SettingsItem
@@ -73,6 +76,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         />
 
         <SectionHeader title="Data Management" delay={300} />
+        <ImportTravelRow delay={300} />
         <BackupRows delay={300} />
         <SettingsItem
           icon={<MaterialCommunityIcons name="database-remove-outline" size={ICON_SIZE} color={ColorConstants.error} />}
