@@ -10,7 +10,7 @@ import { useCountedRecords } from '@/state/useCountedRecords';
 import type { ListContent } from '../PassportList';
 
 import { insightsPart } from './insightsChunk';
-import { buildInsightsFigures } from './insightsFigures';
+import { insightsFiguresFor } from './insightsFigures';
 import { regionFigureRows } from './regionFigureRows';
 
 /** The Insights tab once its chunk is in, a spinner until then. */
@@ -26,7 +26,7 @@ export function InsightsSlot() {
     [regionModule, visitedRegions, countries],
   );
   const figures = useMemo(
-    () => buildInsightsFigures({ trips, visited: visitedCountries, leftOut, countries, now: new Date() }),
+    () => insightsFiguresFor({ trips, visited: visitedCountries, leftOut, countries, now: new Date() }),
     [trips, visitedCountries, leftOut, countries],
   );
   if (!chunk) {
