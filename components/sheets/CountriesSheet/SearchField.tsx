@@ -12,9 +12,16 @@ const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as 
 export interface SearchFieldProps {
   value: string;
   onChangeText: (text: string) => void;
+  placeholder?: string;
+  accessibilityLabel?: string;
 }
 
-export function SearchField({ value, onChangeText }: SearchFieldProps) {
+export function SearchField({
+  value,
+  onChangeText,
+  placeholder = 'Search countries, capitals, or continents',
+  accessibilityLabel = 'Search countries',
+}: SearchFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, focused && styles.fieldFocused]}>
@@ -22,9 +29,9 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        placeholder="Search countries, capitals, or continents"
+        placeholder={placeholder}
         placeholderTextColor={ColorConstants.textMuted}
-        accessibilityLabel="Search countries"
+        accessibilityLabel={accessibilityLabel}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
