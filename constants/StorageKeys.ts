@@ -8,6 +8,7 @@ export const STORAGE_KEYS = {
   WISHLIST_COUNTRIES: 'travel_wishlist_countries',
   REVIEW_SHOWN_COUNTRY: 'travel_review_shown_country',
   REVIEW_SHOWN_TRIP: 'travel_review_shown_trip',
+  VISITED_REGIONS: 'travel_visited_regions',
 } as const;
 
 export type StorageKeyName = keyof typeof STORAGE_KEYS;

@@ -26,7 +26,10 @@ for (const language of LANGUAGE_CODES.filter((code) => code !== 'en')) {
 }
 
 const tagPattern = /\n {4}<(link rel="(manifest|apple-touch-icon)"|meta name="(theme-color|apple-mobile-web-app-title|description)")[^\n]*/g;
-const html = readFileSync(page, 'utf8').replace(tagPattern, '');
+// The page's own margin goes from the first frame, not once the bundle's styles are in, so the
+// screen does not shift by it.
+const NO_MARGIN = 'overflow: hidden;\n        margin: 0;';
+const html = readFileSync(page, 'utf8').replace(tagPattern, '').replace(/overflow: hidden;(?!\n {8}margin: 0;)/, NO_MARGIN);
 writeFileSync(page, html.replace('</title>', `</title>\n${HEAD_TAGS.map((tag) => `    ${tag}`).join('\n')}`));
 
 async function writeWorker(): Promise<void> {

@@ -18,6 +18,7 @@ const dist = path.resolve(dirIndex >= 0 ? args[dirIndex + 1] : path.join(root, '
 const HEAVY_PARTS = [
   { part: 'map library (Leaflet)', marker: 'leaflet-container', file: 'node_modules/leaflet/dist/leaflet-src.js' },
   { part: 'country outlines (border service)', marker: '[BorderService][FORMAT]', file: 'services/borders/geometry.ts' },
+  { part: 'regions (their file)', marker: 'first-order administrative divisions', file: 'assets/map/regions.json' },
   { part: 'share designs', marker: 'My Travel Journey', file: 'components/templates/designs/ModernStatsTemplate.tsx' },
   { part: 'the year-in-review design', marker: 'No trips or visits recorded in ', file: 'components/templates/designs/YearInReviewTemplate.tsx' },
   { part: 'travel insights rules', marker: '2011-12-19', file: 'services/insights/schengenStates.ts' },

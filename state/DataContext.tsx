@@ -12,6 +12,7 @@ import * as account from './operations/accountOperations';
 import * as countries from './operations/countryOperations';
 import type { OperationDeps } from './operations/deps';
 import { followOtherTabs, initializeData, refreshData } from './operations/startup';
+import * as regions from './operations/regionOperations';
 import * as trips from './operations/tripOperations';
 import * as select from './selectors';
 import type { AppState, DataContextValue } from './types';
@@ -41,6 +42,9 @@ function bindOperations(deps: OperationDeps): Operations {
     deleteTrip: (id) => trips.deleteTrip(deps, id),
     deleteTripForUndo: (id) => trips.deleteTripForUndo(deps, id),
     restoreTrip: (removed) => trips.restoreTrip(deps, removed),
+    markRegionVisited: (countryId, regionCode) => regions.markRegionVisited(deps, countryId, regionCode),
+    unmarkRegion: (regionCode) => regions.unmarkRegion(deps, regionCode),
+    clearRegionsOf: (countryId) => regions.clearRegionsOf(deps, countryId),
     updateUserProfile: (changes) => account.updateUserProfile(deps, changes),
     updateAppSettings: (changes) => account.updateAppSettings(deps, changes),
     refreshData: () => refreshData(deps),

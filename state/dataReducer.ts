@@ -42,6 +42,8 @@ export function dataReducer(state: AppState, action: DataAction): AppState {
       return { ...state, wishlistCountries: action.payload };
     case 'SET_TRIPS':
       return { ...state, trips: action.payload };
+    case 'SET_VISITED_REGIONS':
+      return { ...state, visitedRegions: action.payload };
     case 'SET_USER_PROFILE':
       return { ...state, userProfile: action.payload };
     case 'SET_APP_SETTINGS':

@@ -8,6 +8,7 @@ export function createInitialAppState(): AppState {
     visitedCountries: [],
     wishlistCountries: [],
     trips: [],
+    visitedRegions: [],
     userProfile: null,
     appSettings: { ...DEFAULT_APP_SETTINGS },
     travelStats: zeroTravelStats(),

@@ -8,6 +8,7 @@ import type {
   VisitedCountry,
   WishlistCountry,
 } from '@/types/records';
+import type { VisitedRegion } from '@/types/regions';
 
 /** The in-memory mirror of the stored records, plus what start-up and refreshes report. */
 export interface AppState {
@@ -15,6 +16,7 @@ export interface AppState {
   visitedCountries: VisitedCountry[];
   wishlistCountries: WishlistCountry[];
   trips: Trip[];
+  visitedRegions: VisitedRegion[];
   userProfile: UserProfile | null;
   appSettings: AppSettings;
   travelStats: TravelStats;
@@ -31,6 +33,7 @@ export type DataAction =
   | { type: 'SET_VISITED_COUNTRIES'; payload: VisitedCountry[] }
   | { type: 'SET_WISHLIST_COUNTRIES'; payload: WishlistCountry[] }
   | { type: 'SET_TRIPS'; payload: Trip[] }
+  | { type: 'SET_VISITED_REGIONS'; payload: VisitedRegion[] }
   | { type: 'SET_USER_PROFILE'; payload: UserProfile | null }
   | { type: 'SET_APP_SETTINGS'; payload: AppSettings }
   | { type: 'SET_TRAVEL_STATS'; payload: TravelStats }
@@ -72,6 +75,11 @@ export interface DataContextValue {
   /** `deleteTrip` that answers with the stored trip and its place, for an undo; null when nothing was deleted. */
   deleteTripForUndo: (id: string) => Promise<RemovedTrip | null>;
   restoreTrip: (removed: RemovedTrip) => Promise<boolean>;
+  /** Marks a region, and its country when it is not visited, in one change. */
+  markRegionVisited: (countryId: number, regionCode: string) => Promise<boolean>;
+  unmarkRegion: (regionCode: string) => Promise<boolean>;
+  /** "Also clear its regions": every region of the country off the list. */
+  clearRegionsOf: (countryId: number) => Promise<boolean>;
   updateUserProfile: (changes: Partial<UserProfile>) => Promise<boolean>;
   updateAppSettings: (changes: Partial<AppSettings>) => Promise<boolean>;
   refreshData: () => Promise<void>;

@@ -1,5 +1,6 @@
 import type { Country } from './country';
 import type { CountingLens } from './counting';
+import type { VisitedRegion } from './regions';
 
 export type VisitKind = 'stayed' | 'day trip' | 'transit' | 'lived';
 
@@ -46,6 +47,8 @@ export interface Stop {
   /** At least 1; both ends counted. */
   days: number;
   notes: string;
+  /** A region of the stop's country (`US-CA`), for the countries the app divides. */
+  regionCode?: string;
   /** Missing or unknown reads as "stayed". */
   kind?: VisitKind;
 }
@@ -129,6 +132,8 @@ export interface ExportDocument {
   trips: Trip[];
   profile: UserProfile | null;
   settings: AppSettings;
+  /** Absent in backups written before regions were kept. */
+  regions?: VisitedRegion[];
   exportDate: string;
   appVersion: string;
 }

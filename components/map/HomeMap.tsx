@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import type { MapViewHandle } from './MapView.types';
 import { findMapCountry } from './selectedCountry';
 import { idSetKey, useBorderEnrichment } from './useBorderEnrichment';
 import { useOpeningRegion } from './useOpeningRegion';
+import { useRegionPolygons } from './useRegionPolygons';
 import { useRegionReturn } from './useRegionReturn';
 
 export interface HomeMapProps {
@@ -63,7 +64,19 @@ export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: Home
     },
     [getCountriesWithStatus, onCountryPress],
   );
-  const polygons = useMemo(() => buildMapPolygons(enriched, { outlined: true, onPress: onCountryPress }), [enriched, onCountryPress]);
+  const countryPolygons = useMemo(() => buildMapPolygons(enriched, { outlined: true, onPress: onCountryPress }), [enriched, onCountryPress]);
+  // Zoomed in, the visited regions of the divided countries are drawn inside them in a lighter green.
+  // Not before the map reports where it settled: its first view may be wider than asked for.
+  const [latitudeDelta, setLatitudeDelta] = useState(Number.POSITIVE_INFINITY);
+  const regionPolygons = useRegionPolygons(latitudeDelta);
+  const polygons = useMemo(() => (regionPolygons.length > 0 ? [...countryPolygons, ...regionPolygons] : countryPolygons), [countryPolygons, regionPolygons]);
+  const handleRegionChange = useCallback(
+    (settled: MapRegion) => {
+      setLatitudeDelta(settled.latitudeDelta);
+      onRegionChangeComplete?.(settled);
+    },
+    [onRegionChangeComplete],
+  );
 
   return (
     <>
@@ -75,7 +88,7 @@ export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: Home
         maxZoomLevel={HOME_ZOOM_LEVELS.max}
         customMapStyle={customMapStyle}
         polygons={polygons}
-        onRegionChangeComplete={onRegionChangeComplete}
+        onRegionChangeComplete={handleRegionChange}
         onBaseCountryPress={handleBaseCountryPress}
         onMapReady={() => debugLog.log('Map ready')}
         onMapLoaded={() => debugLog.log('Map loaded')}

@@ -12,8 +12,10 @@ export interface MapPolygon {
   key: string;
   /** The catalogue id of the country the outline belongs to. */
   countryId: number;
-  /** The country's name, read out by screen readers. */
+  /** The country's name, read out by screen readers (a region's, for a region inside it). */
   name: string;
+  /** Set on the shape of a visited region (`US-CA`) drawn inside its country. */
+  regionCode?: string;
   coordinates: readonly LatLng[];
   fillColor: string;
   strokeColor: string;

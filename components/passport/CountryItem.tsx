@@ -13,17 +13,26 @@ import type { CountryRow } from './passportRules';
 interface CountryItemProps {
   country: CountryRow;
   onPress: (country: CountryRow) => void;
+  /** How many of the country's regions are visited ("2/51 states"), for the countries the app divides. */
+  regionsLine?: string | null;
 }
 
 /** One country of a passport list: flag, name and continent, visit count, and a chevron. */
-export const CountryItem = memo(function CountryItem({ country, onPress }: CountryItemProps) {
+export const CountryItem = memo(function CountryItem({ country, onPress, regionsLine }: CountryItemProps) {
   const hasCount = typeof country.visitCount === 'number' && country.visitCount !== 0;
   return (
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => onPress(country)}
       accessibilityRole="button"
-      accessibilityLabel={[country.name, country.home ? 'home' : '', country.region, country.notCounted ? 'not counted, transit only' : '', hasCount ? `${country.visitCount}x` : '']
+      accessibilityLabel={[
+        country.name,
+        country.home ? 'home' : '',
+        country.region,
+        regionsLine,
+        country.notCounted ? 'not counted, transit only' : '',
+        hasCount ? `${country.visitCount}x` : '',
+      ]
         .filter(Boolean)
         .join(', ')}
       testID={`country-row-${country.id}`}
@@ -41,6 +50,11 @@ export const CountryItem = memo(function CountryItem({ country, onPress }: Count
           <Text style={styles.region} numberOfLines={1}>
             {[country.region, country.notCounted ? 'Transit only, not counted' : ''].filter(Boolean).join(' · ')}
             {WORD_BREAK}
+          </Text>
+        ) : null}
+        {regionsLine ? (
+          <Text style={styles.regions} numberOfLines={1} testID={`country-regions-${country.id}`}>
+            {regionsLine}
           </Text>
         ) : null}
       </View>
@@ -72,6 +86,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
   region: { fontFamily: FontConstants.Regular, fontSize: FontConstants.small, color: TextColors.secondary },
+  regions: { fontFamily: FontConstants.Medium, fontSize: FontConstants.small, color: ColorConstants.successDark },
   badge: { backgroundColor: ColorConstants.primary, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { fontFamily: FontConstants.Bold, fontSize: FontConstants.small, color: ColorConstants.white },
 });

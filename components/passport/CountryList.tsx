@@ -10,6 +10,7 @@ import { useData } from '@/state/DataContext';
 import type { Country } from '@/types/country';
 
 import { CountryItem } from './CountryItem';
+import { useRegionLines } from './useRegionLines';
 import { EmptyState } from './EmptyState';
 import { PassportList, type ListContent } from './PassportList';
 import { getRegionTotals, groupRowsByRegion, type CountryRow } from './passportRules';
@@ -19,6 +20,8 @@ export interface CountryListProps {
   onCountryPress: (country: CountryRow) => void;
   /** When given, only the wording of the empty message changes. */
   filter?: string;
+  /** Under each country the app divides into regions, how many of them are visited ("2/51 states"). */
+  showRegions?: boolean;
 }
 
 type CountryListItem =
@@ -62,11 +65,12 @@ const keyOf = (item: CountryListItem): string => {
 };
 
 /** The rows of a country list, grouped by continent, ready for the passport's scrolling list. */
-export function useCountryList({ countries, onCountryPress, filter }: CountryListProps): ListContent<CountryListItem> {
+export function useCountryList({ countries, onCountryPress, filter, showRegions = false }: CountryListProps): ListContent<CountryListItem> {
   const { state } = useData();
   const lens = lensOf(state.appSettings);
   const counting = useMemo(() => groupCounting(state.countries, lens), [state.countries, lens]);
   const data = useMemo(() => buildItems(countries, counting), [countries, counting]);
+  const regionLineOf = useRegionLines(showRegions ? countries : []);
   const render = useCallback(
     (item: CountryListItem): ReactElement => {
       if (item.kind === 'empty') {
@@ -76,11 +80,11 @@ export function useCountryList({ countries, onCountryPress, filter }: CountryLis
       if (item.kind === 'group') return <GroupHeader region={item.region} count={item.count} total={item.total} apart={item.apart} />;
       return (
         <View style={item.lastInGroup ? styles.lastRow : styles.row}>
-          <CountryItem country={item.row} onPress={onCountryPress} />
+          <CountryItem country={item.row} onPress={onCountryPress} regionsLine={regionLineOf(item.row.id)} />
         </View>
       );
     },
-    [filter, onCountryPress],
+    [filter, onCountryPress, regionLineOf],
   );
   return { data, keyOf, render };
 }

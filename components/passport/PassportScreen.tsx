@@ -113,7 +113,7 @@ export function Passport() {
     [deleteTripForUndo, restoreTrip, editorTripRef],
   );
 
-  const visitedList = useCountryList({ countries: visitedRows, onCountryPress: handleCountryPress });
+  const visitedList = useCountryList({ countries: visitedRows, onCountryPress: handleCountryPress, showRegions: true });
   const wishlist = useCountryList({ countries: wishlistRows, onCountryPress: handleCountryPress });
   const tripList = useTripList({ onTripPress: handleTripPress, onEditTrip: handleEditTrip, onDeleteTrip: handleDeleteTrip });
   const grid = useTerritoriesGrid();

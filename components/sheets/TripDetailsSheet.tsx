@@ -18,6 +18,7 @@ import { formStyles } from './tripDetails/formStyles';
 import { StatusOptions } from './tripDetails/StatusOptions';
 import { TripDateFields } from './tripDetails/TripDateFields';
 import { TripStops } from './tripDetails/TripStops';
+import { withStopRegion } from './tripDetails/stopRegion';
 import { useTripForm } from './tripDetails/useTripForm';
 import { useTripSave } from './tripDetails/useTripSave';
 import { useSheetEntrance } from './useSheetEntrance';
@@ -102,6 +103,7 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
             onChangeDays={rules.updateStopDays}
             onChangeKind={rules.changeStopKind}
             onRemove={rules.removeStop}
+            onChangeRegion={(index, code) => rules.setStops(withStopRegion(rules.stops, index, code))}
           />
 
           <StatusOptions status={rules.status} onChoose={handleStatus} />

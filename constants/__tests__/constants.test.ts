@@ -2,7 +2,7 @@ import { DEFAULT_CONFIG, resolveConfig } from '../Config';
 import { STORAGE_KEYS } from '../StorageKeys';
 
 describe('STORAGE_KEYS', () => {
-  it('lists the eight travel keys in their fixed order', () => {
+  it('lists the nine travel keys in their fixed order', () => {
     expect(Object.entries(STORAGE_KEYS)).toEqual([
       ['COUNTRIES', 'travel_countries'],
       ['TRIPS', 'travel_trips'],
@@ -12,6 +12,7 @@ describe('STORAGE_KEYS', () => {
       ['WISHLIST_COUNTRIES', 'travel_wishlist_countries'],
       ['REVIEW_SHOWN_COUNTRY', 'travel_review_shown_country'],
       ['REVIEW_SHOWN_TRIP', 'travel_review_shown_trip'],
+      ['VISITED_REGIONS', 'travel_visited_regions'],
     ]);
   });
 });

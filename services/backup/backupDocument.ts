@@ -3,7 +3,9 @@ import type { JsonRecord } from '@/services/storage/recordShapes';
 
 /** The members of a backup that hold records, in the order the checksum reads them. */
 export const BACKUP_DATA_MEMBERS = ['countries', 'visited', 'wishlist', 'trips', 'profile', 'settings'] as const;
-export type BackupDataMember = (typeof BACKUP_DATA_MEMBERS)[number];
+/** Members that later versions added: the checksum reads each after those above, and only when the file has it. */
+export const BACKUP_OPTIONAL_MEMBERS = ['regions'] as const;
+export type BackupDataMember = (typeof BACKUP_DATA_MEMBERS)[number] | (typeof BACKUP_OPTIONAL_MEMBERS)[number];
 
 /** Larger files are refused before they are read: no real backup comes near this. */
 export const BACKUP_MAX_BYTES = 20 * 1024 * 1024;

@@ -3,9 +3,9 @@ import { isProfileRecord } from '@/services/storage/recordGuards';
 import { isRecord, type JsonRecord } from '@/services/storage/recordShapes';
 
 export type ListMember = BackupListMember;
-export const LIST_MEMBERS: readonly ListMember[] = ['countries', 'visited', 'wishlist', 'trips'];
+export const LIST_MEMBERS: readonly ListMember[] = ['countries', 'visited', 'wishlist', 'trips', 'regions'];
 
-const ID_FIELD: Record<ListMember, string> = { countries: 'id', visited: 'countryId', wishlist: 'countryId', trips: 'id' };
+const ID_FIELD: Record<ListMember, string> = { countries: 'id', visited: 'countryId', wishlist: 'countryId', trips: 'id', regions: 'regionCode' };
 
 /** The readable entries of each list member of a backup, and what was left out. */
 export interface BackupContents {

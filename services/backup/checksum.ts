@@ -1,15 +1,19 @@
 import type { JsonRecord } from '@/services/storage/recordShapes';
 
-import { BACKUP_DATA_MEMBERS } from './backupDocument';
+import { BACKUP_DATA_MEMBERS, BACKUP_OPTIONAL_MEMBERS } from './backupDocument';
 import type { Sha256Hex } from './sha256.types';
 
 const PREFIX = 'sha256:';
 
 export type ChecksumState = 'valid' | 'mismatch' | 'absent';
 
-/** The data members in a fixed order, each missing one as null, as one text. */
+/**
+ * The data members in a fixed order, each missing one as null, as one text; a later member
+ * only where the file has it, so that a file written before it existed keeps its checksum.
+ */
 export function checksumInput(document: JsonRecord): string {
-  return JSON.stringify(BACKUP_DATA_MEMBERS.map((member) => document[member] ?? null));
+  const later = BACKUP_OPTIONAL_MEMBERS.filter((member) => document[member] !== undefined);
+  return JSON.stringify([...BACKUP_DATA_MEMBERS, ...later].map((member) => document[member] ?? null));
 }
 
 export async function computeChecksum(document: JsonRecord, sha256Hex: Sha256Hex): Promise<string> {

@@ -8,6 +8,7 @@ export interface ModeOutcome {
   visited: number;
   wishlist: number;
   trips: number;
+  regions: number;
   /** Visited countries (of the file, or kept from the store) that the recount takes off the list. */
   dropped: number[];
 }
@@ -24,11 +25,18 @@ const NAMES: Record<ListMember | 'profile' | 'settings', string> = {
   visited: 'visited countries',
   wishlist: 'wishlist entries',
   trips: 'trips',
+  regions: 'visited regions',
   profile: 'profile',
   settings: 'settings',
 };
 
-const ONE: Record<ListMember, string> = { countries: 'country record', visited: 'visited country', wishlist: 'wishlist entry', trips: 'trip' };
+const ONE: Record<ListMember, string> = {
+  countries: 'country record',
+  visited: 'visited country',
+  wishlist: 'wishlist entry',
+  trips: 'trip',
+  regions: 'visited region',
+};
 
 /** Only dates the app writes (ISO 8601, a real calendar day) are read as dates. */
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
@@ -53,7 +61,7 @@ function outcomeOf(mode: RestoreMode, current: RecordSet, contents: BackupConten
   const beforeRecount = mode === 'replace' ? (incoming ?? current.visited) : [...current.visited, ...(incoming ?? [])];
   const kept = new Set(records.visited.map((entry) => entry.countryId));
   const dropped = [...new Set(beforeRecount.map((entry) => entry.countryId))].filter((id) => !kept.has(id)) as number[];
-  return { visited: records.visited.length, wishlist: records.wishlist.length, trips: records.trips.length, dropped };
+  return { visited: records.visited.length, wishlist: records.wishlist.length, trips: records.trips.length, regions: records.regions.length, dropped };
 }
 
 /**
@@ -75,7 +83,8 @@ function counted(count: number, one: string, many: string): string {
 }
 
 function countsLine(mode: string, outcome: ModeOutcome): string {
-  return `${mode}: ${counted(outcome.visited, 'country', 'countries')} visited, ${outcome.wishlist} on the wishlist, ${counted(outcome.trips, 'trip', 'trips')}.`;
+  const regions = outcome.regions > 0 ? `, ${counted(outcome.regions, 'region', 'regions')}` : '';
+  return `${mode}: ${counted(outcome.visited, 'country', 'countries')} visited, ${outcome.wishlist} on the wishlist, ${counted(outcome.trips, 'trip', 'trips')}${regions}.`;
 }
 
 const NAMES_SHOWN = 5;

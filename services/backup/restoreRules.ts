@@ -10,13 +10,14 @@ export interface RecordSet {
   visited: JsonRecord[];
   wishlist: JsonRecord[];
   trips: JsonRecord[];
+  regions: JsonRecord[];
   profile: JsonRecord | null;
   settings: JsonRecord | null;
 }
 
 export type RestoreMode = 'merge' | 'replace';
 
-export const EMPTY_RECORDS: RecordSet = { countries: [], visited: [], wishlist: [], trips: [], profile: null, settings: null };
+export const EMPTY_RECORDS: RecordSet = { countries: [], visited: [], wishlist: [], trips: [], regions: [], profile: null, settings: null };
 
 /** The entries of `extra` whose key none of `base` has, after those of `base`. */
 function joinBy(base: readonly JsonRecord[], extra: readonly JsonRecord[], keyOf: (entry: JsonRecord) => unknown): JsonRecord[] {
@@ -48,6 +49,19 @@ function mergeVisitedEntry(current: JsonRecord, incoming: JsonRecord): JsonRecor
   });
   const visits = [...visitsOf(current), ...added];
   return { ...current, visits, visitCount: visits.length + Math.max(unrecordedVisits(current), unrecordedVisits(incoming)) };
+}
+
+/** The same region on both sides: the stored entry, with the file's visits it lacks. */
+function mergeRegions(current: readonly JsonRecord[], incoming: readonly JsonRecord[]): JsonRecord[] {
+  const byCode = new Map(incoming.map((entry) => [entry.regionCode, entry]));
+  const merged = current.map((entry) => {
+    const other = byCode.get(entry.regionCode);
+    if (!other) return entry;
+    const known = new Set(visitsOf(entry).map(visitKey));
+    const added = visitsOf(other).filter((visit) => !known.has(visitKey(visit)));
+    return added.length === 0 ? entry : { ...entry, visits: [...visitsOf(entry), ...added] };
+  });
+  return joinBy(merged, incoming, (entry) => entry.regionCode);
 }
 
 function mergeVisited(current: readonly JsonRecord[], incoming: readonly JsonRecord[]): JsonRecord[] {
@@ -123,6 +137,7 @@ export function replaceRecords(current: RecordSet, contents: BackupContents): Re
     visited: recountVisits(lists.visited ?? current.visited, trips),
     wishlist: lists.wishlist ?? current.wishlist,
     trips,
+    regions: lists.regions ?? current.regions,
     profile: contents.profile ?? current.profile,
     settings: contents.settings ?? current.settings,
   };
@@ -143,6 +158,7 @@ export function mergeRecords(current: RecordSet, contents: BackupContents): Reco
     visited: recountVisits(mergeVisited(current.visited, incoming.visited), trips),
     wishlist: joinBy(current.wishlist, incoming.wishlist, countryIdOf).filter((entry) => !visitedIds.has(entry.countryId)),
     trips,
+    regions: mergeRegions(current.regions, incoming.regions),
     profile: mergeProfile(current.profile, contents.profile),
     settings: current.settings ?? contents.settings,
   };

@@ -1,6 +1,6 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { putBack, type KeyValueStore } from '@/services/storage/keyValueStore';
-import { COUNTRIES_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST, type ListKey } from '@/services/storage/listStore';
+import { COUNTRIES_LIST, REGIONS_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST, type ListKey } from '@/services/storage/listStore';
 import { isRecord, type JsonRecord } from '@/services/storage/recordShapes';
 import { isStorageEngine, isStoreFullError } from '@/services/storage/storageEngine';
 import { EMPTY_STORED_LIST, serializeStoredList, toStoredList, type StoredList } from '@/services/storage/storedList';
@@ -13,7 +13,13 @@ export type StoredTexts = Record<string, string | null>;
 
 export const TRAVEL_KEYS: readonly string[] = Object.values(STORAGE_KEYS);
 
-const LIST_KEYS: Record<ListMember, ListKey> = { countries: COUNTRIES_LIST, visited: VISITED_LIST, wishlist: WISHLIST_LIST, trips: TRIPS_LIST };
+const LIST_KEYS: Record<ListMember, ListKey> = {
+  countries: COUNTRIES_LIST,
+  visited: VISITED_LIST,
+  wishlist: WISHLIST_LIST,
+  trips: TRIPS_LIST,
+  regions: REGIONS_LIST,
+};
 
 /** Reads every travel key; a failed read throws, before anything is written. */
 export async function readStoredTexts(store: KeyValueStore): Promise<StoredTexts> {
@@ -54,6 +60,7 @@ export function recordsFromTexts(texts: StoredTexts): RecordSet {
     visited: storedList(texts, 'visited').entries,
     wishlist: storedList(texts, 'wishlist').entries,
     trips: storedList(texts, 'trips').entries,
+    regions: storedList(texts, 'regions').entries,
     profile: storedRecord(texts, STORAGE_KEYS.USER_PROFILE),
     settings: storedRecord(texts, STORAGE_KEYS.APP_SETTINGS),
   };

@@ -9,6 +9,7 @@ import type {
   WishlistCountry,
   WishlistPriority,
 } from '@/types/records';
+import type { VisitedRegion } from '@/types/regions';
 
 import type * as BackupStore from './backupStore';
 import { debugInspectStorage, getStorageSize } from './diagnostics';
@@ -19,11 +20,12 @@ import * as profile from './profileStore';
 import { readEachRecord, readListOrNull, type RecordsAsRead } from './recordReads';
 import { readStoredRecords, type StoredRecords } from './recordsSnapshot';
 import { getTravelStats, readTravelStats } from './statsStore';
-import { COUNTRIES_LIST, listAccess, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
+import { COUNTRIES_LIST, listAccess, REGIONS_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
 import * as trips from './tripStore';
 import * as visited from './visitedStore';
 import type { VisitEdit } from './visitEdits';
 import * as wishlist from './wishlistStore';
+import * as regions from './regionStore';
 import { recordsChannel } from './recordsChannel';
 import { changeQueue } from './changeQueue';
 import { exclusiveChange } from './recordsLock';
@@ -188,6 +190,29 @@ export class StorageService {
 
   removeFromWishlist(countryId: number): Promise<boolean> {
     return this.changing(() => wishlist.removeFromWishlist(this.layer, countryId));
+  }
+
+  // Visited regions
+
+  getVisitedRegions(): Promise<VisitedRegion[]> {
+    return regions.getVisitedRegions(this.layer);
+  }
+
+  /** Marks the region, and its country when it is not visited, in one change. */
+  markRegionVisited(countryId: number, regionCode: string): Promise<boolean> {
+    return this.changing(() => regions.markRegionVisited(this.layer, countryId, regionCode));
+  }
+
+  unmarkRegion(regionCode: string): Promise<boolean> {
+    return this.changing(() => regions.unmarkRegion(this.layer, regionCode));
+  }
+
+  clearRegionsOf(countryId: number): Promise<boolean> {
+    return this.changing(() => regions.clearRegionsOf(this.layer, countryId));
+  }
+
+  readVisitedRegions(): Promise<VisitedRegion[] | null> {
+    return readListOrNull<VisitedRegion>(this.layer, REGIONS_LIST);
   }
 
   // Trips and visit reconciliation

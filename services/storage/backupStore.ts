@@ -8,7 +8,7 @@ import { DEFAULT_APP_SETTINGS, EXPORT_APP_VERSION } from './defaults';
 import { isBackupDocument } from './importRules';
 import type { KeyValueLayer } from './keyValueLayer';
 import { isBlankValue, isoAt, isRecord, type JsonRecord } from './recordShapes';
-import { COUNTRIES_LIST, entriesOf, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
+import { COUNTRIES_LIST, entriesOf, REGIONS_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
 import { profileForReading, readAll, recordForReading } from './storedValue';
 
 const TAG = '[StorageService]';
@@ -21,6 +21,7 @@ const BACKUP_KEYS = [
   STORAGE_KEYS.TRIPS,
   STORAGE_KEYS.USER_PROFILE,
   STORAGE_KEYS.APP_SETTINGS,
+  STORAGE_KEYS.VISITED_REGIONS,
 ];
 
 /**
@@ -32,7 +33,7 @@ export async function exportData(layer: KeyValueLayer): Promise<string | null> {
   try {
     const stored = await readAll(layer, BACKUP_KEYS);
     if (!stored) return null;
-    const [countries, visited, wishlist, trips, profile, settings] = stored;
+    const [countries, visited, wishlist, trips, profile, settings, regions] = stored;
     const document = {
       countries: entriesOf(countries, COUNTRIES_LIST),
       visited: entriesOf(visited, VISITED_LIST),
@@ -40,6 +41,7 @@ export async function exportData(layer: KeyValueLayer): Promise<string | null> {
       trips: entriesOf(trips, TRIPS_LIST),
       profile: profileForReading(profile),
       settings: recordForReading(settings) ?? { ...DEFAULT_APP_SETTINGS },
+      regions: entriesOf(regions, REGIONS_LIST),
       exportDate: isoAt(Date.now()),
       appVersion: EXPORT_APP_VERSION,
     };

@@ -11,6 +11,7 @@ export const OPERATION_ERRORS = {
   UPDATE_TRIP_ERROR: 'Failed to update trip',
   DELETE_TRIP_ERROR: 'Failed to delete trip',
   RESTORE_TRIP_ERROR: 'Failed to restore trip',
+  REGION_ERROR: 'Failed to save your regions',
   UPDATE_PROFILE_ERROR: 'Failed to update profile',
   UPDATE_SETTINGS_ERROR: 'Failed to update settings',
   STATS_ERROR: 'Failed to calculate travel stats',

@@ -1,10 +1,10 @@
 import { isCatalogueId } from '@/data/catalogueIds';
 
-import { isCountryRecord, isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
+import { isCountryRecord, isTripRecord, isVisitedEntry, isVisitedRegionEntry, isWishlistEntry } from './recordGuards';
 import { isRecord, type JsonRecord } from './recordShapes';
 
 /** The list members of a backup document. */
-export type BackupListMember = 'countries' | 'visited' | 'wishlist' | 'trips';
+export type BackupListMember = 'countries' | 'visited' | 'wishlist' | 'trips' | 'regions';
 
 /**
  * What a backup's entry is to a restore: one that every read would show, one that a read
@@ -48,6 +48,9 @@ export function checkBackupEntry(member: BackupListMember, entry: unknown): Back
       return isCatalogueId(entry.countryId) ? 'readable' : 'unknownCountry';
     case 'wishlist':
       if (!isWishlistEntry(entry)) return 'unreadable';
+      return isCatalogueId(entry.countryId) ? 'readable' : 'unknownCountry';
+    case 'regions':
+      if (!isVisitedRegionEntry(entry)) return 'unreadable';
       return isCatalogueId(entry.countryId) ? 'readable' : 'unknownCountry';
     default:
       if (!isTrip(entry)) return 'unreadable';

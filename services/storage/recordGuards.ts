@@ -45,6 +45,13 @@ export function isVisitedEntry(entry: unknown): entry is JsonRecord {
   return isRecord(entry) && isCountryId(entry.countryId) && hasTypedFields(entry, VISITED_FIELDS);
 }
 
+const REGION_FIELDS = { visitedDate: isText, visits: VISITED_FIELDS.visits };
+
+/** A region's code (a text) and its country's numeric id, and a history of visits. */
+export function isVisitedRegionEntry(entry: unknown): entry is JsonRecord {
+  return isRecord(entry) && typeof entry.regionCode === 'string' && entry.regionCode !== '' && isCountryId(entry.countryId) && hasTypedFields(entry, REGION_FIELDS);
+}
+
 const WISHLIST_FIELDS = { addedDate: isText, priority: isText, notes: isText };
 
 export function isWishlistEntry(entry: unknown): entry is JsonRecord {
@@ -59,7 +66,7 @@ export function isTripCountry(country: unknown): country is JsonRecord {
   return isRecord(country) && hasTypedFields(country, COUNTRY_FIELDS);
 }
 
-const STOP_FIELDS = { startDate: isText, endDate: isText, days: isNumber, notes: isText };
+const STOP_FIELDS = { startDate: isText, endDate: isText, days: isNumber, notes: isText, regionCode: isText };
 
 /** A stop names its country: the trip editor draws each stop from it. */
 function isStop(stop: unknown): boolean {

@@ -1,9 +1,10 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import type { Country } from '@/types/country';
 import type { AppSettings, Trip, UserProfile, VisitedCountry, WishlistCountry } from '@/types/records';
+import type { VisitedRegion } from '@/types/regions';
 
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
-import { COUNTRIES_LIST, storedListOf, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST, type ListKey } from './listStore';
+import { COUNTRIES_LIST, REGIONS_LIST, storedListOf, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST, type ListKey } from './listStore';
 import { settingsFrom } from './profileStore';
 import { recordForReading } from './storedValue';
 
@@ -21,6 +22,7 @@ export interface RecordsAsRead {
   settings: AppSettings | null;
   /** The country list that an import stored, for the statistics. */
   countries: Country[] | null;
+  regions: VisitedRegion[] | null;
 }
 
 function entriesOrNull<T>(stored: StoredValue, list: ListKey): T[] | null {
@@ -33,13 +35,14 @@ export async function readListOrNull<T>(layer: KeyValueLayer, list: ListKey): Pr
 }
 
 export async function readEachRecord(layer: KeyValueLayer): Promise<RecordsAsRead> {
-  const [visited, wishlist, trips, profile, settings, countries] = await Promise.all([
+  const [visited, wishlist, trips, profile, settings, countries, regions] = await Promise.all([
     layer.readStored(VISITED_LIST.key),
     layer.readStored(WISHLIST_LIST.key),
     layer.readStored(TRIPS_LIST.key),
     layer.readStored(STORAGE_KEYS.USER_PROFILE),
     layer.readStored(STORAGE_KEYS.APP_SETTINGS),
     layer.readStored(COUNTRIES_LIST.key),
+    layer.readStored(REGIONS_LIST.key),
   ]);
   return {
     visited: entriesOrNull(visited, VISITED_LIST),
@@ -48,5 +51,6 @@ export async function readEachRecord(layer: KeyValueLayer): Promise<RecordsAsRea
     profile: profile.kind === 'failed' ? null : { value: recordForReading(profile) as UserProfile | null },
     settings: settings.kind === 'failed' ? null : settingsFrom(settings),
     countries: entriesOrNull(countries, COUNTRIES_LIST),
+    regions: entriesOrNull(regions, REGIONS_LIST),
   };
 }

@@ -3,7 +3,7 @@ import type { NewTrip, Trip } from '@/types/records';
 
 import type { OperationErrorCode } from './errors';
 import type { KeyValueLayer } from './keyValueLayer';
-import { listAccess, loadListForChange, rememberList, TRIPS_LIST, VISITED_LIST, writeList, type ListForChange } from './listStore';
+import { listAccess, loadListForChange, REGIONS_LIST, rememberList, TRIPS_LIST, VISITED_LIST, writeList, type ListForChange } from './listStore';
 import { isTripRecord } from './recordGuards';
 import { isoAt, type JsonRecord } from './recordShapes';
 import { serializeStoredList, type StoredList } from './storedList';
@@ -12,6 +12,8 @@ import { singleChange } from './listOrigins';
 import { applyVisitSteps, tripUpdateSteps, uniqueTripId, type VisitStep } from './tripChanges';
 import { completedTripsReaching, countriesOfTrip, isCompletedTrip, recountCountry } from './visitReconciliation';
 import { writeVisitedList } from './visitedStore';
+import { commitLists, type ListWrite } from './listCommit';
+import { recountRegions, tripsNameRegions } from './regionRules';
 import { isSavableVisitedListFrom } from './visitedRules';
 
 const TAG = '[StorageService]';
@@ -86,6 +88,37 @@ async function commitBothAtOnce(
 }
 
 /**
+ * The visited regions a trip change brings along, when a trip before or after it names a region
+ * at a stop: undefined when none does (nothing to read), null when they cannot be read.
+ */
+async function regionsForTripChange<T>(
+  layer: KeyValueLayer,
+  before: readonly unknown[],
+  planned: TripChange<T>,
+  code: OperationErrorCode,
+): Promise<ListWrite | null | undefined> {
+  if (planned.steps.length === 0 || !(tripsNameRegions(planned.nextTrips) || tripsNameRegions(before))) return undefined;
+  const regions = await loadListForChange(layer, REGIONS_LIST, code);
+  return regions ? { list: REGIONS_LIST, read: regions, entries: recountRegions(regions.list.entries, planned.nextTrips) } : null;
+}
+
+/** The trips, the visit counts and the regions in one change. */
+async function commitWithRegions(
+  layer: KeyValueLayer,
+  trips: ListForChange,
+  nextTrips: readonly unknown[],
+  visitedAfter: { base: StoredList; entries: unknown[]; previousText: string | null } | null,
+  regions: ListWrite,
+): Promise<boolean> {
+  const writes: ListWrite[] = [{ list: TRIPS_LIST, read: trips, entries: nextTrips }];
+  if (visitedAfter) {
+    if (!isSavableVisitedListFrom(visitedAfter.entries, visitedAfter.base.entries)) return false;
+    writes.push({ list: VISITED_LIST, read: { list: visitedAfter.base, previousText: visitedAfter.previousText }, entries: visitedAfter.entries });
+  }
+  return commitLists(layer, [...writes, regions]);
+}
+
+/**
  * The one shape of the three trip operations: load the trips, change them, bring the visit
  * counts along, commit both. `change` gives null when there is nothing to change (the
  * operation then answers `unchanged`). Failures give `failed`, and are reported under `code`.
@@ -107,13 +140,16 @@ async function runTripChange<T>(
     if (planned.trip.id !== undefined && !isTripRecord(JSON.parse(JSON.stringify(planned.trip)))) {
       throw new Error('the trip holds a field of the wrong type');
     }
-    let visitedAfter: { base: StoredList; entries: unknown[] } | null = null;
+    let visitedAfter: { base: StoredList; entries: unknown[]; previousText: string | null } | null = null;
     if (planned.steps.length > 0) {
       const visited = await loadListForChange(layer, VISITED_LIST, code);
       if (!visited) return outcomes.failed;
       const entries = applyVisitSteps(visited.list.entries, planned.nextTrips, planned.trip, planned.steps, isoAt(Date.now()));
-      visitedAfter = { base: visited.list, entries };
+      visitedAfter = { base: visited.list, entries, previousText: visited.previousText };
     }
+    const regionsRead = await regionsForTripChange(layer, trips.list.entries, planned, code);
+    if (regionsRead === null) return outcomes.failed;
+    if (regionsRead) return (await commitWithRegions(layer, trips, planned.nextTrips, visitedAfter, regionsRead)) ? planned.result : outcomes.failed;
     return (await commitTripChange(layer, trips, planned.nextTrips, visitedAfter)) ? planned.result : outcomes.failed;
   } catch (error) {
     layer.report(code, error);

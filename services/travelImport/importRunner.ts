@@ -1,6 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { regionAt } from '../regions';
+
 import { READ_FAILED_MESSAGE, type ImportJob, type ImportRunner, type ImportRunOutcome, type PickedFiles } from './importRunner.types';
 import { runImport, type ImportFile, type ImportSource } from './runImport';
 import { TravelImportError } from './types';
@@ -52,7 +54,7 @@ function assetFile(asset: PhoneFile): ImportFile {
 function start(picked: PickedFiles, options: { homeCountryId: number | null; onProgress: (fraction: number) => void }): ImportJob {
   let cancelled = false;
   const files = (picked.handles as PhoneFile[]).map(assetFile);
-  const outcome: Promise<ImportRunOutcome> = runImport(picked.source, files, options).then(
+  const outcome: Promise<ImportRunOutcome> = runImport(picked.source, files, { ...options, regionAt }).then(
     (findings) => (cancelled ? { status: 'cancelled' } : { status: 'found', findings }),
     (error: unknown) =>
       cancelled ? { status: 'cancelled' } : { status: 'failed', message: error instanceof TravelImportError ? error.message : READ_FAILED_MESSAGE },

@@ -44,11 +44,20 @@ export async function dispatchStats({ storage, dispatch }: OperationDeps): Promi
   if (stats) dispatch({ type: 'SET_TRAVEL_STATS', payload: stats });
 }
 
+/** The visited regions read back; when the read fails, the screens keep their list. */
+export async function dispatchRegionsReadBack({ storage, dispatch, getState }: OperationDeps): Promise<void> {
+  const regions = await storage.readVisitedRegions();
+  if (regions && JSON.stringify(regions) !== JSON.stringify(getState().visitedRegions)) dispatch({ type: 'SET_VISITED_REGIONS', payload: regions });
+}
+
 /**
  * The visited list read back: it holds the real counts and histories (a completed trip may have
  * changed them). When the read fails, the screens keep their list, which holds the change just made.
  */
-export async function dispatchVisitedReadBack({ storage, dispatch, reporting }: OperationDeps): Promise<void> {
+export async function dispatchVisitedReadBack(deps: OperationDeps): Promise<void> {
+  const { storage, dispatch, reporting } = deps;
+  // A completed trip marks the regions its stops name as it marks their countries.
+  await dispatchRegionsReadBack(deps);
   const visited = await storage.readVisitedList();
   if (!visited) return;
   dispatch({ type: 'SET_VISITED_COUNTRIES', payload: visited });

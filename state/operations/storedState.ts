@@ -8,15 +8,16 @@ import type { OperationDeps } from './deps';
 /** The state's part for each record, in the order start-up dispatches them. */
 type RecordActions = Extract<
   DataAction,
-  { type: 'SET_VISITED_COUNTRIES' | 'SET_WISHLIST_COUNTRIES' | 'SET_TRIPS' | 'SET_USER_PROFILE' | 'SET_APP_SETTINGS' | 'SET_TRAVEL_STATS' }
+  { type: 'SET_VISITED_COUNTRIES' | 'SET_WISHLIST_COUNTRIES' | 'SET_TRIPS' | 'SET_VISITED_REGIONS' | 'SET_USER_PROFILE' | 'SET_APP_SETTINGS' | 'SET_TRAVEL_STATS' }
 >;
 
 function actionsFor(read: RecordsAsRead): RecordActions[] {
-  const { visited, wishlist, trips, profile, settings, countries } = read;
+  const { visited, wishlist, trips, profile, settings, countries, regions } = read;
   const actions: RecordActions[] = [];
   if (visited) actions.push({ type: 'SET_VISITED_COUNTRIES', payload: visited });
   if (wishlist) actions.push({ type: 'SET_WISHLIST_COUNTRIES', payload: wishlist });
   if (trips) actions.push({ type: 'SET_TRIPS', payload: trips });
+  if (regions) actions.push({ type: 'SET_VISITED_REGIONS', payload: regions });
   if (profile) actions.push({ type: 'SET_USER_PROFILE', payload: profile.value });
   if (settings) actions.push({ type: 'SET_APP_SETTINGS', payload: settings });
   if (visited && wishlist && trips) {
@@ -30,6 +31,7 @@ const FIELD_OF: Record<RecordActions['type'], keyof AppState> = {
   SET_VISITED_COUNTRIES: 'visitedCountries',
   SET_WISHLIST_COUNTRIES: 'wishlistCountries',
   SET_TRIPS: 'trips',
+  SET_VISITED_REGIONS: 'visitedRegions',
   SET_USER_PROFILE: 'userProfile',
   SET_APP_SETTINGS: 'appSettings',
   SET_TRAVEL_STATS: 'travelStats',

@@ -144,6 +144,7 @@ export function createLeafletMap(container: HTMLElement, options: LeafletMapOpti
     const element = layer.getElement();
     if (element) {
       element.setAttribute('data-country-id', String(polygon.countryId));
+      if (polygon.regionCode) element.setAttribute('data-region-code', polygon.regionCode);
       if (polygon.tappable) {
         makeButtonLike(element, polygon.name, press);
         // The keyboard reaches the country through its shape of the base map beneath.

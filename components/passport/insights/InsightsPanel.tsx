@@ -6,6 +6,8 @@ import { InsightCard, insightStyles } from './InsightCard';
 import type { InsightsFigures } from './insightsFigures';
 import { daysText } from './insightsText';
 import { NewCountriesRows } from './NewCountriesRows';
+import type { RegionFigureRow } from './regionFigureRows';
+import { RegionRows } from './RegionRows';
 import { SchengenCounter, schengenTitle } from './SchengenCounter';
 import { YearBarChart } from './YearBarChart';
 
@@ -16,7 +18,7 @@ export const NO_TRIP_DAYS = 'Complete a trip with dates to see your days abroad'
  * year, the budget per day, and the Schengen and 183-day counters. Loaded in a chunk of its own
  * the first time the tab is chosen.
  */
-export function InsightsPanel({ figures }: { figures: InsightsFigures }) {
+export function InsightsPanel({ figures, regions }: { figures: InsightsFigures; regions?: readonly RegionFigureRow[] | null }) {
   const noDays = figures.totalDays === 0 ? NO_TRIP_DAYS : null;
   const countriesLine = figures.countriesWithDays === 1 ? 'in 1 country' : `in ${figures.countriesWithDays} countries`;
 
@@ -43,6 +45,11 @@ export function InsightsPanel({ figures }: { figures: InsightsFigures }) {
       >
         <NewCountriesRows years={figures.newByYear} />
       </InsightCard>
+      {regions ? (
+        <InsightCard title="Regions" testID="insights-regions">
+          <RegionRows rows={regions} />
+        </InsightCard>
+      ) : null}
       <InsightCard
         title="Budget per day"
         testID="insights-budget"

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLazyPart } from '@/components/common/lazyPart';
+import { useRegionModule } from '@/components/common/useRegionModule';
 import { ColorConstants } from '@/constants/Colors';
 import { useData } from '@/state/DataContext';
 import { useCountedRecords } from '@/state/useCountedRecords';
@@ -9,17 +10,23 @@ import { useCountedRecords } from '@/state/useCountedRecords';
 import type { ListContent } from '../PassportList';
 
 import { insightsPart } from './insightsChunk';
-import { buildInsightsFigures } from './insightsFigures';
+import { insightsFiguresFor } from './insightsFigures';
+import { regionFigureRows } from './regionFigureRows';
 
 /** The Insights tab once its chunk is in, a spinner until then. */
 export function InsightsSlot() {
   const chunk = useLazyPart(insightsPart);
   const {
-    state: { trips, countries },
+    state: { trips, countries, visitedRegions },
   } = useData();
   const { visitedCountries, leftOut } = useCountedRecords();
+  const regionModule = useRegionModule(true);
+  const regions = useMemo(
+    () => (regionModule ? regionFigureRows(regionModule, visitedRegions, countries) : null),
+    [regionModule, visitedRegions, countries],
+  );
   const figures = useMemo(
-    () => buildInsightsFigures({ trips, visited: visitedCountries, leftOut, countries, now: new Date() }),
+    () => insightsFiguresFor({ trips, visited: visitedCountries, leftOut, countries, now: new Date() }),
     [trips, visitedCountries, leftOut, countries],
   );
   if (!chunk) {
@@ -29,7 +36,7 @@ export function InsightsSlot() {
       </View>
     );
   }
-  return <chunk.InsightsPanel figures={figures} />;
+  return <chunk.InsightsPanel figures={figures} regions={regions} />;
 }
 
 const styles = StyleSheet.create({

@@ -101,3 +101,20 @@ export function buildInsightsFigures({ trips, visited, leftOut, countries, now }
       .map((entry) => ({ ...name(entry.countryId), days: entry.days })),
   };
 }
+
+const MS_PER_DAY = 86_400_000;
+let kept: { source: InsightsSource; day: number; figures: InsightsFigures } | null = null;
+
+/**
+ * The figures of `buildInsightsFigures`, kept for the same records on the same UTC day, the one
+ * the rules count by: opening the tab again costs nothing until a change of the records.
+ */
+export function insightsFiguresFor(source: InsightsSource): InsightsFigures {
+  const day = Math.floor(source.now.getTime() / MS_PER_DAY);
+  if (kept && kept.day === day && kept.source.trips === source.trips && kept.source.visited === source.visited && kept.source.leftOut === source.leftOut && kept.source.countries === source.countries) {
+    return kept.figures;
+  }
+  const figures = buildInsightsFigures(source);
+  kept = { source, day, figures };
+  return figures;
+}

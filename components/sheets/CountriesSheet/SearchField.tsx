@@ -13,9 +13,16 @@ const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as 
 export interface SearchFieldProps {
   value: string;
   onChangeText: (text: string) => void;
+  placeholder?: string;
+  accessibilityLabel?: string;
 }
 
-export function SearchField({ value, onChangeText }: SearchFieldProps) {
+export function SearchField({
+  value,
+  onChangeText,
+  placeholder,
+  accessibilityLabel,
+}: SearchFieldProps) {
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   return (
@@ -24,9 +31,9 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        placeholder={t('countries.searchPlaceholder')}
+        placeholder={placeholder ?? t('countries.searchPlaceholder')}
         placeholderTextColor={ColorConstants.textMuted}
-        accessibilityLabel={t('countries.search')}
+        accessibilityLabel={accessibilityLabel ?? t('countries.search')}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"

@@ -6,6 +6,7 @@ import { TextColors } from '@/constants/TextColors';
 import { BottomSheet } from '../BottomSheet';
 
 import { CountryDetails } from './CountryDetails';
+import { RegionsSection } from './RegionsSection';
 import type { SelectedCountrySheetProps } from './types';
 import { useAppearance } from './useAppearance';
 import { useCountryActions } from './useCountryActions';
@@ -53,6 +54,7 @@ export function SelectedCountrySheet({ open, onClose, country, onToggleVisited, 
             {actions.removeBlockedBy}
           </Text>
         ) : null}
+        <RegionsSection countryId={country.id} countryName={country.name} visited={country.visited} />
         {country.visited ? <VisitHistory countryId={country.id} onRemoveLast={onToggleVisited} /> : null}
       </Animated.View>
     </BottomSheet>

@@ -10,6 +10,7 @@ import { kindOf } from '@/services/visitKinds';
 import type { Stop, VisitKind } from '@/types/records';
 
 import { formStyles } from './formStyles';
+import { StopRegionChoice } from './StopRegionChoice';
 import { daysLabel } from './tripForm';
 
 interface StopRowProps {
@@ -20,13 +21,16 @@ interface StopRowProps {
   onChangeDays: (index: number, days: number) => void;
   onChangeKind: (index: number, kind: VisitKind) => void;
   onRemove: (index: number) => void;
+  /** Chooses the region of a stop in a country with regions (null: none). */
+  onChangeRegion?: (index: number, regionCode: string | null) => void;
 }
 
 /**
  * One destination of the trip: flag, name, its days with minus and plus, what kind of stop it
- * was, and a remove control. A transit takes one day and needs no day counter.
+ * was, its region in a country with regions, and a remove control. A transit takes one day and
+ * needs no day counter.
  */
-export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, onChangeKind, onRemove }: StopRowProps) {
+export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, onChangeKind, onRemove, onChangeRegion }: StopRowProps) {
   const { name } = stop.country;
   const kind = kindOf(stop);
   const isTransit = kind === 'transit';
@@ -40,6 +44,7 @@ export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, 
             {name}
           </Text>
           <Text style={styles.days}>{isTransit ? 'Transit, no nights' : daysLabel(stop.days)}</Text>
+          {onChangeRegion ? <StopRegionChoice stop={stop} index={index} onChangeRegion={onChangeRegion} /> : null}
         </View>
       </View>
       {isTransit ? null : (

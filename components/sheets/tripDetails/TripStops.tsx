@@ -19,10 +19,11 @@ interface TripStopsProps {
   onChangeDays: (index: number, days: number) => void;
   onChangeKind: (index: number, kind: VisitKind) => void;
   onRemove: (index: number) => void;
+  onChangeRegion?: (index: number, regionCode: string | null) => void;
 }
 
 /** "Trip Stops": the destinations in travel order, with how their days add up against the trip. */
-export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays, onChangeKind, onRemove }: TripStopsProps) {
+export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays, onChangeKind, onRemove, onChangeRegion }: TripStopsProps) {
   const summary = summaryParts(totalDays, duration);
   const flagOf = useFlagToDraw();
   return (
@@ -56,6 +57,7 @@ export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays,
               onChangeDays={onChangeDays}
               onChangeKind={onChangeKind}
               onRemove={onRemove}
+              onChangeRegion={onChangeRegion}
             />
           ))}
         </>

@@ -33,11 +33,11 @@ beforeEach(() => freezeClock());
 afterEach(() => jest.restoreAllMocks());
 
 describe('exportData', () => {
-  it('writes the six parts in order, indented by two spaces', async () => {
+  it('writes the seven parts in order (the visited regions after the settings), indented by two spaces', async () => {
     await fillStore();
     const text = (await storage.exportData()) as string;
     const document = JSON.parse(text);
-    expect(Object.keys(document)).toEqual(['countries', 'visited', 'wishlist', 'trips', 'profile', 'settings', 'exportDate', 'appVersion']);
+    expect(Object.keys(document)).toEqual(['countries', 'visited', 'wishlist', 'trips', 'profile', 'settings', 'regions', 'exportDate', 'appVersion']);
     expect(text).toBe(JSON.stringify(document, null, 2));
     expect(document).toMatchObject({ exportDate: new Date(FIXED_NOW).toISOString(), appVersion: '1.0.0' });
   });

@@ -1,5 +1,7 @@
 // The import's Web Worker: reads the chosen files and works out the suggestions off the page's
 // thread, so a location history of hundreds of MB never stops the page's frames.
+import { regionAt } from '../../regions';
+
 import { READ_FAILED_MESSAGE as READ_FAILED } from '../importRunner.types';
 import { runImport } from '../runImport';
 import { TravelImportError } from '../types';
@@ -7,7 +9,6 @@ import { blobFile } from './blobFile';
 import type { PageMessage, WorkerMessage } from './messages';
 
 const scope = self as unknown as { onmessage: ((event: MessageEvent<PageMessage>) => void) | null; postMessage: (message: WorkerMessage) => void };
-
 
 const files: File[] = [];
 
@@ -21,6 +22,7 @@ scope.onmessage = (event) => {
   let last = -1;
   runImport(source, files.map(blobFile), {
     homeCountryId,
+    regionAt,
     onProgress: (fraction) => {
       const percent = Math.floor(fraction * 100);
       if (percent === last) return;
