@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Checks the exported web build (dist/) for heavy parts in the start bundle: the scripts that
 // index.html loads before the first screen draws. Each heavy part is found by a text that its
-// code carries and that survives minification; the check first makes sure that the text is
+// code carries and that survives minification (a log tag or a test id: the English texts a person
+// reads are all in the start bundle, in locales/en.json); the check first makes sure that the text is
 // still in the part's own file, so a renamed text cannot pass the check unnoticed.
 // Usage: node scripts/check-start-bundle.mjs [--dir dist]   (exit code 1 on a finding)
 import { existsSync, readFileSync } from 'node:fs';
@@ -27,12 +28,12 @@ const HEAVY_PARTS = [
   { part: 'onboarding animations', marker: 'travel-map-animation', file: 'components/onboarding/SimpleTravelMapAnimation.tsx' },
   { part: 'every icon set (the package index)', marker: 'zocial', file: 'node_modules/@expo/vector-icons/build/Zocial.js' },
   { part: 'country catalogue (its dataset)', marker: 'Oranjestad', file: 'data/countries.json' },
-  { part: 'Passport tab', marker: 'Travel Passport', file: 'components/passport/PassportScreen.tsx' },
+  { part: 'Passport tab', marker: '[PASSPORT][DELETE_TRIP]', file: 'components/passport/PassportScreen.tsx' },
   { part: 'Passport\'s Insights tab', marker: 'Complete a trip with dates to see your days abroad', file: 'components/passport/insights/InsightsPanel.tsx' },
   { part: 'Templates tab', marker: 'Share your travel statistics with friends', file: 'components/share/TemplatesScreen.tsx' },
   { part: 'Home\'s settings sheet', marker: '[SettingsSheet][LANGUAGE]', file: 'components/sheets/SettingsSheet/LanguageChoice.tsx' },
   { part: 'the travel import sheet', marker: 'Nothing leaves this device: the files are read here and not kept.', file: 'components/travelImport/ImportSources.tsx' },
-  { part: 'Home\'s add-to-map chooser', marker: 'Add to Your Map', file: 'components/sheets/AddMarkSheet/index.tsx' },
+  { part: 'Home\'s add-to-map chooser', marker: 'add-mark-sheet', file: 'components/sheets/AddMarkSheet/index.tsx' },
   // English is in the start bundle; every other language loads in its own chunk when it is shown
   // (the device's at start), found by its line under the settings sheet's title.
   ...['es', 'fr', 'de', 'it', 'pt-BR', 'ja', 'zh-Hans'].map((language) => ({

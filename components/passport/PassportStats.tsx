@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useColumnWidth } from '@/components/common/columnLayout';
 import { ColorConstants } from '@/constants/Colors';
@@ -15,14 +16,15 @@ import type { TravelStats } from '@/types/records';
  * counting lens of the settings, which the caption names.
  */
 export function PassportStats({ stats, isOverMap = true }: { stats: TravelStats; isOverMap?: boolean }) {
+  const { t } = useTranslation();
   const counting = useCountingFigures();
   const stripWidth = useColumnWidth() - 40;
   const territories = territoriesLabel(counting.apart);
   const figures = [
-    { value: `${counting.counted}/${counting.base}`, label: 'countries', extra: territories },
-    { value: `${counting.share}%`, label: 'of the world' },
-    { value: `${stats.totalTrips}`, label: 'trips' },
-    { value: `${stats.totalVisits}`, label: 'total visits' },
+    { value: `${counting.counted}/${counting.base}`, label: t('passport.stats.countries'), extra: territories },
+    { value: `${counting.share}%`, label: t('passport.stats.ofWorld') },
+    { value: `${stats.totalTrips}`, label: t('passport.stats.trips') },
+    { value: `${stats.totalVisits}`, label: t('passport.stats.visits') },
   ];
   return (
     <View style={isOverMap && styles.overMap}>

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
@@ -8,7 +9,7 @@ import { FontConstants } from '@/constants/Fonts';
 import { cutText, TRIP_NOTES_MAX_LENGTH } from '@/services/tripRules';
 import type { Trip } from '@/types/records';
 
-import { calculateDuration, countLabel, formatBudget, formatTripDates } from './passportRules';
+import { calculateDuration, formatBudget, formatTripDates } from './passportRules';
 
 function Line({ icon, text }: { icon: ComponentProps<typeof Feather>['name']; text: string }) {
   return (
@@ -21,6 +22,7 @@ function Line({ icon, text }: { icon: ComponentProps<typeof Feather>['name']; te
 
 /** The dates, duration, budget, notes and item count of a trip card. */
 export function TripDetailsLines({ trip }: { trip: Trip }) {
+  const { t } = useTranslation();
   const budget = formatBudget(trip);
   const items = Array.isArray(trip.itinerary) ? trip.itinerary.length : 0;
   return (
@@ -28,14 +30,14 @@ export function TripDetailsLines({ trip }: { trip: Trip }) {
       <View style={styles.separator} />
       <View style={styles.lines}>
         <Line icon="calendar" text={formatTripDates(trip)} />
-        <Line icon="clock" text={countLabel(calculateDuration(trip), 'day')} />
+        <Line icon="clock" text={t('passport.days', { count: calculateDuration(trip) })} />
         {budget !== null ? <Line icon="dollar-sign" text={budget} /> : null}
         {trip.notes ? (
           <Text style={styles.notes} numberOfLines={2}>
             {cutText(trip.notes, TRIP_NOTES_MAX_LENGTH)}
           </Text>
         ) : null}
-        {items > 0 ? <Line icon="list" text={countLabel(items, 'item')} /> : null}
+        {items > 0 ? <Line icon="list" text={t('passport.items', { count: items })} /> : null}
       </View>
     </View>
   );

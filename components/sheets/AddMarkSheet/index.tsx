@@ -60,7 +60,7 @@ export function AddMarkSheet({ open, onClose, onMarkLocation, onAddTrip }: AddMa
 
   return (
     <BottomSheet open={open} onClose={onClose} openRate={0.5} accessibilityLabel={t('addMark.title')}>
-      <Animated.View style={entrance}>
+      <Animated.View style={entrance} testID="add-mark-sheet">
         <Text style={styles.title} accessibilityRole="header">
           {t('addMark.title')}
         </Text>
