@@ -293,6 +293,11 @@ export class StorageService {
     return this.layer.fullStoreCount;
   }
 
+  /** How many changes were refused because a record they would replace cannot be read whole. */
+  damagedRefusalCount(): number {
+    return this.layer.damagedRefusalCount;
+  }
+
   /** Every record and the statistics in one read of each key; null when any read failed. */
   readAllRecords(): Promise<StoredRecords | null> {
     return readStoredRecords(this.layer);

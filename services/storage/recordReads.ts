@@ -21,6 +21,8 @@ export interface RecordsAsRead {
   settings: AppSettings | null;
   /** The country list that an import stored, for the statistics. */
   countries: Country[] | null;
+  /** The keys whose text cannot be read whole: shown as empty, never written over. */
+  unreadable: string[];
 }
 
 function entriesOrNull<T>(stored: StoredValue, list: ListKey): T[] | null {
@@ -33,14 +35,9 @@ export async function readListOrNull<T>(layer: KeyValueLayer, list: ListKey): Pr
 }
 
 export async function readEachRecord(layer: KeyValueLayer): Promise<RecordsAsRead> {
-  const [visited, wishlist, trips, profile, settings, countries] = await Promise.all([
-    layer.readStored(VISITED_LIST.key),
-    layer.readStored(WISHLIST_LIST.key),
-    layer.readStored(TRIPS_LIST.key),
-    layer.readStored(STORAGE_KEYS.USER_PROFILE),
-    layer.readStored(STORAGE_KEYS.APP_SETTINGS),
-    layer.readStored(COUNTRIES_LIST.key),
-  ]);
+  const keys = [VISITED_LIST.key, WISHLIST_LIST.key, TRIPS_LIST.key, STORAGE_KEYS.USER_PROFILE, STORAGE_KEYS.APP_SETTINGS, COUNTRIES_LIST.key];
+  const stored = await Promise.all(keys.map((key) => layer.readStored(key)));
+  const [visited, wishlist, trips, profile, settings, countries] = stored;
   return {
     visited: entriesOrNull(visited, VISITED_LIST),
     wishlist: entriesOrNull(wishlist, WISHLIST_LIST),
@@ -48,5 +45,6 @@ export async function readEachRecord(layer: KeyValueLayer): Promise<RecordsAsRea
     profile: profile.kind === 'failed' ? null : { value: recordForReading(profile) as UserProfile | null },
     settings: settings.kind === 'failed' ? null : settingsFrom(settings),
     countries: entriesOrNull(countries, COUNTRIES_LIST),
+    unreadable: keys.filter((_, index) => stored[index].kind === 'unreadable'),
   };
 }
