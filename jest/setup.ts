@@ -27,7 +27,7 @@ jest.mock('@/services/storage/importBackupStore', () => ({
 // Unit tests run the records over the AsyncStorage mock above: the platform's engine and the
 // move into it have tests of their own, over fakes of IndexedDB and SQLite.
 jest.mock('@/services/storage/openDeviceEngine', () => ({
-  openDeviceEngine: () => Promise.resolve(jest.requireActual('@/services/storage/keyValueStore').asyncStorageEngine),
+  openDeviceEngine: () => Promise.resolve({ engine: jest.requireActual('@/services/storage/keyValueStore').asyncStorageEngine, availability: { kind: 'ready' } }),
 }));
 
 jest.mock('@/services/appWorker/importRegisterAppWorker', () => ({

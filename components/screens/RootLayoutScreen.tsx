@@ -14,13 +14,14 @@ import { StorageService } from '@/services/StorageService';
 import { DataProvider } from '@/state/DataContext';
 
 import { offerUpdate } from './offerUpdate';
+import { RecordsGate } from './RecordsGate';
 import { useStartFonts } from './useStartFonts';
 
 // Storage failures reach the user through the banner host drawn below, from the first operation on.
 StorageService.getInstance().setBanner(showMessage);
 FlashMessage.setColorTheme(BannerColors);
 
-/** Loads the five faces, switches crash collection on, then mounts the data store and the stack. */
+/** Loads the five faces, switches crash collection on, then, once the records' store is open, mounts the data store and the stack. */
 export function RootLayoutScreen() {
   const [fontsLoaded, fontError] = useStartFonts();
   const fontsSettled = fontsLoaded || Boolean(fontError);
@@ -36,10 +37,12 @@ export function RootLayoutScreen() {
   if (!fontsSettled) return null;
 
   return (
-    <DataProvider>
-      <StatusBar style="light" />
-      <AppStack />
-    </DataProvider>
+    <RecordsGate>
+      <DataProvider>
+        <StatusBar style="light" />
+        <AppStack />
+      </DataProvider>
+    </RecordsGate>
   );
 }
 

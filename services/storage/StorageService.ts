@@ -12,6 +12,8 @@ import type {
 
 import type * as BackupStore from './backupStore';
 import { debugInspectStorage, getStorageSize } from './diagnostics';
+import { deviceEngineAvailability, deviceStore, reopenDeviceEngine } from './deviceStore';
+import { READY, type EngineAvailability } from './engineAvailability';
 import { importBackupStore } from './importBackupStore';
 import { KeyValueLayer, type Banner } from './keyValueLayer';
 import type { KeyValueStore } from './keyValueStore';
@@ -30,6 +32,7 @@ import type { ExclusiveChange } from './recordsLock.types';
 
 export { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES, zeroTravelStats } from './defaults';
 export type { Banner } from './keyValueLayer';
+export type { EngineAvailability } from './engineAvailability';
 /** What a stored entry must hold to reach a screen, for code that reads a stored list itself. */
 export { isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
 export type { StoredRecords } from './recordsSnapshot';
@@ -62,6 +65,16 @@ export class StorageService {
     this.layer.useStore(store);
     // A change still waiting on the store before (a call that never answers) holds up no change of this one.
     this.exclusive = store ? changeQueue() : exclusiveChange;
+  }
+
+  /** Where the records are kept for this run; a store handed in (tests) is always ready. */
+  storeAvailability(): Promise<EngineAvailability> {
+    return this.layer.backend === deviceStore ? deviceEngineAvailability() : Promise.resolve(READY);
+  }
+
+  /** Opens the device's engine again after it could not be opened. */
+  retryOpening(): Promise<EngineAvailability> {
+    return this.layer.backend === deviceStore ? reopenDeviceEngine() : Promise.resolve(READY);
   }
 
   /** The key-value store in use: the few keys outside the records (the first-launch flag) go through it too. */

@@ -99,7 +99,8 @@ async function removeOldCopy(old: KeyValueStore, engine: StorageEngine, record: 
   await engine.setItem(MOVE_DONE_KEY, done);
 }
 
-async function movedBefore(old: KeyValueStore): Promise<boolean> {
+/** Whether the old store notes that the records were moved into the new engine. */
+export async function movedBefore(old: KeyValueStore): Promise<boolean> {
   try {
     return moveRecordOf(await old.getItem(MOVE_DONE_KEY)) !== null;
   } catch {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { BackupRows } from '@/components/backup/BackupRows';
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
@@ -13,11 +13,12 @@ import { FontConstants } from '@/constants/Fonts';
 import { useData } from '@/state/DataContext';
 import { useCountingFigures } from '@/state/useCountingFigures';
 import { useStoredDataSize } from '@/state/useStoredDataSize';
+import { useStoreAvailability } from '@/state/useStoreAvailability';
 
 import { CountingLensChoice } from './CountingLensChoice';
 import { SectionHeader } from './SectionHeader';
 import { SettingsItem } from './SettingsItem';
-import { homeCountrySubtitle, storedDataLine, travelStatsSubtitle, versionLine } from './settingsRules';
+import { homeCountrySubtitle, storagePlaceLine, storedDataLine, travelStatsSubtitle, versionLine } from './settingsRules';
 import { rateUsSubtitle } from './storeListing';
 import { useSettingsActions } from './useSettingsActions';
 
@@ -35,6 +36,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
   const actions = useSettingsActions(onClose);
   const headerStyle = useSheetEntrance(open, { replay: true });
   const storedData = storedDataLine(useStoredDataSize(open));
+  const storagePlace = storagePlaceLine(useStoreAvailability().availability, Platform.OS);
 
   return (
     <>
@@ -84,6 +86,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
 
         <Text style={styles.version}>{versionLine(Config.appVersion)}</Text>
         {storedData ? <Text style={styles.storedData}>{storedData}</Text> : null}
+        {storagePlace ? <Text style={styles.storedData}>{storagePlace}</Text> : null}
       </BottomSheet>
 
       <CountriesSheet

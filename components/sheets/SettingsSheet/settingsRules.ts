@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { flagToDraw } from '@/components/common/flagEmoji';
 import { territoriesLabel } from '@/services/counting';
 import { debugLog } from '@/services/debug';
+import type { EngineAvailability } from '@/services/StorageService';
 import type { TravelStats, UserProfile } from '@/types/records';
 
 const TAG = '[SettingsSheet][RATE_APP]';
@@ -34,6 +35,14 @@ export function storedDataLine(characters: number | null): string | null {
   if (characters < 1000) return 'Less than 1 KB of travel data on this device';
   if (characters < 1_000_000) return `${Math.round(characters / 1000)} KB of travel data on this device`;
   return `${(characters / 1_000_000).toFixed(1)} MB of travel data on this device`;
+}
+
+export const LOCAL_STORAGE_LINE = "Saved in this browser's local storage (limited space)";
+
+/** Where the records are kept, said only when it is not the platform's own database. */
+export function storagePlaceLine(availability: EngineAvailability | null, platform: string): string | null {
+  if (availability?.kind !== 'fallback') return null;
+  return platform === 'web' ? LOCAL_STORAGE_LINE : "Saved in the app's older storage";
 }
 
 // A store listing is a web page or a store app address; nothing else is handed to the link opener.
