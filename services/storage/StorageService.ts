@@ -25,6 +25,7 @@ import { COUNTRIES_LIST, listAccess, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } f
 import * as trips from './tripStore';
 import * as visited from './visitedStore';
 import * as wishlist from './wishlistStore';
+import * as moves from './countryMoves';
 import { recordsChannel } from './recordsChannel';
 import { changeQueue } from './changeQueue';
 import { exclusiveChange } from './recordsLock';
@@ -194,6 +195,16 @@ export class StorageService {
 
   removeFromWishlist(countryId: number): Promise<boolean> {
     return this.changing(() => wishlist.removeFromWishlist(this.layer, countryId));
+  }
+
+  /** Marks a country visited and takes it off the wishlist, as one change: both or neither. */
+  markVisitedLeavingWishlist(countryId: number, notes?: string, tripId?: string): Promise<boolean> {
+    return this.changing(() => moves.markVisitedLeavingWishlist(this.layer, countryId, notes, tripId));
+  }
+
+  /** Moves a visited country to the wishlist, as one change: both or neither. */
+  moveVisitedToWishlist(countryId: number, priority: WishlistPriority = 'medium', notes?: string): Promise<boolean> {
+    return this.changing(() => moves.moveVisitedToWishlist(this.layer, countryId, priority, notes));
   }
 
   // Trips and visit reconciliation
