@@ -86,7 +86,7 @@ it('refuses a file that is not a backup and warns about one whose checksum does 
 
 it('names in the preview the countries the recount will drop, by their catalogue names', async () => {
   await renderWithData(<BackupRows />, new MemoryKeyValueStore());
-  const onlyByTrip = [{ countryId: 1, visitCount: 1, visits: [{ date: '2024-01-01T00:00:00.000Z', tripId: 'trip_gone' }] }];
+  const onlyByTrip = [{ countryId: 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1, visits: [{ date: '2024-01-01T00:00:00.000Z', tripId: 'trip_gone' }] }];
   const text = JSON.stringify({ visited: [...onlyByTrip, ...visited.map((entry) => ({ ...entry, countryId: 2 }))], exportDate: 'soon', appVersion: '1.0.0' });
   files.pickBackupFile.mockResolvedValue({ name: 'x.json', readText: async () => text });
   fireEvent.press(screen.getByRole('button', { name: /^Restore from Backup/ }));

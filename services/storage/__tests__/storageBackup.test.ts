@@ -124,9 +124,9 @@ describe('importData', () => {
     ['two trips with one id', 'trips', [trip, { ...trip, title: 'second' }], 'id', ['trip_1']],
     ['a null trip', 'trips', [trip, null], 'id', ['trip_1']],
     ['a trip whose stop has its days as text', 'trips', [trip, { ...trip, id: 'trip_2', stops: [{ ...trip.stops[0], days: '3' }] }], 'id', ['trip_1']],
-    ['a country visited twice over', 'visited', [{ countryId: 1, visitCount: 1 }, { countryId: 1, visitCount: 2 }], 'countryId', [1, 2]],
-    ['a visited entry of country 1.5', 'visited', [{ countryId: 1.5, visitCount: 1 }, { countryId: 5, visitCount: 1 }], 'countryId', [5, 2, 1]],
-    ['a null wishlist entry', 'wishlist', [{ countryId: 2 }, null], 'countryId', [2]],
+    ['a country visited twice over', 'visited', [{ countryId: 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }, { countryId: 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 2 }], 'countryId', [1, 2]],
+    ['a visited entry of country 1.5', 'visited', [{ countryId: 1.5, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }, { countryId: 5, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }], 'countryId', [5, 2, 1]],
+    ['a null wishlist entry', 'wishlist', [{ countryId: 2, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }, null], 'countryId', [2]],
   ])('takes the readable entries of a list with %s', async (_, member, value, idField, ids) => {
     await fillStore();
     expect(await storage.importData(JSON.stringify({ ...HEADER, [member]: value }))).toBe(true);
