@@ -155,14 +155,13 @@ describe('importData', () => {
     expect(store().snapshot()).toEqual(before);
   });
 
-  it('leaves out a trip too deeply nested to be saved again (an itinerary), and takes the rest', async () => {
+  it('refuses a file with a trip too deeply nested to be saved again (an itinerary) before storing anything', async () => {
     await fillStore();
     const before = store().snapshot();
     const wishlist = [{ countryId: 9, addedDate: HEADER.exportDate, priority: 'low' }];
     // Built by hand: JSON.stringify cannot make a text nested this deep, though JSON.parse reads it.
     const text = `{"exportDate":"${HEADER.exportDate}","appVersion":"1.0.0","wishlist":${JSON.stringify(wishlist)},"trips":[${JSON.stringify({ ...trip, id: 'deep' }).replace('"itinerary":[]', `"itinerary":[${'['.repeat(100_000)}${']'.repeat(100_000)}]`)}]}`;
-    expect(await storage.importData(text)).toBe(true);
-    expect(stored(store(), STORAGE_KEYS.WISHLIST_COUNTRIES)).toEqual(wishlist);
-    expect(store().text(STORAGE_KEYS.TRIPS)).toBe(before[STORAGE_KEYS.TRIPS]);
+    expect(await storage.importData(text)).toBe(false);
+    expect(store().snapshot()).toEqual(before);
   });
 });
