@@ -23,6 +23,9 @@ jest.mock('@/data/importCatalogue', () => ({
 jest.mock('@/services/storage/importBackupStore', () => ({
   importBackupStore: () => Promise.resolve(jest.requireActual('@/services/storage/backupStore')),
 }));
+jest.mock('@/services/storage/importAutoCopyStore', () => ({
+  importAutoCopyStore: () => Promise.resolve(jest.requireActual('@/services/storage/autoCopyStore')),
+}));
 
 // Unit tests run the records over the AsyncStorage mock above: the platform's engine and the
 // move into it have tests of their own, over fakes of IndexedDB and SQLite.

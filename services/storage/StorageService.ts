@@ -10,10 +10,16 @@ import type {
   WishlistPriority,
 } from '@/types/records';
 
+import { createSnapshotStorage } from '@/services/backup/snapshotStorage';
+import type { Sha256Hex } from '@/services/backup/sha256.types';
+import { debugLog } from '@/services/debug';
+
+import { calendarDay, type AutoCopySummary } from './autoCopies';
 import type * as BackupStore from './backupStore';
 import { debugInspectStorage, getStorageSize } from './diagnostics';
 import { deviceEngineAvailability, deviceStore, reopenDeviceEngine } from './deviceStore';
 import { READY, type EngineAvailability } from './engineAvailability';
+import { importAutoCopyStore } from './importAutoCopyStore';
 import { importBackupStore } from './importBackupStore';
 import { KeyValueLayer, type Banner } from './keyValueLayer';
 import type { KeyValueStore } from './keyValueStore';
@@ -33,6 +39,7 @@ import type { ExclusiveChange } from './recordsLock.types';
 
 export { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES, zeroTravelStats } from './defaults';
 export type { Banner } from './keyValueLayer';
+export type { AutoCopySummary } from './autoCopies';
 export type { EngineAvailability } from './engineAvailability';
 /** What a stored entry must hold to reach a screen, for code that reads a stored list itself. */
 export { isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
@@ -53,6 +60,8 @@ export class StorageService {
   private readonly layer = new KeyValueLayer();
   /** How changes of the records wait for each other: each store handed in has a queue of its own. */
   private exclusive: ExclusiveChange = exclusiveChange;
+  /** The automatic copies, once the app turns them on: how their checksum is made, and the day last copied. */
+  private copies: { sha256Hex: Sha256Hex; lastDay: string | null } | null = null;
 
   private constructor() {}
 
@@ -88,7 +97,68 @@ export class StorageService {
    * reads what it changes and writes it back, and nothing may slip in between.
    */
   private changing<T>(change: () => Promise<T>): Promise<T> {
-    return this.exclusive(change);
+    return this.exclusive(async () => {
+      await this.copyIfNewDay();
+      return change();
+    });
+  }
+
+  /**
+   * Turns the automatic copies on (the app's root does, with the platform's checksum), or off:
+   * the first change of each calendar day is then preceded by a copy of the records.
+   */
+  useAutomaticCopies(sha256Hex?: Sha256Hex): void {
+    this.copies = sha256Hex ? { sha256Hex, lastDay: null } : null;
+  }
+
+  /** The copy of the day, once a day; a copy that cannot be made holds up no change. */
+  private async copyIfNewDay(): Promise<void> {
+    const copies = this.copies;
+    const day = calendarDay(Date.now());
+    if (!copies || copies.lastDay === day) return;
+    copies.lastDay = day;
+    try {
+      const outcome = await (await importAutoCopyStore()).keepDailyCopy(this.layer, copies.sha256Hex, Date.now());
+      debugLog.log(`[StorageService][COPIES] the copy of ${day}: ${outcome}`);
+    } catch (error) {
+      debugLog.error('[StorageService][COPIES] the copy of the day could not be made', error);
+    }
+  }
+
+  /** Keeps the copy of the day at start, as a change of its own once the records are shown. */
+  keepDailyCopy(): Promise<void> {
+    return this.exclusive(() => this.copyIfNewDay());
+  }
+
+  /** Every automatic copy, newest first; none when they cannot be listed. */
+  async listAutomaticCopies(): Promise<AutoCopySummary[]> {
+    try {
+      return await (await importAutoCopyStore()).listCopies(this.layer);
+    } catch (error) {
+      debugLog.error('[StorageService][COPIES] the copies could not be listed', error);
+      return [];
+    }
+  }
+
+  /** The backup text of one automatic copy; null when it is gone or cannot be read. */
+  async readAutomaticCopy(key: string): Promise<string | null> {
+    try {
+      return await (await importAutoCopyStore()).readCopy(this.layer, key);
+    } catch (error) {
+      debugLog.error('[StorageService][COPIES] the copy could not be read', error);
+      return null;
+    }
+  }
+
+  deleteAutomaticCopies(): Promise<boolean> {
+    return this.exclusive(async () => {
+      try {
+        return await (await importAutoCopyStore()).deleteCopies(this.layer);
+      } catch (error) {
+        debugLog.error('[StorageService][COPIES] the copies could not be deleted', error);
+        return false;
+      }
+    });
   }
 
   /**
@@ -264,8 +334,9 @@ export class StorageService {
     return this.changing(() => profile.saveAppSettings(this.layer, settings));
   }
 
+  /** The start's first profile and settings: the copy of the day waits until the records are shown (`keepDailyCopy`). */
   initializeApp(): Promise<boolean> {
-    return this.changing(() => profile.initializeApp(this.layer));
+    return this.exclusive(() => profile.initializeApp(this.layer));
   }
 
   updateUserProfile(changes: Partial<UserProfile>): Promise<boolean> {
@@ -327,8 +398,36 @@ export class StorageService {
     return readStoredRecords(this.layer);
   }
 
+  /**
+   * "Clear All Data": with the automatic copies on, a copy of the records is made first, in the
+   * same change, and is the one copy kept; the copy a restore keeps for its undo goes too.
+   */
   clearAllData(): Promise<boolean> {
-    return this.changing(() => profile.clearAllData(this.layer));
+    return this.changing(async () => {
+      const copies = this.copies;
+      const alongside = copies ? await this.changesForClear(copies.sha256Hex) : {};
+      const cleared = await profile.clearAllData(this.layer, alongside);
+      if (cleared) await this.removeUndoCopy();
+      return cleared;
+    });
+  }
+
+  private async changesForClear(sha256Hex: Sha256Hex): Promise<Record<string, string | null>> {
+    try {
+      return { ...(await (await importAutoCopyStore()).changesForClear(this.layer, sha256Hex, Date.now())) };
+    } catch (error) {
+      debugLog.error('[StorageService][COPIES] no copy could be made before clearing', error);
+      return {};
+    }
+  }
+
+  /** On phones the restore's undo copy is a file beside the store. */
+  private async removeUndoCopy(): Promise<void> {
+    try {
+      await createSnapshotStorage(this.layer.backend).remove();
+    } catch (error) {
+      debugLog.warn('[StorageService] the copy for undoing a restore could not be removed', error);
+    }
   }
 
   async exportData(): Promise<string | null> {
