@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { BackupRows } from '@/components/backup/BackupRows';
+import { useAutomaticCopies } from '@/components/backup/useAutomaticCopies';
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
@@ -35,7 +36,9 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
   const counting = useCountingFigures();
   const actions = useSettingsActions(onClose);
   const headerStyle = useSheetEntrance(open, { replay: true });
-  const storedData = storedDataLine(useStoredDataSize(open));
+  const automaticCopies = useAutomaticCopies(open);
+  const copiesSize = (automaticCopies.copies ?? []).reduce((size, copy) => size + copy.size, 0);
+  const storedData = storedDataLine(useStoredDataSize(open), copiesSize);
   const storagePlace = storagePlaceLine(useStoreAvailability().availability, Platform.OS);
 
   return (
@@ -75,7 +78,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         />
 
         <SectionHeader title="Data Management" delay={300} />
-        <BackupRows delay={300} />
+        <BackupRows delay={300} copies={automaticCopies.copies} onCopiesChanged={automaticCopies.reload} />
         <SettingsItem
           icon={<MaterialCommunityIcons name="database-remove-outline" size={ICON_SIZE} color={ColorConstants.error} />}
           title="Clear All Data"

@@ -29,12 +29,22 @@ export function versionLine(version: string | undefined): string {
   return `Orbisana v${version?.trim() || '1.0.0'}`;
 }
 
-/** "2.4 MB of travel data on this device" from the stored characters (counted as bytes); null before it is measured. */
-export function storedDataLine(characters: number | null): string | null {
+/** A number of stored characters (counted as bytes) as "12 KB" or "2.4 MB"; null below 1 KB. */
+function sizeText(characters: number): string | null {
+  if (characters < 1000) return null;
+  if (characters < 1_000_000) return `${Math.round(characters / 1000)} KB`;
+  return `${(characters / 1_000_000).toFixed(1)} MB`;
+}
+
+/**
+ * "2.4 MB of travel data on this device" from the stored characters (counted as bytes), or, with
+ * automatic copies kept, "2.4 MB of travel data, 12 MB of automatic copies"; null before it is measured.
+ */
+export function storedDataLine(characters: number | null, copyCharacters = 0): string | null {
   if (characters === null) return null;
-  if (characters < 1000) return 'Less than 1 KB of travel data on this device';
-  if (characters < 1_000_000) return `${Math.round(characters / 1000)} KB of travel data on this device`;
-  return `${(characters / 1_000_000).toFixed(1)} MB of travel data on this device`;
+  const data = sizeText(characters) ?? 'Less than 1 KB';
+  if (copyCharacters <= 0) return `${data} of travel data on this device`;
+  return `${data} of travel data, ${sizeText(copyCharacters) ?? 'less than 1 KB'} of automatic copies`;
 }
 
 export const LOCAL_STORAGE_LINE = "Saved in this browser's local storage (limited space)";
