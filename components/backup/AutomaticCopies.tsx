@@ -23,12 +23,9 @@ export interface AutomaticCopiesProps {
 export function AutomaticCopies({ copies, onRestore, onDelete }: AutomaticCopiesProps) {
   return (
     <View style={styles.card} testID="automatic-copies">
-      <View style={styles.heading}>
-        <Ionicons name="time-outline" size={22} color={ColorConstants.primary} />
-        <Text style={styles.title} accessibilityRole="header">
-          Automatic copies
-        </Text>
-      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        Automatic copies
+      </Text>
       {copies.length === 0 ? (
         <Text style={styles.empty}>A copy of your travel data is kept here each day you use the app.</Text>
       ) : (
@@ -43,7 +40,7 @@ export function AutomaticCopies({ copies, onRestore, onDelete }: AutomaticCopies
                 onPress={() => onRestore(copy)}
                 style={({ pressed }) => [styles.restore, pressed && styles.pressed]}
               >
-                <Ionicons name="refresh-outline" size={16} color={ColorConstants.primary} />
+                <Ionicons name="cloud-download-outline" size={16} color={ColorConstants.primary} />
                 <Text style={styles.restoreText}>{restoreCopyLabel(copy.day)}</Text>
               </Pressable>
             </View>
@@ -64,7 +61,6 @@ export function AutomaticCopies({ copies, onRestore, onDelete }: AutomaticCopies
 
 const styles = StyleSheet.create({
   card: { padding: 14, marginBottom: 10, borderRadius: 16, backgroundColor: ColorConstants.surface, gap: 10 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
   empty: { fontFamily: FontConstants.Regular, fontSize: 13, color: TextColors.secondary },
   copy: { gap: 6, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ColorConstants.border },

@@ -5,7 +5,7 @@ import { useData } from '@/state/DataContext';
 
 /**
  * The automatic copies kept, newest first, read while `active` (the settings sheet is open) and
- * again after each change of the records; null until read. `reload` reads them at once.
+ * again after each change of the records; null until read. Its reload reads them at once.
  */
 export function useAutomaticCopies(active: boolean): { copies: AutoCopySummary[] | null; reload: () => void } {
   const { state } = useData();

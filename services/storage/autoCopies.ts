@@ -28,7 +28,7 @@ export interface AutoCopySummary {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** "YYYY-MM-DD" of the device's calendar day at `time`. */
+/** "YYYY-MM-DD" of the device's calendar day at the given time. */
 export function calendarDay(time: number): string {
   const date = new Date(time);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -47,7 +47,7 @@ export function dayOfCopyKey(key: string): string | null {
   return DAY.test(day) ? day : null;
 }
 
-/** "YYYY-MM" months from the month of `today` back, `count` of them. */
+/** "YYYY-MM" months from the month of the given day back, as many as asked. */
 function lastMonths(today: string, count: number): Set<string> {
   let year = Number(today.slice(0, 4));
   let month = Number(today.slice(5, 7));
@@ -87,7 +87,15 @@ export function dayLabel(day: string): string {
 const counted = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
 /** "Jan 4, 2027 · 41 countries, 12 trips", with the copy's note after it when it has one. */
-export function copyLabel(copy: Pick<AutoCopySummary, 'day' | 'countries' | 'trips' | 'note'>): string {
+/** What names a copy in the list. */
+export interface CopyLabelParts {
+  day: string;
+  countries: number;
+  trips: number;
+  note?: string;
+}
+
+export function copyLabel(copy: CopyLabelParts): string {
   const line = `${dayLabel(copy.day)} · ${counted(copy.countries, 'country', 'countries')}, ${counted(copy.trips, 'trip', 'trips')}`;
   return copy.note ? `${line} · ${copy.note}` : line;
 }
