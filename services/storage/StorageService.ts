@@ -406,18 +406,24 @@ export class StorageService {
     return this.changing(async () => {
       const copies = this.copies;
       const alongside = copies ? await this.changesForClear(copies.sha256Hex) : {};
+      if (!alongside) {
+        this.layer.report('CLEAR_DATA_ERROR', new Error('no copy of the records could be made first'));
+        return false;
+      }
       const cleared = await profile.clearAllData(this.layer, alongside);
       if (cleared) await this.removeUndoCopy();
       return cleared;
     });
   }
 
-  private async changesForClear(sha256Hex: Sha256Hex): Promise<Record<string, string | null>> {
+  /** Null when no copy could be made of records that are there (the store failed). */
+  private async changesForClear(sha256Hex: Sha256Hex): Promise<Record<string, string | null> | null> {
     try {
-      return { ...(await (await importAutoCopyStore()).changesForClear(this.layer, sha256Hex, Date.now())) };
+      const changes = await (await importAutoCopyStore()).changesForClear(this.layer, sha256Hex, Date.now());
+      return changes ? { ...changes } : null;
     } catch (error) {
       debugLog.error('[StorageService][COPIES] no copy could be made before clearing', error);
-      return {};
+      return null;
     }
   }
 

@@ -70,12 +70,19 @@ export async function listCopies(layer: KeyValueLayer): Promise<AutoCopySummary[
   return copies.sort((a, b) => (a.day < b.day ? 1 : a.day > b.day ? -1 : 0));
 }
 
-/** The records as they are now, as the text of a backup file (checksum included); null when any cannot be read whole. */
-async function copyOfRecords(layer: KeyValueLayer, sha256Hex: Sha256Hex, day: string, note?: string): Promise<{ text: string; summary: AutoCopySummary } | null> {
+type MadeCopy = { text: string; summary: AutoCopySummary } | 'damaged' | 'failed';
+
+/**
+ * The records as they are now, as the text of a backup file (checksum included); "damaged"
+ * when one cannot be read whole, "failed" when the store could not be read.
+ */
+async function copyOfRecords(layer: KeyValueLayer, sha256Hex: Sha256Hex, day: string, note?: string): Promise<MadeCopy> {
+  const read = await readEachRecord(layer);
   // A copy of records that cannot all be read would hold less than the store: none is made.
-  if ((await readEachRecord(layer)).unreadable.length > 0) return null;
+  if (read.unreadable.length > 0) return 'damaged';
+  if (Object.values(read).some((value) => value === null)) return 'failed';
   const exported = await exportData(layer);
-  if (!exported) return null;
+  if (!exported) return 'failed';
   const document = JSON.parse(exported) as JsonRecord;
   const checksum = await computeChecksum(document, sha256Hex);
   const text = JSON.stringify({ ...document, checksum, ...(note ? { automaticCopy: { note } } : {}) }, null, 2);
@@ -99,7 +106,7 @@ export async function keepDailyCopy(layer: KeyValueLayer, sha256Hex: Sha256Hex, 
     const copies = await listCopies(layer);
     if (copies.some((copy) => copy.day === day)) return 'kept';
     const made = await copyOfRecords(layer, sha256Hex, day);
-    if (!made) return 'failed';
+    if (typeof made === 'string') return 'failed';
     if (copies[0]?.checksum === made.summary.checksum) return 'unchanged';
     const kept = daysToKeep([day, ...copies.map((copy) => copy.day)], day);
     const changes: Record<string, string | null> = { [made.summary.key]: made.text };
@@ -115,20 +122,24 @@ export async function keepDailyCopy(layer: KeyValueLayer, sha256Hex: Sha256Hex, 
 /**
  * What "Clear All Data" writes besides clearing the records: a copy of the records first
  * ("Before Clear All Data"), which alone of the copies stays, and no copy for undoing a
- * restore. When the records cannot all be read, no copy can be made and the copies kept stay.
+ * restore. When a record cannot be read whole no copy can be made, and the copies kept stay.
+ * Null when the records could not be read: the clear then waits, rather than go without its copy.
  */
-export async function changesForClear(layer: KeyValueLayer, sha256Hex: Sha256Hex, now: number): Promise<TextChanges> {
+export async function changesForClear(layer: KeyValueLayer, sha256Hex: Sha256Hex, now: number): Promise<TextChanges | null> {
   const changes: Record<string, string | null> = { [RESTORE_SNAPSHOT_KEY]: null };
+  if (!layer.writesAtomically) return changes;
   try {
-    const made = layer.writesAtomically ? await copyOfRecords(layer, sha256Hex, calendarDay(now), BEFORE_CLEAR_NOTE) : null;
-    if (!made) return changes;
+    const made = await copyOfRecords(layer, sha256Hex, calendarDay(now), BEFORE_CLEAR_NOTE);
+    if (made === 'damaged') return changes;
+    if (made === 'failed') return null;
     for (const copy of await listCopies(layer)) changes[copy.key] = null;
     changes[made.summary.key] = made.text;
     changes[AUTO_COPY_INDEX_KEY] = indexText([made.summary]);
+    return changes;
   } catch (error) {
     debugLog.error(`${TAG} no copy could be made before clearing`, error);
+    return null;
   }
-  return changes;
 }
 
 /** The text of one copy, for its restore; null when it is gone or cannot be read. */
