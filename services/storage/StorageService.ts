@@ -14,12 +14,12 @@ import { createSnapshotStorage } from '@/services/backup/snapshotStorage';
 import type { Sha256Hex } from '@/services/backup/sha256.types';
 import { debugLog } from '@/services/debug';
 
-import { calendarDay, type AutoCopySummary } from './autoCopies';
+import type { AutoCopySummary } from './autoCopies';
+import { DailyCopies } from './dailyCopies';
 import type * as BackupStore from './backupStore';
 import { debugInspectStorage, getStorageSize } from './diagnostics';
 import { deviceEngineAvailability, deviceStore, reopenDeviceEngine } from './deviceStore';
 import { READY, type EngineAvailability } from './engineAvailability';
-import { importAutoCopyStore } from './importAutoCopyStore';
 import { importBackupStore } from './importBackupStore';
 import { KeyValueLayer, type Banner } from './keyValueLayer';
 import type { KeyValueStore } from './keyValueStore';
@@ -60,8 +60,7 @@ export class StorageService {
   private readonly layer = new KeyValueLayer();
   /** How changes of the records wait for each other: each store handed in has a queue of its own. */
   private exclusive: ExclusiveChange = exclusiveChange;
-  /** The automatic copies, once the app turns them on: how their checksum is made, and the day last copied. */
-  private copies: { sha256Hex: Sha256Hex; lastDay: string | null } | null = null;
+  private readonly copies = new DailyCopies(this.layer);
 
   private constructor() {}
 
@@ -98,7 +97,7 @@ export class StorageService {
    */
   private changing<T>(change: () => Promise<T>): Promise<T> {
     return this.exclusive(async () => {
-      await this.copyIfNewDay();
+      await this.copies.ifNewDay();
       return change();
     });
   }
@@ -108,57 +107,26 @@ export class StorageService {
    * the first change of each calendar day is then preceded by a copy of the records.
    */
   useAutomaticCopies(sha256Hex?: Sha256Hex): void {
-    this.copies = sha256Hex ? { sha256Hex, lastDay: null } : null;
-  }
-
-  /** The copy of the day, once a day; a copy that cannot be made holds up no change. */
-  private async copyIfNewDay(): Promise<void> {
-    const copies = this.copies;
-    const day = calendarDay(Date.now());
-    if (!copies || copies.lastDay === day) return;
-    copies.lastDay = day;
-    try {
-      const outcome = await (await importAutoCopyStore()).keepDailyCopy(this.layer, copies.sha256Hex, Date.now());
-      debugLog.log(`[StorageService][COPIES] the copy of ${day}: ${outcome}`);
-    } catch (error) {
-      debugLog.error('[StorageService][COPIES] the copy of the day could not be made', error);
-    }
+    this.copies.use(sha256Hex);
   }
 
   /** Keeps the copy of the day at start, as a change of its own once the records are shown. */
   keepDailyCopy(): Promise<void> {
-    return this.exclusive(() => this.copyIfNewDay());
+    return this.exclusive(() => this.copies.ifNewDay());
   }
 
   /** Every automatic copy, newest first; none when they cannot be listed. */
-  async listAutomaticCopies(): Promise<AutoCopySummary[]> {
-    try {
-      return await (await importAutoCopyStore()).listCopies(this.layer);
-    } catch (error) {
-      debugLog.error('[StorageService][COPIES] the copies could not be listed', error);
-      return [];
-    }
+  listAutomaticCopies(): Promise<AutoCopySummary[]> {
+    return this.copies.list();
   }
 
   /** The backup text of one automatic copy; null when it is gone or cannot be read. */
-  async readAutomaticCopy(key: string): Promise<string | null> {
-    try {
-      return await (await importAutoCopyStore()).readCopy(this.layer, key);
-    } catch (error) {
-      debugLog.error('[StorageService][COPIES] the copy could not be read', error);
-      return null;
-    }
+  readAutomaticCopy(key: string): Promise<string | null> {
+    return this.copies.read(key);
   }
 
   deleteAutomaticCopies(): Promise<boolean> {
-    return this.exclusive(async () => {
-      try {
-        return await (await importAutoCopyStore()).deleteCopies(this.layer);
-      } catch (error) {
-        debugLog.error('[StorageService][COPIES] the copies could not be deleted', error);
-        return false;
-      }
-    });
+    return this.exclusive(() => this.copies.deleteAll());
   }
 
   /**
@@ -404,8 +372,7 @@ export class StorageService {
    */
   clearAllData(): Promise<boolean> {
     return this.changing(async () => {
-      const copies = this.copies;
-      const alongside = copies ? await this.changesForClear(copies.sha256Hex) : {};
+      const alongside = await this.copies.changesForClear();
       if (!alongside) {
         this.layer.report('CLEAR_DATA_ERROR', new Error('no copy of the records could be made first'));
         return false;
@@ -414,17 +381,6 @@ export class StorageService {
       if (cleared) await this.removeUndoCopy();
       return cleared;
     });
-  }
-
-  /** Null when no copy could be made of records that are there (the store failed). */
-  private async changesForClear(sha256Hex: Sha256Hex): Promise<Record<string, string | null> | null> {
-    try {
-      const changes = await (await importAutoCopyStore()).changesForClear(this.layer, sha256Hex, Date.now());
-      return changes ? { ...changes } : null;
-    } catch (error) {
-      debugLog.error('[StorageService][COPIES] no copy could be made before clearing', error);
-      return null;
-    }
   }
 
   /** On phones the restore's undo copy is a file beside the store. */
