@@ -168,12 +168,17 @@ test('three days of use make three automatic copies; the oldest brings its trips
   expect((await readStoredJson<{ countryId: number }[]>(page, STORAGE_KEYS.VISITED_COUNTRIES, [])).length).toBe(1);
 });
 
-test('Clear All Data keeps one copy from just before, removes the undo of a restore, and says so', async ({ page }) => {
+test('after a restore, Clear All Data removes its undo, keeps one copy from just before, and says so', async ({ page }) => {
   await seedStoreOnce(page, storedTexts({ visited: [visitedEntry('India'), visitedEntry('Egypt')] }));
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.evaluate(() => localStorage.clear());
   await openSettings(page);
+  const today = await page.evaluate(() => new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }));
+  await page.getByRole('button', { name: `Restore copy of ${today}` }).click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Replace' }).click();
+  await expect(page.getByText('Backup restored')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Undo Last Restore/ })).toBeVisible();
+
   await page.getByRole('button', { name: /^Clear All Data/ }).click();
   await page.getByTestId('alert-dialog').getByRole('button', { name: 'Clear Data' }).click();
   await expect(page.getByText('All data cleared')).toBeVisible();
@@ -183,4 +188,5 @@ test('Clear All Data keeps one copy from just before, removes the undo of a rest
   await openSettings(page);
   await expect(page.getByTestId('automatic-copies').getByText(/· 2 countries, 0 trips · Before Clear All Data$/)).toBeVisible();
   await expect(page.getByRole('button', { name: /^Undo Last Restore/ })).toHaveCount(0);
+  await expect(page.getByText(/of travel data, .* of automatic copies$/)).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import type { Sha256Hex } from '@/services/backup/sha256.types';
 import { debugLog } from '@/services/debug';
 
-import { calendarDay, type AutoCopySummary } from './autoCopies';
+import { calendarDay, copyKeyOf, type AutoCopySummary } from './autoCopies';
 import { importAutoCopyStore } from './importAutoCopyStore';
 import type { KeyValueLayer } from './keyValueLayer';
 import type { TextChanges } from './storageEngine';
@@ -32,6 +32,8 @@ export class DailyCopies {
     if (!settings || settings.lastDay === day) return;
     settings.lastDay = day;
     try {
+      // Most starts find the day's copy made: its code need not load for that.
+      if ((await this.layer.backend.getAllKeys()).includes(copyKeyOf(day))) return;
       const outcome = await (await importAutoCopyStore()).keepDailyCopy(this.layer, settings.sha256Hex, Date.now());
       debugLog.log(`${TAG} the copy of ${day}: ${outcome}`);
     } catch (error) {
