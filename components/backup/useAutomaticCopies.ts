@@ -25,5 +25,7 @@ export function useAutomaticCopies(active: boolean): { copies: AutoCopySummary[]
   }, [active, asked, visitedCountries, wishlistCountries, trips, userProfile]);
 
   const reload = useCallback(() => setAsked((count) => count + 1), []);
+  // The copy of the day is made in the background at start: the list follows it.
+  useEffect(() => StorageService.getInstance().onAutomaticCopiesChanged(reload), [reload]);
   return { copies, reload };
 }

@@ -115,6 +115,11 @@ export class StorageService {
     return this.exclusive(() => this.copies.ifNewDay());
   }
 
+  /** Calls `listener` whenever an automatic copy is made or they are deleted; gives the function that stops it. */
+  onAutomaticCopiesChanged(listener: () => void): () => void {
+    return this.copies.onChange(listener);
+  }
+
   /** Every automatic copy, newest first; none when they cannot be listed. */
   listAutomaticCopies(): Promise<AutoCopySummary[]> {
     return this.copies.list();

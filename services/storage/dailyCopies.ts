@@ -14,6 +14,7 @@ const TAG = '[StorageService][COPIES]';
  */
 export class DailyCopies {
   private settings: { sha256Hex: Sha256Hex; lastDay: string | null } | null = null;
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly layer: KeyValueLayer) {}
 
@@ -23,6 +24,16 @@ export class DailyCopies {
 
   get enabled(): boolean {
     return this.settings !== null;
+  }
+
+  /** Calls `listener` whenever a copy is made or the copies are deleted; gives the function that stops it. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    this.listeners.forEach((listener) => listener());
   }
 
   /** The copy of the day, once a calendar day; a copy that cannot be made holds up no change. */
@@ -36,6 +47,7 @@ export class DailyCopies {
       if ((await this.layer.backend.getAllKeys()).includes(copyKeyOf(day))) return;
       const outcome = await (await importAutoCopyStore()).keepDailyCopy(this.layer, settings.sha256Hex, Date.now());
       debugLog.log(`${TAG} the copy of ${day}: ${outcome}`);
+      if (outcome === 'made') this.changed();
     } catch (error) {
       debugLog.error(`${TAG} the copy of the day could not be made`, error);
     }
@@ -62,7 +74,9 @@ export class DailyCopies {
 
   async deleteAll(): Promise<boolean> {
     try {
-      return await (await importAutoCopyStore()).deleteCopies(this.layer);
+      const deleted = await (await importAutoCopyStore()).deleteCopies(this.layer);
+      this.changed();
+      return deleted;
     } catch (error) {
       debugLog.error(`${TAG} the copies could not be deleted`, error);
       return false;
