@@ -188,5 +188,8 @@ test('after a restore, Clear All Data removes its undo, keeps one copy from just
   await openSettings(page);
   await expect(page.getByTestId('automatic-copies').getByText(/· 2 countries, 0 trips · Before Clear All Data$/)).toBeVisible();
   await expect(page.getByRole('button', { name: /^Undo Last Restore/ })).toHaveCount(0);
-  await expect(page.getByText(/of travel data, .* of automatic copies$/)).toBeVisible();
+  const about = page.getByText(/of travel data, .* of automatic copies$/);
+  await about.scrollIntoViewIfNeeded();
+  await expect(about).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('settings-after-clear.png') });
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { TextColors } from '@/constants/TextColors';
@@ -14,15 +15,18 @@ export interface AutomaticCopiesProps {
   copies: readonly AutoCopySummary[];
   onRestore: (copy: AutoCopySummary) => void;
   onDelete: () => void;
+  /** Extra wait in ms before it appears, as the rows above it. */
+  delay?: number;
 }
 
 /**
  * "Automatic copies": the copies the app keeps by itself, newest first, each with its restore,
  * and one button that deletes them all.
  */
-export function AutomaticCopies({ copies, onRestore, onDelete }: AutomaticCopiesProps) {
+export function AutomaticCopies({ copies, onRestore, onDelete, delay = 0 }: AutomaticCopiesProps) {
+  const entrance = useSheetEntrance(true, { rise: 20, duration: 300, delay: 100 + delay });
   return (
-    <View style={styles.card} testID="automatic-copies">
+    <Animated.View style={[styles.card, entrance]} testID="automatic-copies">
       <Text style={styles.title} accessibilityRole="header">
         Automatic copies
       </Text>
@@ -55,7 +59,7 @@ export function AutomaticCopies({ copies, onRestore, onDelete }: AutomaticCopies
           </Pressable>
         </>
       )}
-    </View>
+    </Animated.View>
   );
 }
 

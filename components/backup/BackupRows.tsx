@@ -113,7 +113,7 @@ export function BackupRows({ delay = 300, copies = null, onCopiesChanged }: Back
           delay={delay + 30}
         />
       ) : null}
-      {copies ? <AutomaticCopies copies={copies} onRestore={restoreCopy} onDelete={deleteCopies} /> : null}
+      {copies ? <AutomaticCopies copies={copies} onRestore={restoreCopy} onDelete={deleteCopies} delay={delay + 45} /> : null}
     </>
   );
 }
