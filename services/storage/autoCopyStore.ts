@@ -85,7 +85,8 @@ async function copyOfRecords(layer: KeyValueLayer, sha256Hex: Sha256Hex, day: st
   if (!exported) return 'failed';
   const document = JSON.parse(exported) as JsonRecord;
   const checksum = await computeChecksum(document, sha256Hex);
-  const text = JSON.stringify({ ...document, checksum, ...(note ? { automaticCopy: { note } } : {}) }, null, 2);
+  // The backup file's members and checksum, without its indentation: a copy costs what the records do.
+  const text = JSON.stringify({ ...document, checksum, ...(note ? { automaticCopy: { note } } : {}) });
   const key = copyKeyOf(day);
   const summary: AutoCopySummary = { key, day, countries: listLength(document.visited), trips: listLength(document.trips), checksum, size: text.length, ...(note ? { note } : {}) };
   return { text, summary };
