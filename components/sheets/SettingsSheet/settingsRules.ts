@@ -29,11 +29,12 @@ export function versionLine(version: string | undefined): string {
   return `Orbisana v${version?.trim() || '1.0.0'}`;
 }
 
-/** A number of stored characters (counted as bytes) as "12 KB" or "2.4 MB"; null below 1 KB. */
+/** A number of stored characters (counted as bytes) as "12 KB", "2.4 MB" or "12 MB"; null below 1 KB. */
 function sizeText(characters: number): string | null {
   if (characters < 1000) return null;
   if (characters < 1_000_000) return `${Math.round(characters / 1000)} KB`;
-  return `${(characters / 1_000_000).toFixed(1)} MB`;
+  const megabytes = characters / 1_000_000;
+  return megabytes < 10 ? `${megabytes.toFixed(1)} MB` : `${Math.round(megabytes)} MB`;
 }
 
 /**
