@@ -56,6 +56,8 @@ export function createConfig(env: Env, argv: readonly string[], warn: (message: 
       'expo-font',
       // Writes the key into the native projects (and, on iOS, adds Google's map only with a key).
       ['react-native-maps', mapsKey ? { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey } : {}],
+      // The photo library is read only to find where and when past photos were taken.
+      ['expo-image-picker', { photosPermission: 'Orbisana reads the place and date of the photos you choose to find your past trips. Nothing leaves your phone.', cameraPermission: false, microphonePermission: false }],
       ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: BRAND_BACKGROUND }],
     ],
     experiments: { typedRoutes: false },

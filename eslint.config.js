@@ -66,7 +66,7 @@ const leftOutSyntax = ['MemberExpression', 'JSXMemberExpression'].map((node) => 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'tsconfig*.json'],
+    ignores: ['dist/*', 'public/workers/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'tsconfig*.json'],
   },
   {
     files: ['*.config.js', '**/jest.config.js', 'scripts/**'],

@@ -12,6 +12,7 @@ import type { Browser, Page } from '@playwright/test';
 import { HAS_LAUNCHED_BEFORE_KEY } from '@/constants/StorageKeys';
 
 import { APP_URL, hasBuild, launchChromium, seededPage, serveBuild } from './browser';
+import { addTripTimes } from './browserTrips';
 import { medianMs, printFigures } from './measure';
 import { countries, heavyUser, newUser, storedSize } from './travellers';
 
@@ -144,56 +145,6 @@ async function otherTabTimes(browser: Browser, unmarked: number[]): Promise<numb
   return medianMs(samples);
 }
 
-/**
- * Starts watching for the next press and for the banner's text to be in the page: the page's
- * own observer takes the time as the banner is added (a locator's wait would add its polling).
- */
-function watchBanner(page: Page, text: string): Promise<void> {
-  return page.evaluate((banner) => {
-    const probe = window as unknown as { savedAfter?: Promise<number> };
-    probe.savedAfter = new Promise((resolve) => {
-      let pressedAt = 0;
-      addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), { capture: true, once: true });
-      const changes = new MutationObserver(() => {
-        if (!pressedAt || !document.body.textContent?.includes(banner)) return;
-        changes.disconnect();
-        resolve(performance.now() - pressedAt);
-      });
-      changes.observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-  }, text);
-}
-
-/** From the press on "Create Trip" until its "Trip saved" banner is in the page, by the page's clock. */
-async function addTripTimes(browser: Browser, texts: Record<string, string>): Promise<number> {
-  const page = await openSeeded(browser, texts);
-  const samples: number[] = [];
-  for (let run = 0; run < TRIPS; run += 1) {
-    const title = `Bench trip ${run}`;
-    await page.getByRole('button', { name: 'Add to map' }).click();
-    await page.getByRole('button', { name: 'Plan a Trip' }).click();
-    await page.getByRole('heading', { name: 'New Trip' }).waitFor();
-    await page.getByPlaceholder('Name your trip').fill(title);
-    // Past dates: the trip is completed, and its stop is marked visited.
-    await page.getByLabel('Start Date', { exact: true }).fill(`2020-0${run + 1}-01`);
-    await page.getByLabel('End Date', { exact: true }).fill(`2020-0${run + 1}-03`);
-    await page.getByRole('button', { name: 'Add Stop' }).click();
-    await page.getByPlaceholder('Search countries, capitals, or continents').fill('France');
-    await page.getByRole('button', { name: 'Select France', exact: true }).click();
-    await page.getByRole('button', { name: 'Remove France' }).waitFor();
-    await page.waitForTimeout(300);
-    await watchBanner(page, `Trip saved: ${title}`);
-    await page.getByRole('button', { name: 'Create Trip' }).click();
-    const saved = page.getByText(`Trip saved: ${title}`);
-    await saved.waitFor({ state: 'attached', timeout: 60_000 });
-    samples.push(await page.evaluate(() => (window as unknown as { savedAfter: Promise<number> }).savedAfter));
-    // The next trip's banner shows once this one has gone.
-    await saved.waitFor({ state: 'detached', timeout: 30_000 });
-  }
-  await page.close();
-  return medianMs(samples);
-}
-
 (hasBuild() ? test : test.skip)('marking a country and adding a completed trip in Chromium, heavy user against a new one', async () => {
   const server = await serveBuild();
   const browser = await launchChromium();
@@ -206,8 +157,14 @@ async function addTripTimes(browser: Browser, texts: Record<string, string>): Pr
     await markTimes(browser, fresh, unmarked.slice(0, 1));
     const newMarks = await markTimes(browser, fresh, unmarked);
     const heavyMarks = await markTimes(browser, heavy, unmarked);
-    const newTrip = await addTripTimes(browser, fresh);
-    const heavyTrip = await addTripTimes(browser, heavy);
+    const tripTimes = async (texts: Record<string, string>) => {
+      const page = await openSeeded(browser, texts);
+      const ms = await addTripTimes(page, TRIPS);
+      await page.close();
+      return ms;
+    };
+    const newTrip = await tripTimes(fresh);
+    const heavyTrip = await tripTimes(heavy);
     const otherTab = await otherTabTimes(browser, unmarked);
     printFigures(
       `Chromium, 390 × 844, medians of ${MARKS} marks and ${TRIPS} trips (ms; heavy user: ${Math.round(storedSize(heavy) / 1000)} kB stored, ${wished} wished for)`,

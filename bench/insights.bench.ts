@@ -1,7 +1,8 @@
 /**
- * The travel insights over 2,000 trips of three stops each, spread over ten years, with a visited
- * entry per country: each rule alone and all of them together (the Insights tab runs the first
- * six, the year-in-review card the last two).
+ * The travel insights over 2,000 and 10,000 trips of three stops each, with a visited entry per
+ * country: each rule alone and all of them together (the Insights tab runs the first six, the
+ * year-in-review card the last two), for the first time (no trip's stops read yet), again over
+ * the same trips, and after a change of one trip (a new object for it, the others kept).
  */
 import { getAllCountries } from '@/data/countries';
 import {
@@ -23,9 +24,9 @@ const DAY = 86_400_000;
 const STATUSES: TripStatus[] = ['completed', 'completed', 'ongoing', 'planned'];
 const NOW = new Date(Date.UTC(2025, 5, 15, 12));
 
-function trips(): Trip[] {
+function trips(count: number): Trip[] {
   const countries = getAllCountries();
-  return Array.from({ length: 2000 }, (_, index) => {
+  return Array.from({ length: count }, (_, index) => {
     const start = Date.UTC(2015, 0, 1) + index * 2 * DAY;
     const stops = [0, 1, 2].map((leg) => {
       const country = { ...countries[(index * 3 + leg) % countries.length] };
@@ -49,27 +50,49 @@ function trips(): Trip[] {
   });
 }
 
-test('insights over 2,000 trips', () => {
-  const list = trips();
-  const planned = list.filter((trip) => trip.status === 'planned');
+const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
+
+function once(run: () => void): number {
+  const start = nowMs();
+  run();
+  return nowMs() - start;
+}
+
+test.each([2000, 10_000])('insights over %i trips', (count) => {
+  const list = trips(count);
   const visited: VisitedCountry[] = getAllCountries().map((country) => ({
     countryId: country.id,
     visitedDate: '2019-01-01T00:00:00.000Z',
     visitCount: 1,
     visits: [{ date: '2019-01-01T00:00:00.000Z' }],
   }));
-  const rules: [string, () => unknown][] = [
-    ['tripDaysByCountry', () => tripDaysByCountry(list, NOW)],
-    ['daysByYear', () => daysByYear(list, NOW)],
-    ['newCountriesByYear', () => newCountriesByYear(visited, list)],
-    ['budgetPerDay', () => budgetPerDay(list)],
-    ['schengenDays', () => schengenDays(list, NOW, planned)],
-    ['residenceDays', () => residenceDays(list, 2025, NOW)],
-    ['yearsWithData', () => yearsWithData(visited, list, NOW)],
-    ['yearInReview', () => yearInReview(visited, list, 2024, NOW)],
-  ];
+  const rulesOver = (over: Trip[]): [string, () => unknown][] => {
+    const planned = over.filter((trip) => trip.status === 'planned');
+    return [
+      ['tripDaysByCountry', () => tripDaysByCountry(over, NOW)],
+      ['daysByYear', () => daysByYear(over, NOW)],
+      ['newCountriesByYear', () => newCountriesByYear(visited, over)],
+      ['budgetPerDay', () => budgetPerDay(over)],
+      ['schengenDays', () => schengenDays(over, NOW, planned)],
+      ['residenceDays', () => residenceDays(over, 2025, NOW)],
+      ['yearsWithData', () => yearsWithData(visited, over, NOW)],
+      ['yearInReview', () => yearInReview(visited, over, 2024, NOW)],
+    ];
+  };
+  const tab = (over: Trip[]) => () => rulesOver(over).slice(0, 6).forEach(([, run]) => run());
+  const firstTime = once(tab(list));
+  const rules = rulesOver(list);
   const rows: Record<string, string | number>[] = rules.map(([rule, run]) => ({ rule, 'median ms': timeSync(RUNS, run) }));
-  rows.push({ rule: 'the Insights tab (the first six)', 'median ms': timeSync(RUNS, () => rules.slice(0, 6).forEach(([, run]) => run())) });
+  rows.push({ rule: 'the Insights tab (the first six), first time', 'median ms': firstTime });
+  rows.push({ rule: 'the Insights tab, again', 'median ms': timeSync(RUNS, tab(list)) });
+  rows.push({
+    rule: 'the Insights tab, after one trip changed',
+    'median ms': timeSync(RUNS, () => {
+      const changed = [...list];
+      changed[count >> 1] = { ...list[count >> 1], title: 'Changed' };
+      tab(changed)();
+    }),
+  });
   rows.push({ rule: 'all eight', 'median ms': timeSync(RUNS, () => rules.forEach(([, run]) => run())) });
-  printFigures(`Travel insights, 2,000 trips (${RUNS} runs each)`, rows);
+  printFigures(`Travel insights, ${count.toLocaleString('en')} trips (${RUNS} runs each)`, rows);
 });

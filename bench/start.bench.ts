@@ -1,11 +1,8 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { type ChildProcess } from 'node:child_process';
 
 import type { Browser } from '@playwright/test';
 
-import { APP_URL, ROOT, hasBuild, launchChromium, serveBuild } from './browser';
+import { APP_URL, BLANK_URL, blankAppBuild, hasBuild, launchChromium, serveBuild } from './browser';
 import { medianMs, printFigures } from './measure';
 import { heavyUser, placesUser } from './seeds';
 
@@ -14,10 +11,8 @@ import { heavyUser, placesUser } from './seeds';
 // of all interleaved. For travellers with marked countries, also the time from Home's base map
 // to its first marked polygon, and the requests made for outlines (to any other host, or for
 // the border service's chunk) until the polygons have settled. Build the app first:
-// `npm run build:web`. BENCH_START_RUNS sets the number of runs of each (5).
-const RUNS = Number(process.env.BENCH_START_RUNS ?? 5);
-const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8171);
-const BLANK_URL = `http://127.0.0.1:${BLANK_PORT}`;
+// `npm run build:web`. BENCH_START_RUNS sets the number of runs of each (7).
+const RUNS = Number(process.env.BENCH_START_RUNS ?? 7);
 const FAST_4G = { offline: false, latency: 40, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (9e6 / 8) | 0 };
 /** The polygons have settled once their number has not changed for this long. */
 const SETTLE_MS = 1500;
@@ -57,22 +52,6 @@ const TARGETS: Target[] = [
   { name: '200 places: Home', url: APP_URL, returning: true, selector: HOME, stored: placesUser(200) },
   { name: '2,000 trips: Home', url: APP_URL, returning: true, selector: HOME, stored: heavyUser() },
 ];
-
-function buildBlankApp(outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: path.join(ROOT, 'bench', 'blank-app'),
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: 'pipe',
-  });
-}
-
-function serveBlank(dir: string): Promise<ChildProcess> {
-  const server = spawn('node', ['scripts/serve-dist.mjs', '--port', String(BLANK_PORT), '--dir', dir], { cwd: ROOT, stdio: 'pipe' });
-  return new Promise((resolve, reject) => {
-    server.stdout?.once('data', () => resolve(server));
-    server.once('exit', (code) => reject(new Error(`the blank app's server stopped (${code}); is port ${BLANK_PORT} taken?`)));
-  });
-}
 
 /**
  * Notes the home map's marks (`MapMarks`) in `window.__map` as the page changes. Plain text for
@@ -189,12 +168,11 @@ test('start on a fast 4G line, against a blank Expo Router app', async () => {
     process.stdout.write('\nStart on fast 4G: no dist/ build found, run `npm run build:web` first\n');
     return;
   }
-  const blankDir = mkdtempSync(path.join(tmpdir(), 'blank-app-'));
+  const blank = blankAppBuild();
   const servers: ChildProcess[] = [];
   let browser: Browser | undefined;
   try {
-    buildBlankApp(blankDir);
-    servers.push(await serveBuild(), await serveBlank(blankDir));
+    servers.push(await serveBuild(), await blank.serve());
     browser = await launchChromium();
     const results = new Map(TARGETS.map((target) => [target.name, [] as StartFigures[]]));
     for (const target of TARGETS) await measureStart(browser, target); // warms the servers' caches
@@ -205,6 +183,6 @@ test('start on a fast 4G line, against a blank Expo Router app', async () => {
   } finally {
     await browser?.close();
     servers.forEach((server) => server.kill());
-    rmSync(blankDir, { recursive: true, force: true });
+    blank.remove();
   }
 });

@@ -14,12 +14,12 @@ export function newUser(): Record<string, string> {
 }
 
 /**
- * A traveller of many years: 2,000 trips of three to five stops, 200 visited countries with their
- * visits, and `wished` countries after those on the wishlist (the rest of the catalogue is left
- * for the runs to mark).
+ * A traveller of many years: `tripCount` trips (2,000) of three to five stops, 200 visited
+ * countries with their visits, and `wished` countries after those on the wishlist (the rest of
+ * the catalogue is left for the runs to mark).
  */
-export function heavyUser(wished: number): Record<string, string> {
-  const trips = Array.from({ length: 2000 }, (_, index) => ({
+export function heavyUser(wished: number, tripCount = 2000): Record<string, string> {
+  const trips = Array.from({ length: tripCount }, (_, index) => ({
     id: `trip_${index}`,
     title: `Trip ${index}`,
     destination: { ...countries[index % 200] },

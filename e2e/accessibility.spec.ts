@@ -18,12 +18,9 @@ test('the onboarding has no serious accessibility violation', async ({ page }) =
   await page.goto('/');
   await expect(page.getByRole('button').first()).toBeVisible();
   await page.waitForTimeout(800);
-  // Left out: the moving picture of the first page, whose rows fade in and out by design (their
-  // contrast depends on the moment axe looks) and whose muted captions are too light. Its texts
-  // are part of the picture, hidden from screen readers, which read the picture's label (below).
-  expect(
-    await seriousViolations(page, { exclude: ['[data-testid="travel-map-animation"]'] }),
-  ).toEqual([]);
+  // The moving pictures too: their rows dim under a veil, so their texts keep their contrast at
+  // every moment axe may look.
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('the onboarding gives its moving pictures as images with a label, their texts hidden', async ({ page }) => {

@@ -38,3 +38,11 @@ test('when the text faces never arrive, the app starts without them rather than 
   await expect(page.getByText('Track Your Global Journey')).toBeVisible({ timeout: 20_000 });
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
+
+test('search engines find the page described and a robots.txt that lets them in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /travel tracker/);
+  const robots = await page.request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toContain('text/plain');
+  expect(await robots.text()).toMatch(/^User-agent: \*\nAllow: \/$/m);
+});

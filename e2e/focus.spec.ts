@@ -67,7 +67,7 @@ async function openSettings(page: Page) {
 
 // A stop is named by its label up to the first comma: "195, every marked place counted" reads "195".
 const COUNTING_LENS_STOPS = ['195', '195 UN members and observers', '193 UN member states', 'All 250 places in the app'];
-const SETTINGS_STOPS = ['Home Country', 'Travel Statistics', ...COUNTING_LENS_STOPS, 'Rate Us', 'Back Up Data', 'Restore from Backup', 'Clear All Data', 'Close'];
+const SETTINGS_STOPS = ['Home Country', 'Travel Statistics', ...COUNTING_LENS_STOPS, 'Count transit-only countries', 'Rate Us', 'Import past travel', 'Back Up Data', 'Restore from Backup', 'Clear All Data', 'Close'];
 
 test.beforeEach(async ({ page }) => openHome(page));
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { onScreen, openHome } from './support/homeMap';
-import { countryNamed, visitedEntry, wishlistEntry } from './support/passportSeed';
+import { countryNamed, profileWithHome, visitedEntry, wishlistEntry } from './support/passportSeed';
 
 const baseShape = (page: Page, name: string) => page.locator(`path[data-base-country-id="${countryNamed(name).id}"]`);
 
@@ -32,16 +32,7 @@ test.describe('a map that opens on your world', () => {
   });
 
   test('with nothing marked it opens on the home country, and the legend folds away and comes back', async ({ page }) => {
-    const now = '2025-01-01T00:00:00.000Z';
-    const japan = countryNamed('Japan');
-    const profile = {
-      id: 'user_1',
-      currentLocation: { country: 'Unknown' },
-      homeCountry: { id: japan.id, name: japan.name, flag: japan.flag },
-      preferences: { currency: 'USD', language: 'en', mapType: 'standard', notifications: true },
-      createdAt: now,
-      updatedAt: now,
-    };
+    const profile = profileWithHome('Japan');
     await page.addInitScript((text) => localStorage.setItem('travel_user_profile', text), JSON.stringify(profile));
     await openHome(page);
     await expect.poll(() => baseOnScreen(page, 'Japan')).toBe(true);

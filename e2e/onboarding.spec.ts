@@ -62,4 +62,22 @@ test.describe('first launch', () => {
     await expect(page.getByTestId('count-cities')).toHaveText('89');
     await expect(page.getByTestId('count-days')).toHaveText('147');
   });
+
+  test('the pictures move by CSS animations alone: no script touches them while they play', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('count-days')).toHaveText('147');
+    const seen = await page.evaluate(async () => {
+      const pictures = document.querySelector('[data-testid="onboarding-pages"]');
+      let changes = 0;
+      const watch = new MutationObserver((records) => (changes += records.length));
+      if (pictures) watch.observe(pictures, { attributes: true, childList: true, characterData: true, subtree: true });
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      watch.disconnect();
+      const running = document.getAnimations().filter((animation) => animation instanceof CSSAnimation && animation.playState === 'running');
+      return { changes, running: running.length };
+    });
+    expect(seen.changes).toBe(0);
+    // The plane, the house and the globe, three rows with their veils, and the other slides' loops.
+    expect(seen.running).toBeGreaterThan(9);
+  });
 });

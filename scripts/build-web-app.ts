@@ -19,13 +19,16 @@ const page = path.join(dist, 'index.html');
 writeFileSync(path.join(dist, MANIFEST_FILE), `${JSON.stringify(webManifest, null, 2)}\n`);
 
 const tagPattern = /\n {4}<(link rel="(manifest|apple-touch-icon)"|meta name="(theme-color|apple-mobile-web-app-title|description)")[^\n]*/g;
-const html = readFileSync(page, 'utf8').replace(tagPattern, '');
+// The page's own margin goes from the first frame, not once the bundle's styles are in, so the
+// screen does not shift by it.
+const NO_MARGIN = 'overflow: hidden;\n        margin: 0;';
+const html = readFileSync(page, 'utf8').replace(tagPattern, '').replace(/overflow: hidden;(?!\n {8}margin: 0;)/, NO_MARGIN);
 writeFileSync(page, html.replace('</title>', `</title>\n${HEAD_TAGS.map((tag) => `    ${tag}`).join('\n')}`));
 
 async function writeWorker(): Promise<void> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['index.html', 'favicon.ico', MANIFEST_FILE, 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{woff2,ttf,png,json}'],
+    globPatterns: ['index.html', 'favicon.ico', MANIFEST_FILE, 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{woff2,ttf,png,json}', 'workers/*.js'],
     swDest: path.join(dist, 'sw.js'),
     // The bundler names these files by their content, so the name is their version.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i,

@@ -30,6 +30,7 @@ const HEAVY_PARTS = [
   { part: 'Passport\'s Insights tab', marker: 'Complete a trip with dates to see your days abroad', file: 'components/passport/insights/InsightsPanel.tsx' },
   { part: 'Templates tab', marker: 'Share your travel statistics with friends', file: 'components/share/TemplatesScreen.tsx' },
   { part: 'Home\'s settings sheet', marker: 'Customize your travel experience', file: 'components/sheets/SettingsSheet/SettingsSheet.tsx' },
+  { part: 'the travel import sheet', marker: 'Nothing leaves this device: the files are read here and not kept.', file: 'components/travelImport/ImportSources.tsx' },
   { part: 'Home\'s add-to-map chooser', marker: 'Add to Your Map', file: 'components/sheets/AddMarkSheet/index.tsx' },
 ];
 

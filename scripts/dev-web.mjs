@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm run web`: the local outline source on 127.0.0.1:8787 (unless one already runs there),
-// then the Expo dev server for the browser. Both stop together.
-import { spawn } from 'node:child_process';
+// then the Expo dev server for the browser. Both stop together. The import's worker is bundled
+// first into public/, which the dev server serves as it is.
+import { spawn, spawnSync } from 'node:child_process';
 import net from 'node:net';
 
 function portInUse(port) {
@@ -21,6 +22,8 @@ const start = (command, args) => {
   return child;
 };
 
+const worker = spawnSync('node', ['scripts/build-import-worker.mjs'], { stdio: 'inherit' });
+if (worker.status !== 0) process.exit(worker.status ?? 1);
 if (!(await portInUse(8787))) start('npx', ['tsx', 'scripts/serve-borders.ts']);
 const expo = start('npx', ['expo', 'start', '--web', ...process.argv.slice(2)]);
 

@@ -29,6 +29,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
   '.map': 'application/json',
 };
 

@@ -36,6 +36,7 @@ function bindOperations(deps: OperationDeps): Operations {
     moveCountryToWishlist: (countryId) => countries.moveCountryToWishlist(deps, countryId),
     removeCountryFromWishlist: (countryId) => countries.removeCountryFromWishlist(deps, countryId),
     updateVisitCount: (countryId, increment) => countries.updateVisitCount(deps, countryId, increment),
+    editVisit: (countryId, edit) => countries.editVisit(deps, countryId, edit),
     createTrip: (trip) => trips.createTrip(deps, trip),
     updateTrip: (id, updates) => trips.updateTrip(deps, id, updates),
     deleteTrip: (id) => trips.deleteTrip(deps, id),

@@ -1,4 +1,4 @@
-import type { RemovedTrip } from '@/services/StorageService';
+import type { RemovedTrip, VisitEdit } from '@/services/StorageService';
 import type { Country } from '@/types/country';
 import type {
   AppSettings,
@@ -66,6 +66,8 @@ export interface DataContextValue {
   moveCountryToWishlist: (countryId: number) => Promise<boolean>;
   removeCountryFromWishlist: (countryId: number) => Promise<boolean>;
   updateVisitCount: (countryId: number, increment: boolean) => Promise<boolean>;
+  /** Adds, changes or removes one manual visit of a visited country, then reads the records back. */
+  editVisit: (countryId: number, edit: VisitEdit) => Promise<boolean>;
   createTrip: (trip: TripDraft) => Promise<string | null>;
   updateTrip: (id: string, updates: Partial<Trip>) => Promise<boolean>;
   deleteTrip: (id: string) => Promise<boolean>;

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { countingFigures, lensOf, type CountingFigures, type CountingLens } from '@/services/counting';
 
 import { useData } from './DataContext';
+import { useCountedRecords } from './useCountedRecords';
 
 export interface LensFigures extends CountingFigures {
   lens: CountingLens;
@@ -10,12 +11,14 @@ export interface LensFigures extends CountingFigures {
   catalogueSize: number;
 }
 
-/** The figures of the visited countries under the lens of the settings, as every screen shows them. */
+/** The figures of the visited countries that count, under the lens of the settings, as every screen shows them. */
 export function useCountingFigures(): LensFigures {
   const { state } = useData();
+  const { visitedCountries } = useCountedRecords();
   const lens = lensOf(state.appSettings);
+  // The counted entries leave transit-only countries out already.
   return useMemo(
-    () => ({ ...countingFigures(state.visitedCountries, state.countries, lens), lens, catalogueSize: state.countries.length }),
-    [state.visitedCountries, state.countries, lens],
+    () => ({ ...countingFigures(visitedCountries, state.countries, lens), lens, catalogueSize: state.countries.length }),
+    [visitedCountries, state.countries, lens],
   );
 }

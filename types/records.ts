@@ -1,11 +1,15 @@
 import type { Country } from './country';
 import type { CountingLens } from './counting';
 
+export type VisitKind = 'stayed' | 'day trip' | 'transit' | 'lived';
+
 /** One visit of one country. A visit without `tripId` is a manual visit. */
 export interface Visit {
   date: string;
   tripId?: string;
   notes?: string;
+  /** Missing or unknown reads as "stayed". */
+  kind?: VisitKind;
 }
 
 /** One entry per visited country. */
@@ -42,6 +46,8 @@ export interface Stop {
   /** At least 1; both ends counted. */
   days: number;
   notes: string;
+  /** Missing or unknown reads as "stayed". */
+  kind?: VisitKind;
 }
 
 export interface Trip {
@@ -96,6 +102,8 @@ export interface AppSettings {
   appVersion: string;
   /** Absent in stores and backups written before it existed: read as "as-marked". */
   countingLens?: CountingLens;
+  /** Whether countries reached only in transit count; absent reads as true. */
+  countTransit?: boolean;
 }
 
 /** Computed from the stored records, never stored. */

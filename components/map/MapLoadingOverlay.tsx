@@ -1,30 +1,23 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LoopingView } from '@/components/common/motion/LoopingView';
+import { loopMotion } from '@/components/common/motion/loopMotion';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
+const PULSE = loopMotion({ opacity: 0.3 }, [{ ms: 500, to: { opacity: 1 } }, { ms: 500, to: { opacity: 0.3 } }], 'linear');
+
 /** Covers a map until it is ready: a pulsing map icon above "Loading map...". */
 export function MapLoadingOverlay() {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: 500, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
-    const pulse = Animated.loop(Animated.sequence([step(1), step(0.3)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-
   return (
-    <Animated.View style={styles.overlay} testID="map-loading">
-      <Animated.View style={{ opacity }}>
+    <View style={styles.overlay} testID="map-loading">
+      <LoopingView motion={PULSE}>
         <Feather name="map" size={32} color={ColorConstants.textPrimary} />
-      </Animated.View>
+      </LoopingView>
       <Text style={styles.text}>Loading map...</Text>
-    </Animated.View>
+    </View>
   );
 }
 

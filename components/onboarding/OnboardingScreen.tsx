@@ -8,6 +8,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type CellRendererProps,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -111,6 +112,10 @@ export function Onboarding() {
           onScroll={Platform.OS === 'web' ? handleWebScroll : undefined}
           scrollEventThrottle={16}
           style={styles.list}
+          // In the browser the pages take the list's height from its first frame, so the texts do
+          // not move down once the list has been measured.
+          contentContainerStyle={Platform.OS === 'web' ? styles.fullHeight : undefined}
+          CellRendererComponent={Platform.OS === 'web' ? FullHeightCell : undefined}
           // Keyboard users reach the pages to scroll them with the arrow keys.
           focusable
           onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
@@ -132,9 +137,20 @@ export function Onboarding() {
   );
 }
 
+/** A page's cell that fills the snapping wrapper the browser's paged list puts around it. */
+function FullHeightCell({ children, style, onLayout }: CellRendererProps<Slide>) {
+  return (
+    <View style={[style, styles.grow]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { flex: 1 },
   list: { flex: 1 },
+  fullHeight: { height: '100%' },
+  grow: { flex: 1 },
   bottom: { width: '100%', alignSelf: 'center', paddingHorizontal: 24, paddingTop: 16, gap: 24 },
   button: {
     height: 56,

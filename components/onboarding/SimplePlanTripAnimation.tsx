@@ -1,9 +1,12 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LoopingView } from '@/components/common/motion/LoopingView';
+import { loopMotion } from '@/components/common/motion/loopMotion';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
+import { TextColors } from '@/constants/TextColors';
 
-import { loop, timing, useAnimatedValues, useLoops, type LoopSpec } from './loops';
+import { cardPulse, Veil } from './pulses';
 
 export const ITINERARY = [
   { flag: '🇫🇷', country: 'France', cities: ['Paris', 'Lyon'] },
@@ -14,62 +17,39 @@ export const ITINERARY = [
 ] as const;
 
 const PIN_RED = '#ff4757';
+const CARD_RADIUS = 14;
 
+const FLOAT = loopMotion({ translateY: 0 }, [{ ms: 2000, to: { translateY: -15 } }, { ms: 2000, to: { translateY: 0 } }]);
+const PIN = loopMotion({ scale: 1 }, [{ ms: 500, to: { scale: 1.5 } }, { ms: 500, to: { scale: 1 } }]);
 /** Card k waits 150 × k ms at the start of every cycle, so the cards drift apart over time. */
-function createCountryAnimation(value: Animated.Value, index: number): Animated.CompositeAnimation {
-  return loop([Animated.delay(150 * index), timing(value, 1, 600), timing(value, 0, 600), Animated.delay(1200)]);
-}
+const CARD_PULSES = ITINERARY.map((_, index) =>
+  cardPulse({ waitMs: 150 * index, upMs: 600, downMs: 600, restMs: 1200 }, { translateX: 0, scale: 1 }, { translateX: 5, scale: 1.1 }),
+);
 
 /** An itinerary of five countries whose cards light up one after another. */
 export function SimplePlanTripAnimation() {
-  const values = useAnimatedValues({ float: 0, pin: 1, card0: 0, card1: 0, card2: 0, card3: 0, card4: 0 });
-  const cards = [values.card0, values.card1, values.card2, values.card3, values.card4];
-
-  const cardLoops: LoopSpec[] = cards.map((value, index) => ({
-    name: `card${index}`,
-    value,
-    startValue: 0,
-    build: () => createCountryAnimation(value, index),
-  }));
-  useLoops('SimplePlanTripAnimation', [
-    { name: 'float', value: values.float, startValue: 0, build: () => loop([timing(values.float, 1, 2000), timing(values.float, 0, 2000)]) },
-    { name: 'pin', value: values.pin, startValue: 1, build: () => loop([timing(values.pin, 1.5, 500), timing(values.pin, 1, 500)]) },
-    ...cardLoops,
-  ]);
-
-  const floatShift = values.float.interpolate({ inputRange: [0, 1], outputRange: [0, -15] });
-
   return (
-    <Animated.View style={[styles.column, { transform: [{ translateY: floatShift }] }]} testID="plan-trip-animation">
-      {ITINERARY.map((stop, index) => {
-        const highlight = cards[index];
-        const cardStyle = {
-          opacity: highlight.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }),
-          transform: [
-            { translateX: highlight.interpolate({ inputRange: [0, 1], outputRange: [0, 5] }) },
-            { scale: highlight.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] }) },
-          ],
-        };
-        return (
-          <Animated.View key={stop.country} style={[styles.card, cardStyle]}>
-            <View style={styles.flagCircle}>
-              <Text style={styles.flag}>{stop.flag}</Text>
+    <LoopingView motion={FLOAT} style={styles.column} testID="plan-trip-animation">
+      {ITINERARY.map((stop, index) => (
+        <LoopingView key={stop.country} motion={CARD_PULSES[index].card} style={styles.card}>
+          <View style={styles.flagCircle}>
+            <Text style={styles.flag}>{stop.flag}</Text>
+          </View>
+          <View style={styles.details}>
+            <Text style={styles.country}>{stop.country}</Text>
+            <View style={styles.chips}>
+              {stop.cities.map((city) => (
+                <View key={city} style={styles.chip}>
+                  <LoopingView motion={PIN} style={styles.pin} />
+                  <Text style={styles.city}>{city}</Text>
+                </View>
+              ))}
             </View>
-            <View style={styles.details}>
-              <Text style={styles.country}>{stop.country}</Text>
-              <View style={styles.chips}>
-                {stop.cities.map((city) => (
-                  <View key={city} style={styles.chip}>
-                    <Animated.View style={[styles.pin, { transform: [{ scale: values.pin }] }]} />
-                    <Text style={styles.city}>{city}</Text>
-                  </View>
-                ))}
-              </View>
-            </View>
-          </Animated.View>
-        );
-      })}
-    </Animated.View>
+          </View>
+          <Veil motion={CARD_PULSES[index].veil} radius={CARD_RADIUS} />
+        </LoopingView>
+      ))}
+    </LoopingView>
   );
 }
 
@@ -80,7 +60,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    borderRadius: 14,
+    borderRadius: CARD_RADIUS,
     backgroundColor: ColorConstants.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: ColorConstants.tertiary,
@@ -107,5 +87,5 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstants.surface,
   },
   pin: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: PIN_RED, marginRight: 4 },
-  city: { fontFamily: FontConstants.Regular, fontSize: 10, color: ColorConstants.textSecondary },
+  city: { fontFamily: FontConstants.Regular, fontSize: 11, color: TextColors.secondary },
 });

@@ -1,9 +1,10 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LoopingView } from '@/components/common/motion/LoopingView';
+import { loopMotion, type LoopMotion } from '@/components/common/motion/loopMotion';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
-
-import { loop, timing, useAnimatedValues, useLoops } from './loops';
+import { TextColors } from '@/constants/TextColors';
 
 export const POST_PARAGRAPHS = [
   'Just had the most incredible sunset view from the Eiffel Tower! 🌅✨',
@@ -28,33 +29,28 @@ const ACTIONS = {
 type ActionName = keyof typeof ACTIONS;
 const ACTION_ORDER: readonly ActionName[] = ['comment', 'repost', 'like'];
 
-/** The value runs 0 → 1 → 0; the action's scale and its highlight both follow it. */
-function actionLoop(value: Animated.Value, { waitBefore, growMs, shrinkMs, waitAfter }: ActionTiming) {
-  return loop([Animated.delay(waitBefore), timing(value, 1, growMs), timing(value, 0, shrinkMs), Animated.delay(waitAfter)]);
+/** Each action grows and shows its highlight, then shrinks and hides it, once per cycle. */
+function actionLoops({ waitBefore, grow, growMs, shrinkMs, waitAfter }: ActionTiming): { emoji: LoopMotion; highlight: LoopMotion } {
+  const inTurn = <T,>(rest: T, lit: T) => [{ ms: waitBefore }, { ms: growMs, to: lit }, { ms: shrinkMs, to: rest }, { ms: waitAfter }];
+  return {
+    emoji: loopMotion({ scale: 1 }, inTurn({ scale: 1 }, { scale: grow })),
+    highlight: loopMotion({ opacity: 0 }, inTurn({ opacity: 0 }, { opacity: 1 })),
+  };
 }
+
+const ACTION_LOOPS = Object.fromEntries(ACTION_ORDER.map((name) => [name, actionLoops(ACTIONS[name].timing)])) as Record<ActionName, ReturnType<typeof actionLoops>>;
+const CARD_BREATH = loopMotion({ scale: 1 }, [{ ms: 3000, to: { scale: 1.02 } }, { ms: 3000, to: { scale: 1 } }]);
+const AVATAR_BREATH = loopMotion({ scale: 1 }, [{ ms: 2000, to: { scale: 1.1 } }, { ms: 2000, to: { scale: 1 } }]);
 
 /** A travel post whose reactions light up in turn. */
 export function SimpleShareExperienceAnimation() {
-  const values = useAnimatedValues({ card: 1, avatar: 1, comment: 0, repost: 0, like: 0 });
-
-  useLoops('SimpleShareExperienceAnimation', [
-    { name: 'card', value: values.card, startValue: 1, build: () => loop([timing(values.card, 1.02, 3000), timing(values.card, 1, 3000)]) },
-    { name: 'avatar', value: values.avatar, startValue: 1, build: () => loop([timing(values.avatar, 1.1, 2000), timing(values.avatar, 1, 2000)]) },
-    ...ACTION_ORDER.map((name) => ({
-      name,
-      value: values[name],
-      startValue: 0,
-      build: () => actionLoop(values[name], ACTIONS[name].timing),
-    })),
-  ]);
-
   return (
     <View style={styles.area} testID="share-experience-animation">
-      <Animated.View style={[styles.post, { transform: [{ scale: values.card }] }]}>
+      <LoopingView motion={CARD_BREATH} style={styles.post}>
         <View style={styles.header}>
-          <Animated.View style={[styles.avatar, { transform: [{ scale: values.avatar }] }]}>
+          <LoopingView motion={AVATAR_BREATH} style={styles.avatar}>
             <Text style={styles.avatarInitials}>MR</Text>
-          </Animated.View>
+          </LoopingView>
           <View style={styles.author}>
             <Text style={styles.name}>Maya Rivers</Text>
             <Text style={styles.handle}>@maya.wanders • 2h</Text>
@@ -67,12 +63,12 @@ export function SimpleShareExperienceAnimation() {
         <View style={styles.actions}>
           {ACTION_ORDER.map((name) => {
             const action = ACTIONS[name];
-            const value = values[name];
-            const scale = value.interpolate({ inputRange: [0, 1], outputRange: [1, action.timing.grow] });
             return (
               <View key={name} style={styles.action}>
-                <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, { backgroundColor: action.highlight, opacity: value }]} />
-                <Animated.Text style={[styles.actionEmoji, { transform: [{ scale }] }]}>{action.emoji}</Animated.Text>
+                <LoopingView motion={ACTION_LOOPS[name].highlight} style={[StyleSheet.absoluteFill, styles.highlight, { backgroundColor: action.highlight }]} />
+                <LoopingView motion={ACTION_LOOPS[name].emoji}>
+                  <Text style={styles.actionEmoji}>{action.emoji}</Text>
+                </LoopingView>
                 <Text style={styles.actionCount}>{action.count}</Text>
               </View>
             );
@@ -81,7 +77,7 @@ export function SimpleShareExperienceAnimation() {
             <Text style={styles.actionEmoji}>📤</Text>
           </View>
         </View>
-      </Animated.View>
+      </LoopingView>
     </View>
   );
 }
@@ -101,7 +97,7 @@ const styles = StyleSheet.create({
   avatarInitials: { fontFamily: FontConstants.Bold, fontSize: 12, color: ColorConstants.white },
   author: { flex: 1, marginLeft: 10 },
   name: { fontFamily: FontConstants.SemiBold, fontSize: 13, color: ColorConstants.textPrimary },
-  handle: { fontFamily: FontConstants.Regular, fontSize: 11, color: ColorConstants.textSecondary, marginTop: 1 },
+  handle: { fontFamily: FontConstants.Regular, fontSize: 11, color: TextColors.secondary, marginTop: 1 },
   star: { fontSize: 18 },
   body: { marginTop: 12, fontFamily: FontConstants.Regular, fontSize: 12, lineHeight: 17, color: ColorConstants.textPrimary },
   actions: {
@@ -115,5 +111,5 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
   highlight: { borderRadius: 12 },
   actionEmoji: { fontSize: 15 },
-  actionCount: { marginLeft: 4, fontFamily: FontConstants.Medium, fontSize: 11, color: ColorConstants.textSecondary },
+  actionCount: { marginLeft: 4, fontFamily: FontConstants.Medium, fontSize: 11, color: TextColors.secondary },
 });

@@ -1,10 +1,13 @@
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LoopingView } from '@/components/common/motion/LoopingView';
+import { loopMotion } from '@/components/common/motion/loopMotion';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
+import { TextColors } from '@/constants/TextColors';
 
 import { DASHBOARD_COUNTERS } from './countUp';
-import { loop, timing, useAnimatedValues, useLoops } from './loops';
+import { cardPulse, Veil } from './pulses';
 import { useCountUp } from './useCountUp';
 
 const FLIGHT_DISTANCE = 180;
@@ -16,48 +19,45 @@ const RECENT_DESTINATIONS = [
   { flag: '🇯🇵', city: 'Tokyo', when: '2 weeks ago' },
 ] as const;
 
+const FLIGHT = loopMotion(
+  { translateX: 0, translateY: 0 },
+  [
+    { ms: 1000, to: { translateX: FLIGHT_DISTANCE / 2, translateY: -FLIGHT_RISE } },
+    { ms: 1000, to: { translateX: FLIGHT_DISTANCE, translateY: 0 } },
+  ],
+  'linear',
+);
+const bob = (shift: number) => loopMotion({ translateY: 0 }, [{ ms: 1500, to: { translateY: shift } }, { ms: 1500, to: { translateY: 0 } }]);
+const HOUSE_BOB = bob(-5);
+const GLOBE_BOB = bob(5);
+/** The rows light up in turn: the second and third a little later in each cycle. */
+const ROW_PULSES = [
+  { upMs: 800, downMs: 800 },
+  { waitMs: 300, upMs: 800, downMs: 800, restMs: 100 },
+  { waitMs: 600, upMs: 800, downMs: 800 },
+].map((timing) => cardPulse(timing, { scale: 0.9 }, { scale: 1.1 }));
+
 /** A small travel dashboard: a plane on its way, a progress bar, counters and recent places. */
 export function SimpleTravelMapAnimation() {
-  const values = useAnimatedValues({ flight: 0, bob: 0, row0: 0, row1: 0, row2: 0 });
   const countries = useCountUp(DASHBOARD_COUNTERS.countCountries);
   const cities = useCountUp(DASHBOARD_COUNTERS.countCities);
   const days = useCountUp(DASHBOARD_COUNTERS.countDays);
 
-  useLoops('SimpleTravelMapAnimation', [
-    { name: 'flight', value: values.flight, startValue: 0, build: () => loop([timing(values.flight, 1, 2000, Easing.linear)]) },
-    { name: 'bob', value: values.bob, startValue: 0, build: () => loop([timing(values.bob, 1, 1500), timing(values.bob, 0, 1500)]) },
-    { name: 'row0', value: values.row0, startValue: 0, build: () => loop([timing(values.row0, 1, 800), timing(values.row0, 0, 800)]) },
-    {
-      name: 'row1',
-      value: values.row1,
-      startValue: 0,
-      build: () => loop([Animated.delay(300), timing(values.row1, 1, 800), timing(values.row1, 0, 800), Animated.delay(100)]),
-    },
-    {
-      name: 'row2',
-      value: values.row2,
-      startValue: 0,
-      build: () => loop([Animated.delay(600), timing(values.row2, 1, 800), timing(values.row2, 0, 800)]),
-    },
-  ]);
-
-  const planeTransform = [
-    { translateX: values.flight.interpolate({ inputRange: [0, 1], outputRange: [0, FLIGHT_DISTANCE] }) },
-    { translateY: values.flight.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -FLIGHT_RISE, 0] }) },
-  ];
-  const houseShift = values.bob.interpolate({ inputRange: [0, 1], outputRange: [0, -5] });
-  const globeShift = values.bob.interpolate({ inputRange: [0, 1], outputRange: [0, 5] });
-  const rows = [values.row0, values.row1, values.row2];
-
   return (
     <View style={styles.card} testID="travel-map-animation">
       <View style={styles.journey}>
-        <Animated.Text style={[styles.journeyEnd, { transform: [{ translateY: houseShift }] }]}>🏠</Animated.Text>
+        <LoopingView motion={HOUSE_BOB}>
+          <Text style={styles.journeyEnd}>🏠</Text>
+        </LoopingView>
         <View style={styles.lane}>
           <View style={styles.route} />
-          <Animated.Text style={[styles.plane, { transform: planeTransform }]}>✈️</Animated.Text>
+          <LoopingView motion={FLIGHT} style={styles.plane}>
+            <Text style={styles.planeEmoji}>✈️</Text>
+          </LoopingView>
         </View>
-        <Animated.Text style={[styles.journeyEnd, { transform: [{ translateY: globeShift }] }]}>🌍</Animated.Text>
+        <LoopingView motion={GLOBE_BOB}>
+          <Text style={styles.journeyEnd}>🌍</Text>
+        </LoopingView>
       </View>
 
       <View style={styles.progress}>
@@ -74,20 +74,14 @@ export function SimpleTravelMapAnimation() {
       </View>
 
       <Text style={styles.heading}>Recent Destinations</Text>
-      {RECENT_DESTINATIONS.map((place, index) => {
-        const pulse = rows[index];
-        const style = {
-          opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }),
-          transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.1] }) }],
-        };
-        return (
-          <Animated.View key={place.city} style={[styles.destination, style]}>
-            <Text style={styles.destinationFlag}>{place.flag}</Text>
-            <Text style={styles.destinationCity}>{place.city}</Text>
-            <Text style={styles.destinationWhen}>{place.when}</Text>
-          </Animated.View>
-        );
-      })}
+      {RECENT_DESTINATIONS.map((place, index) => (
+        <LoopingView key={place.city} motion={ROW_PULSES[index].card} style={styles.destination}>
+          <Text style={styles.destinationFlag}>{place.flag}</Text>
+          <Text style={styles.destinationCity}>{place.city}</Text>
+          <Text style={styles.destinationWhen}>{place.when}</Text>
+          <Veil motion={ROW_PULSES[index].veil} radius={DESTINATION_RADIUS} />
+        </LoopingView>
+      ))}
     </View>
   );
 }
@@ -104,6 +98,8 @@ function Tile({ emoji, value, label, testID }: { emoji: string; value: number; l
   );
 }
 
+const DESTINATION_RADIUS = 8;
+
 const styles = StyleSheet.create({
   card: {
     width: 280,
@@ -118,11 +114,12 @@ const styles = StyleSheet.create({
   journeyEnd: { fontSize: 20, width: 26, textAlign: 'center' },
   lane: { flex: 1, height: 30, justifyContent: 'center', marginHorizontal: 2 },
   route: { position: 'absolute', left: 10, right: 10, top: 15, borderTopWidth: 1.5, borderStyle: 'dashed', borderColor: ColorConstants.quaternary },
-  plane: { position: 'absolute', left: 0, top: 4, fontSize: 17 },
+  plane: { position: 'absolute', left: 0, top: 4 },
+  planeEmoji: { fontSize: 17 },
   progress: { alignItems: 'center' },
   track: { width: 160, height: 6, borderRadius: 3, backgroundColor: '#e5e7eb', overflow: 'hidden' },
   fill: { width: 120, height: 6, borderRadius: 3, backgroundColor: ColorConstants.primary },
-  caption: { marginTop: 4, fontFamily: FontConstants.Medium, fontSize: 9, color: ColorConstants.textSecondary },
+  caption: { marginTop: 3, fontFamily: FontConstants.Medium, fontSize: 11, color: TextColors.secondary },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: {
     width: 80,
@@ -136,19 +133,19 @@ const styles = StyleSheet.create({
   },
   tileEmoji: { fontSize: 14 },
   tileValue: { fontFamily: FontConstants.Bold, fontSize: 15, color: ColorConstants.textPrimary, marginTop: 1 },
-  tileLabel: { fontFamily: FontConstants.Regular, fontSize: 8, color: ColorConstants.textSecondary },
-  heading: { fontFamily: FontConstants.SemiBold, fontSize: 10, color: ColorConstants.textPrimary, marginBottom: -4 },
+  tileLabel: { fontFamily: FontConstants.Regular, fontSize: 11, color: TextColors.secondary },
+  heading: { fontFamily: FontConstants.SemiBold, fontSize: 12, color: ColorConstants.textPrimary, marginBottom: -4 },
   destination: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 26,
     paddingHorizontal: 8,
-    borderRadius: 8,
+    borderRadius: DESTINATION_RADIUS,
     backgroundColor: ColorConstants.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#e5e7eb',
   },
   destinationFlag: { fontSize: 12, marginRight: 6 },
-  destinationCity: { flex: 1, fontFamily: FontConstants.Medium, fontSize: 10, color: ColorConstants.textPrimary },
-  destinationWhen: { fontFamily: FontConstants.Regular, fontSize: 8, color: ColorConstants.textMuted },
+  destinationCity: { flex: 1, fontFamily: FontConstants.Medium, fontSize: 12, color: ColorConstants.textPrimary },
+  destinationWhen: { fontFamily: FontConstants.Regular, fontSize: 11, color: TextColors.secondary },
 });

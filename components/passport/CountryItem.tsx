@@ -23,18 +23,23 @@ export const CountryItem = memo(function CountryItem({ country, onPress }: Count
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => onPress(country)}
       accessibilityRole="button"
-      accessibilityLabel={[country.name, country.region, hasCount ? `${country.visitCount}x` : ''].filter(Boolean).join(', ')}
+      accessibilityLabel={[country.name, country.home ? 'home' : '', country.region, country.notCounted ? 'not counted, transit only' : '', hasCount ? `${country.visitCount}x` : '']
+        .filter(Boolean)
+        .join(', ')}
       testID={`country-row-${country.id}`}
     >
       <FlagView flag={country.flag} emojiSize={24} style={styles.flag} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {country.name}
-          {WORD_BREAK}
-        </Text>
-        {country.region ? (
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {country.name}
+            {WORD_BREAK}
+          </Text>
+          {country.home ? <Feather name="home" size={14} color={ColorConstants.successDark} testID={`country-home-${country.id}`} /> : null}
+        </View>
+        {country.region || country.notCounted ? (
           <Text style={styles.region} numberOfLines={1}>
-            {country.region}
+            {[country.region, country.notCounted ? 'Transit only, not counted' : ''].filter(Boolean).join(' · ')}
             {WORD_BREAK}
           </Text>
         ) : null}
@@ -64,7 +69,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   flag: { width: 40, height: 40, borderRadius: 20, backgroundColor: ColorConstants.surface },
   texts: { flex: 1, gap: 2 },
-  name: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, fontFamily: FontConstants.SemiBold, fontSize: FontConstants.body, color: ColorConstants.textPrimary },
   region: { fontFamily: FontConstants.Regular, fontSize: FontConstants.small, color: TextColors.secondary },
   badge: { backgroundColor: ColorConstants.primary, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { fontFamily: FontConstants.Bold, fontSize: FontConstants.small, color: ColorConstants.white },

@@ -44,11 +44,13 @@ function groupCounting(catalogue: readonly Country[], lens: CountingLens): Group
 function buildItems(countries: readonly CountryRow[], counting: GroupCounting): CountryListItem[] {
   if (countries.length === 0) return [{ kind: 'empty' }];
   return groupRowsByRegion(countries).flatMap(({ region, rows }): CountryListItem[] => {
-    const count = rows.filter(counting.counts).length;
+    // A country left out for being transit only is neither counted nor apart.
+    const countable = rows.filter((row) => !row.notCounted);
+    const count = countable.filter(counting.counts).length;
     const total = counting.totals.get(region) ?? 0;
     return [
       // A group can hold countries the catalogue no longer has; never show more than all of them.
-      { kind: 'group', region, count, total: counting.strict ? total : Math.max(total, rows.length), apart: rows.length - count },
+      { kind: 'group', region, count, total: counting.strict ? total : Math.max(total, countable.length), apart: countable.length - count },
       ...rows.map((row, index): CountryListItem => ({ kind: 'row', row, lastInGroup: index === rows.length - 1 })),
     ];
   });

@@ -14,13 +14,14 @@ import { FontConstants } from '@/constants/Fonts';
 import { useLatest } from '@/hooks/useLatest';
 import { debugLog } from '@/services/debug';
 import { useData } from '@/state/DataContext';
+import { useCountedRecords } from '@/state/useCountedRecords';
 import type { Trip } from '@/types/records';
 
 import { CountrySheet } from './CountrySheet';
 import { useCountryList } from './CountryList';
 import { PassportList } from './PassportList';
 import { insightsContent } from './insights/InsightsSlot';
-import { describeCountry, findCountryById, getVisitedRows, getWishlistRows, type CountryRow } from './passportRules';
+import { describeCountry, findCountryById, getVisitedRows, getWishlistRows, withVisitMarks, type CountryRow } from './passportRules';
 import { PassportStats } from './PassportStats';
 import { PassportTabs, type PassportTab } from './PassportTabs';
 import { useTerritoriesGrid } from './TerritoriesGrid';
@@ -52,7 +53,11 @@ export function Passport() {
   }, []);
 
   const countries = useMemo(() => getCountriesWithStatus(), [getCountriesWithStatus]);
-  const visitedRows = useMemo(() => getVisitedRows(countries, state.visitedCountries), [countries, state.visitedCountries]);
+  const counted = useCountedRecords();
+  const visitedRows = useMemo(
+    () => withVisitMarks(getVisitedRows(countries, state.visitedCountries), state.visitedCountries, state.trips, counted.leftOut),
+    [countries, state.visitedCountries, state.trips, counted.leftOut],
+  );
   const wishlistRows = useMemo(() => getWishlistRows(countries), [countries]);
   const visitedNames = useStableNames(visitedRows);
   const wishlistNames = useStableNames(wishlistRows);
@@ -121,7 +126,7 @@ export function Passport() {
   const header = (
     <View>
       {isWide ? null : map}
-      <PassportStats stats={state.travelStats} isOverMap={!isWide} />
+      <PassportStats stats={counted.travelStats} isOverMap={!isWide} />
       <PassportTabs active={activeTab} onChange={setActiveTab} gridMode={gridMode} onToggleGrid={() => setGridMode((on) => !on)} />
     </View>
   );

@@ -5,6 +5,7 @@
  */
 import type { FlagSource } from '@/components/sheets/SelectedCountrySheet/types';
 import { getTripDuration, toDateText } from '@/services/tripRules';
+import { livedCountryIds } from '@/services/visitKinds';
 import type { Country } from '@/types/country';
 import type { Trip, TripCountry, TripStatus, VisitedCountry } from '@/types/records';
 
@@ -20,6 +21,10 @@ export interface CountryRow {
   /** The group the row belongs to: the country's continent. */
   region: string;
   visitCount?: number;
+  /** A country the traveller lived in: the row shows a home mark. */
+  home?: boolean;
+  /** Left out of every count (transit only, while transit does not count). */
+  notCounted?: boolean;
 }
 
 export interface RegionGroup<R extends { region: string } = CountryRow> {
@@ -60,6 +65,22 @@ export function getVisitedRows(countriesWithStatus: readonly Country[], visitedC
       const visitCount = typeof stored === 'number' && stored > 0 ? stored : 1;
       return { ...rowOf(country), visitCount };
     });
+}
+
+/** The visited rows with their home mark and, for countries left out of the counts, a note. */
+export function withVisitMarks(
+  rows: readonly CountryRow[],
+  visitedCountries: readonly VisitedCountry[],
+  trips: readonly unknown[],
+  leftOut: ReadonlySet<number>,
+): CountryRow[] {
+  const lived = new Set([...livedCountryIds(visitedCountries, trips)].map(String));
+  if (lived.size === 0 && leftOut.size === 0) return [...rows];
+  return rows.map((row) => {
+    const home = lived.has(row.id);
+    const notCounted = leftOut.has(Number(row.id));
+    return home || notCounted ? { ...row, ...(home ? { home } : {}), ...(notCounted ? { notCounted } : {}) } : row;
+  });
 }
 
 export function getWishlistRows(countriesWithStatus: readonly Country[]): CountryRow[] {

@@ -12,6 +12,7 @@ import { shareTemplates, YEAR_IN_REVIEW_ID, YEAR_IN_REVIEW_SHAPES } from '@/data
 import { buildTemplateCountryItems, getTemplateData } from '@/services/templateData';
 import { getReviewYears, getYearReviewData } from '@/services/templateData/yearReview';
 import { useData } from '@/state/DataContext';
+import { useCountedRecords } from '@/state/useCountedRecords';
 import { useCountingFigures } from '@/state/useCountingFigures';
 import type { ShareCardSize, TemplateCountryItem } from '@/types/templates';
 
@@ -31,8 +32,10 @@ const TOTAL = shareTemplates.length;
 export function TemplatesScreen() {
   const insets = useSafeAreaInsets();
   const {
-    state: { countries, visitedCountries, wishlistCountries, travelStats, trips },
+    state: { countries, wishlistCountries, trips },
   } = useData();
+  // Every design counts what the passport counts: transit-only countries may be left out.
+  const { visitedCountries, travelStats } = useCountedRecords();
   const designs = useTemplateDesigns();
   const [position, setPosition] = useState(0);
   const [selection, setSelection] = useState<TemplateCountryItem[]>([]);

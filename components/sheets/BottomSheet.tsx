@@ -2,6 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { columnWidth } from '@/components/common/columnLayout';
+import { LoopingView } from '@/components/common/motion/LoopingView';
+import { loopMotion } from '@/components/common/motion/loopMotion';
 import { useModalLayer } from '@/components/focus/useModalLayer';
 import { ColorConstants } from '@/constants/Colors';
 
@@ -9,6 +11,9 @@ import { SheetContent } from './bottomSheet/SheetContent';
 import { useBackClosesSheet } from './bottomSheet/useBackClosesSheet';
 import { createSheetDrag } from './bottomSheet/sheetDrag';
 import { useSheetMotion, WINDOW_HEIGHT } from './bottomSheet/useSheetMotion';
+
+/** The handle widens a little and back, once every two seconds, while the sheet is open. */
+const HANDLE_PULSE = loopMotion({ scaleX: 1 }, [{ ms: 1000, to: { scaleX: 1.1 } }, { ms: 1000, to: { scaleX: 1 } }]);
 
 export interface BottomSheetProps {
   /** Whether the sheet is shown; the owner clears it in `onClose`. */
@@ -41,7 +46,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const motion = useSheetMotion(open, onClose);
   const [drag] = useState(() => createSheetDrag(motion));
-  const { slide, dragOffset, overlayOpacity, handleScale, requestClose } = motion;
+  const { slide, dragOffset, overlayOpacity, requestClose } = motion;
   const isVisible = open && !motion.isDismissed;
   const contentRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
@@ -71,7 +76,7 @@ export function BottomSheet({
             { height: WINDOW_HEIGHT * openRate, maxWidth: panelWidth, transform: [{ translateY: Animated.add(slide, dragOffset) }] },
           ]}
         >
-          <Animated.View style={[styles.handle, { transform: [{ scaleX: handleScale }] }]} />
+          <LoopingView motion={HANDLE_PULSE} style={styles.handle} />
           <SheetContent disableScrollView={disableScrollView} onAtTopChange={drag.setAtTop}>
             {children}
           </SheetContent>

@@ -100,6 +100,7 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
             duration={rules.duration}
             onAddStop={() => setChoosingStop(true)}
             onChangeDays={rules.updateStopDays}
+            onChangeKind={rules.changeStopKind}
             onRemove={rules.removeStop}
           />
 

@@ -1,7 +1,7 @@
 import { getAllCountries } from '@/data/countries';
 import { HAS_LAUNCHED_BEFORE_KEY, STORAGE_KEYS } from '@/constants/StorageKeys';
 import type { Country } from '@/types/country';
-import type { Trip, TripStatus, VisitedCountry, WishlistCountry } from '@/types/records';
+import type { Trip, TripStatus, UserProfile, VisitedCountry, WishlistCountry } from '@/types/records';
 
 const catalogue = getAllCountries();
 const DAY = 86_400_000;
@@ -10,6 +10,20 @@ export function countryNamed(name: string): Country {
   const country = catalogue.find((entry) => entry.name === name);
   if (!country) throw new Error(`no ${name} in the catalogue`);
   return country;
+}
+
+/** A stored profile whose home country is the named one. */
+export function profileWithHome(name: string): UserProfile {
+  const now = '2025-01-01T00:00:00.000Z';
+  const home = countryNamed(name);
+  return {
+    id: 'user_1',
+    currentLocation: { country: 'Unknown' },
+    homeCountry: { id: home.id, name: home.name, flag: home.flag },
+    preferences: { currency: 'USD', language: 'en', mapType: 'standard', notifications: true },
+    createdAt: now,
+    updatedAt: now,
+  };
 }
 
 /** Midnight UTC of the day `days` from today, as the trip editor stores dates. */

@@ -5,6 +5,7 @@
  */
 import type { Country } from '@/types/country';
 import type { ContinentFigures, CountingFigures, CountingLens } from '@/types/counting';
+import { countedEntries, type TransitSetting } from '@/services/visitKinds';
 import type { AppSettings, VisitedCountry } from '@/types/records';
 
 export type { ContinentFigures, CountingFigures, CountingLens };
@@ -56,16 +57,25 @@ function continentBases(catalogue: readonly CatalogueCountry[], lens: CountingLe
   return bases;
 }
 
+/** With the trips and the settings, transit-only countries are left out when the settings say so. */
+export interface TransitCounting {
+  trips: readonly unknown[];
+  settings: TransitSetting;
+}
+
 /**
  * The figures of the visited entries under a lens. "as-marked" keeps the app's first rule: every
  * entry counts, nothing is capped, so the share may pass 100 and "Not visited" go below zero.
  * The other lenses count each country of their base once and put every other entry apart.
+ * Entries left out for being transit only are neither counted nor apart.
  */
 export function countingFigures(
-  visitedCountries: readonly Pick<VisitedCountry, 'countryId'>[],
+  entries: readonly Pick<VisitedCountry, 'countryId'>[],
   catalogue: readonly CatalogueCountry[],
   lens: CountingLens,
+  transit?: TransitCounting,
 ): CountingFigures {
+  const visitedCountries = transit ? countedEntries(entries, transit.trips, transit.settings) : entries;
   const base = lensBase(lens, catalogue);
   const byId = new Map<number, CatalogueCountry>();
   for (const country of catalogue) if (!byId.has(country.id)) byId.set(country.id, country);

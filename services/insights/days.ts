@@ -1,3 +1,5 @@
+import { kindOf } from '@/services/visitKinds';
+
 import { floor, isCountryId, isFiniteNumber, isList, isNotANumber, isRecord, max, min, parseDate, type JsonRecord } from './builtins';
 
 /**
@@ -118,13 +120,27 @@ function spanOf(place: unknown, dates: JsonRecord): CountrySpan | null {
   return { countryId, start, end };
 }
 
+// The spans of each trip, kept while its object lives. A change of the trips leaves every trip
+// it did not touch the same object, so the figures read again only the stops of the trip it
+// changed. The kept lists are shared: no caller changes them.
+const keptSpans = new WeakMap<object, readonly CountrySpan[]>();
+
 /**
  * The spans of a trip's stops, in stop order. A stop without a country, without both dates or
- * ending before it starts is left out. A trip without any stop (older records, imports) spans
+ * ending before it starts is left out, and so is a transit stop. A trip without any stop (older records, imports) spans
  * its destination over the trip's dates.
  */
-export function tripStopSpans(trip: unknown): CountrySpan[] {
+export function tripStopSpans(trip: unknown): readonly CountrySpan[] {
   if (!isRecord(trip)) return [];
+  let spans = keptSpans.get(trip);
+  if (!spans) {
+    spans = readStopSpans(trip);
+    keptSpans.set(trip, spans);
+  }
+  return spans;
+}
+
+function readStopSpans(trip: JsonRecord): CountrySpan[] {
   const { stops } = trip;
   if (stops === undefined || (isList(stops) && stops.length === 0)) {
     const whole = spanOf({ country: trip.destination }, trip);
@@ -133,7 +149,8 @@ export function tripStopSpans(trip: unknown): CountrySpan[] {
   if (!isList(stops)) return [];
   const spans: CountrySpan[] = [];
   for (const stop of stops) {
-    const span = isRecord(stop) ? spanOf(stop, stop) : null;
+    // A transit is not a stay: it counts no days, nor toward the 183-day and Schengen counters.
+    const span = isRecord(stop) && kindOf(stop) !== 'transit' ? spanOf(stop, stop) : null;
     if (span) spans.push(span);
   }
   return spans;
@@ -144,9 +161,20 @@ export function tripStopSpans(trip: unknown): CountrySpan[] {
  * up to today (a stop that runs on past today is cut there). Planned trips and unknown status
  * values count for nothing.
  */
-export function travelledSpans(trips: readonly unknown[], today: number): CountrySpan[] {
+export function travelledSpans(trips: readonly unknown[], today: number): readonly CountrySpan[] {
+  if (!isList(trips)) return [];
+  // The figures of one screen read the same list for the same day several times.
+  const kept = keptTravelled.get(trips);
+  if (kept?.today === today) return kept.spans;
+  const spans = readTravelledSpans(trips, today);
+  keptTravelled.set(trips, { today, spans });
+  return spans;
+}
+
+const keptTravelled = new WeakMap<readonly unknown[], { today: number; spans: readonly CountrySpan[] }>();
+
+function readTravelledSpans(trips: readonly unknown[], today: number): CountrySpan[] {
   const spans: CountrySpan[] = [];
-  if (!isList(trips)) return spans;
   for (const trip of trips) {
     const status = statusOf(trip);
     if (status === 'completed') {

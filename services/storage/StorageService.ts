@@ -30,6 +30,7 @@ import { getTravelStats, readTravelStats } from './statsStore';
 import { COUNTRIES_LIST, listAccess, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './listStore';
 import * as trips from './tripStore';
 import * as visited from './visitedStore';
+import type { VisitEdit } from './visitEdits';
 import * as wishlist from './wishlistStore';
 import * as moves from './countryMoves';
 import { recordsChannel } from './recordsChannel';
@@ -45,6 +46,7 @@ export type { EngineAvailability } from './engineAvailability';
 export { isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
 export type { StoredRecords } from './recordsSnapshot';
 export type { RemovedTrip, TripDeletion } from './tripStore';
+export type { VisitEdit, VisitFields } from './visitEdits';
 export type { RecordsAsRead } from './recordReads';
 export type { KeyValueStore } from './keyValueStore';
 
@@ -208,6 +210,11 @@ export class StorageService {
 
   updateVisitCount(countryId: number, increment = true): Promise<boolean> {
     return this.changing(() => visited.updateVisitCount(this.layer, countryId, increment));
+  }
+
+  /** Adds, changes or removes one manual visit of a stored country. */
+  editVisit(countryId: number, edit: VisitEdit): Promise<boolean> {
+    return this.changing(() => visited.editVisit(this.layer, countryId, edit));
   }
 
   removeVisitedCountry(countryId: number): Promise<boolean> {

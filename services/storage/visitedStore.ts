@@ -6,9 +6,10 @@ import { debugInspectStorage } from './diagnostics';
 import type { KeyValueLayer } from './keyValueLayer';
 import { singleChange, type EntryChange } from './listOrigins';
 import { loadListForChange, saveList, storedListOf, VISITED_LIST, writeList } from './listStore';
-import { hasCountryId, isoAt, isRecord } from './recordShapes';
+import { hasCountryId, isoAt, isRecord, type JsonRecord } from './recordShapes';
 import { removeInStages } from './stagedRemoval';
 import type { StoredList } from './storedList';
+import { withVisitEdited, type VisitEdit } from './visitEdits';
 import { findVisitedIndex, isSavableVisitedList, withVisitAdded, withVisitCountChanged } from './visitedRules';
 
 const KEY = STORAGE_KEYS.VISITED_COUNTRIES;
@@ -98,6 +99,23 @@ export async function updateVisitCount(layer: KeyValueLayer, countryId: number, 
     const saved = (await writeVisitedList(layer, next, stored)) === 'saved';
     if (saved) await logStoredCount(layer, 'UPDATE_VISIT_COUNT', countryId);
     return saved;
+  } catch (error) {
+    layer.report('UPDATE_VISIT_COUNT_ERROR', error);
+    return false;
+  }
+}
+
+/** One change of a country's visit history; false when the country is not stored or the edit may not be made. */
+export async function editVisit(layer: KeyValueLayer, countryId: number, edit: VisitEdit): Promise<boolean> {
+  try {
+    const stored = await loadVisitedList(layer);
+    const index = stored ? findVisitedIndex(stored.entries, countryId) : -1;
+    if (!stored || index < 0) return false;
+    const edited = withVisitEdited(stored.entries[index] as JsonRecord, edit, isoAt(Date.now()));
+    if (!edited) return false;
+    const next = [...stored.entries];
+    next[index] = edited;
+    return (await writeVisitedList(layer, next, stored)) === 'saved';
   } catch (error) {
     layer.report('UPDATE_VISIT_COUNT_ERROR', error);
     return false;

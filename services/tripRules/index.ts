@@ -20,6 +20,7 @@ export {
   validateStatusBasedOnDates,
   type StatusCheckResult,
 } from './status';
+export { setStopKind, TRANSIT_DAYS } from './stopKinds';
 export {
   addStop,
   adjustLastStop,

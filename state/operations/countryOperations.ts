@@ -1,3 +1,4 @@
+import type { VisitEdit } from '@/services/StorageService';
 import type { VisitedCountry, WishlistCountry, WishlistPriority } from '@/types/records';
 
 import { nowIso, type OperationDeps } from './deps';
@@ -119,6 +120,16 @@ export async function removeCountryFromWishlist(deps: OperationDeps, countryId: 
     deps.dispatch({ type: 'REMOVE_WISHLIST_COUNTRY', payload: countryId });
     await dispatchStats(deps);
     return true;
+  });
+}
+
+export function editVisit(deps: OperationDeps, countryId: number, edit: VisitEdit): Promise<boolean> {
+  return runOperation(deps, 'editVisit', { countryId, type: edit.type }, false, async () => {
+    const edited = await saveOrTell(deps, isTrue, () => `Could not save the visit of ${countryNameOf(deps, countryId)}`, () =>
+      deps.storage.editVisit(countryId, edit),
+    );
+    if (edited) await refreshData(deps);
+    return edited;
   });
 }
 

@@ -32,7 +32,7 @@ describe('onboarding animations', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('keeps the other loops of the itinerary running when one fails to start', () => {
+  it('keeps the itinerary on the screen, its other loops running, when one loop fails to start', () => {
     setDebugEnabled(true);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const realLoop = Animated.loop;
@@ -46,8 +46,9 @@ describe('onboarding animations', () => {
     render(<SimplePlanTripAnimation />);
 
     expect(screen.getByText('France')).toBeOnTheScreen();
-    expect(calls).toBe(7);
-    expect(warn).toHaveBeenCalledWith('[SimplePlanTripAnimation][START]', 'float', expect.any(Error));
+    // The column's float, five cards with their veils, and two pins on each card.
+    expect(calls).toBe(1 + 5 * 2 + 5 * 2);
+    expect(warn).toHaveBeenCalledWith('[LoopingView][START]', expect.any(Error));
   });
 
   it('shows the post of the third slide with its reactions', () => {

@@ -4,21 +4,23 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useLazyPart } from '@/components/common/lazyPart';
 import { ColorConstants } from '@/constants/Colors';
 import { useData } from '@/state/DataContext';
+import { useCountedRecords } from '@/state/useCountedRecords';
 
 import type { ListContent } from '../PassportList';
 
 import { insightsPart } from './insightsChunk';
-import { buildInsightsFigures } from './insightsFigures';
+import { insightsFiguresFor } from './insightsFigures';
 
 /** The Insights tab once its chunk is in, a spinner until then. */
 export function InsightsSlot() {
   const chunk = useLazyPart(insightsPart);
   const {
-    state: { trips, visitedCountries, countries },
+    state: { trips, countries },
   } = useData();
+  const { visitedCountries, leftOut } = useCountedRecords();
   const figures = useMemo(
-    () => buildInsightsFigures({ trips, visited: visitedCountries, countries, now: new Date() }),
-    [trips, visitedCountries, countries],
+    () => insightsFiguresFor({ trips, visited: visitedCountries, leftOut, countries, now: new Date() }),
+    [trips, visitedCountries, leftOut, countries],
   );
   if (!chunk) {
     return (

@@ -16,6 +16,8 @@ import type { Trip, VisitedCountry } from '@/types/records';
 export interface InsightsSource {
   trips: readonly Trip[];
   visited: readonly VisitedCountry[];
+  /** Countries left out of every count (transit only, when transit does not count). */
+  leftOut?: ReadonlySet<number>;
   countries: readonly Country[];
   now: Date;
 }
@@ -68,11 +70,13 @@ function namer(countries: readonly Country[]) {
  * Every figure of the Insights tab from the stored records. Worked out with the passport, so that
  * the tab's own chunk holds only its views and the chart library.
  */
-export function buildInsightsFigures({ trips, visited, countries, now }: InsightsSource): InsightsFigures {
+export function buildInsightsFigures({ trips, visited, leftOut, countries, now }: InsightsSource): InsightsFigures {
   const name = namer(countries);
+  const counts = (countryId: number) => !leftOut?.has(countryId);
   const currentYear = now.getUTCFullYear();
   const perYear = daysByYear(trips, now);
-  const perCountry = tripDaysByCountry(trips, now);
+  // Transit stops count no days, so a country left out for being transit only has none here.
+  const perCountry = tripDaysByCountry(trips, now).filter((entry) => counts(entry.countryId));
   return {
     totalDays: perYear.reduce((sum, entry) => sum + entry.days, 0),
     countriesWithDays: perCountry.length,
@@ -80,7 +84,8 @@ export function buildInsightsFigures({ trips, visited, countries, now }: Insight
     topCountries: perCountry.slice(0, TOP_COUNTRIES).map((entry) => ({ ...name(entry.countryId), days: entry.days })),
     newByYear: newCountriesByYear(visited, trips)
       .reverse()
-      .map((entry) => ({ year: entry.year, countries: entry.countryIds.map(name) })),
+      .map((entry) => ({ year: entry.year, countries: entry.countryIds.filter(counts).map(name) }))
+      .filter((entry) => entry.countries.length > 0),
     topLimit: TOP_COUNTRIES,
     budgets: budgetPerDay(trips).totals,
     schengen: schengenDays(
@@ -95,4 +100,21 @@ export function buildInsightsFigures({ trips, visited, countries, now }: Insight
       .filter((entry) => entry.reaches183)
       .map((entry) => ({ ...name(entry.countryId), days: entry.days })),
   };
+}
+
+const MS_PER_DAY = 86_400_000;
+let kept: { source: InsightsSource; day: number; figures: InsightsFigures } | null = null;
+
+/**
+ * The figures of `buildInsightsFigures`, kept for the same records on the same UTC day, the one
+ * the rules count by: opening the tab again costs nothing until a change of the records.
+ */
+export function insightsFiguresFor(source: InsightsSource): InsightsFigures {
+  const day = Math.floor(source.now.getTime() / MS_PER_DAY);
+  if (kept && kept.day === day && kept.source.trips === source.trips && kept.source.visited === source.visited && kept.source.leftOut === source.leftOut && kept.source.countries === source.countries) {
+    return kept.figures;
+  }
+  const figures = buildInsightsFigures(source);
+  kept = { source, day, figures };
+  return figures;
 }

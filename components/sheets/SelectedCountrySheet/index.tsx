@@ -10,6 +10,7 @@ import type { SelectedCountrySheetProps } from './types';
 import { useAppearance } from './useAppearance';
 import { useCountryActions } from './useCountryActions';
 import { VisitedButton } from './VisitedButton';
+import { VisitHistory } from './VisitHistory';
 import { WishlistButton } from './WishlistButton';
 
 export { readFlagEmoji } from './flagText';
@@ -52,6 +53,7 @@ export function SelectedCountrySheet({ open, onClose, country, onToggleVisited, 
             {actions.removeBlockedBy}
           </Text>
         ) : null}
+        {country.visited ? <VisitHistory countryId={country.id} onRemoveLast={onToggleVisited} /> : null}
       </Animated.View>
     </BottomSheet>
   );

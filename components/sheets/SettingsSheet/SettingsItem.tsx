@@ -49,7 +49,8 @@ export function SettingsItem({ icon, title, subtitle, onPress, rightElement, del
   );
 }
 
-const styles = StyleSheet.create({
+/** The grey rounded row of every settings entry. */
+export const settingsRow = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -60,6 +61,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: ColorConstants.surface,
   },
+}).row;
+
+const styles = StyleSheet.create({
+  row: settingsRow,
   pressed: { opacity: 0.7 },
   icon: {
     width: 40,

@@ -5,6 +5,7 @@ import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { BackupRows } from '@/components/backup/BackupRows';
 import { useAutomaticCopies } from '@/components/backup/useAutomaticCopies';
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
+import { ImportTravelRow } from '@/components/travelImport/ImportTravelRow';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
@@ -17,6 +18,7 @@ import { useStoredDataSize } from '@/state/useStoredDataSize';
 import { useStoreAvailability } from '@/state/useStoreAvailability';
 
 import { CountingLensChoice } from './CountingLensChoice';
+import { TransitCountSwitch } from './TransitCountSwitch';
 import { SectionHeader } from './SectionHeader';
 import { SettingsItem } from './SettingsItem';
 import { homeCountrySubtitle, storagePlaceLine, storedDataLine, travelStatsSubtitle, versionLine } from './settingsRules';
@@ -67,6 +69,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
           delay={100}
         />
         <CountingLensChoice delay={150} />
+        <TransitCountSwitch delay={200} />
 
         <SectionHeader title="Support Us" delay={250} />
         <SettingsItem
@@ -78,6 +81,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         />
 
         <SectionHeader title="Data Management" delay={300} />
+        <ImportTravelRow delay={300} />
         <BackupRows delay={300} copies={automaticCopies.copies} onCopiesChanged={automaticCopies.reload} />
         <SettingsItem
           icon={<MaterialCommunityIcons name="database-remove-outline" size={ICON_SIZE} color={ColorConstants.error} />}

@@ -10,13 +10,11 @@ export const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 const SLIDE_MS = 300;
 const FADE_MS = 200;
-const PULSE_MS = 1000;
 
 export interface SheetMotion {
   slide: Animated.Value;
   overlayOpacity: Animated.Value;
   dragOffset: Animated.Value;
-  handleScale: Animated.Value;
   /** True once a close by the user has finished, until the owner opens the sheet again. */
   isDismissed: boolean;
   /** Starts the closing by the user; a second request while one runs is ignored. */
@@ -32,7 +30,6 @@ export function useSheetMotion(open: boolean, onClose: (() => void) | undefined)
   const [slide] = useState(() => new Animated.Value(WINDOW_HEIGHT));
   const [overlayOpacity] = useState(() => new Animated.Value(0));
   const [dragOffset] = useState(() => new Animated.Value(0));
-  const [handleScale] = useState(() => new Animated.Value(1));
   const [isDismissed, setDismissed] = useState(false);
   const [wasOpen, setWasOpen] = useState(open);
   const isClosing = useRef(false);
@@ -60,15 +57,8 @@ export function useSheetMotion(open: boolean, onClose: (() => void) | undefined)
     dragOffset.setValue(0);
     slide.setValue(WINDOW_HEIGHT);
     Animated.parallel([easeTo(slide, 0, SLIDE_MS), easeTo(overlayOpacity, 1, FADE_MS)]).start();
-    const pulse = Animated.loop(
-      Animated.sequence([easeTo(handleScale, 1.1, PULSE_MS), easeTo(handleScale, 1, PULSE_MS)]),
-    );
-    pulse.start();
-    return () => {
-      pulse.stop();
-      handleScale.setValue(1);
-    };
-  }, [open, slide, overlayOpacity, dragOffset, handleScale]);
+    return undefined;
+  }, [open, slide, overlayOpacity, dragOffset]);
 
   const [requestClose] = useState(() => () => {
     if (!isOpen.current || isClosing.current) return;
@@ -87,5 +77,5 @@ export function useSheetMotion(open: boolean, onClose: (() => void) | undefined)
     Animated.spring(dragOffset, { toValue: 0, ...SPRING_BACK, useNativeDriver: USE_NATIVE_DRIVER }).start();
   });
 
-  return { slide, overlayOpacity, dragOffset, handleScale, isDismissed, requestClose, springBack };
+  return { slide, overlayOpacity, dragOffset, isDismissed, requestClose, springBack };
 }

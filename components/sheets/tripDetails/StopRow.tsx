@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
-import type { Stop } from '@/types/records';
+import { VisitKindChoice } from '@/components/common/VisitKindChoice';
+import { kindOf } from '@/services/visitKinds';
+import type { Stop, VisitKind } from '@/types/records';
 
 import { formStyles } from './formStyles';
 import { daysLabel } from './tripForm';
@@ -16,23 +18,31 @@ interface StopRowProps {
   flag: string;
   index: number;
   onChangeDays: (index: number, days: number) => void;
+  onChangeKind: (index: number, kind: VisitKind) => void;
   onRemove: (index: number) => void;
 }
 
-/** One destination of the trip: flag, name, its days with minus and plus, and a remove control. */
-export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, onRemove }: StopRowProps) {
+/**
+ * One destination of the trip: flag, name, its days with minus and plus, what kind of stop it
+ * was, and a remove control. A transit takes one day and needs no day counter.
+ */
+export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, onChangeKind, onRemove }: StopRowProps) {
   const { name } = stop.country;
+  const kind = kindOf(stop);
+  const isTransit = kind === 'transit';
   return (
     <View style={styles.row} testID={`trip-stop-${index}`}>
+      <View style={styles.top}>
       <View style={styles.country}>
         <Text style={styles.flag}>{flag}</Text>
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.days}>{daysLabel(stop.days)}</Text>
+          <Text style={styles.days}>{isTransit ? 'Transit, no nights' : daysLabel(stop.days)}</Text>
         </View>
       </View>
+      {isTransit ? null : (
       <View style={styles.counter}>
         <Pressable
           accessibilityRole="button"
@@ -54,6 +64,9 @@ export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, 
           <Feather name="plus" size={16} color={ColorConstants.textPrimary} />
         </Pressable>
       </View>
+      )}
+      </View>
+      <VisitKindChoice value={kind} onChange={(next) => onChangeKind(index, next)} label={`Kind of stop in ${name}`} testID={`trip-stop-${index}-kind`} compact />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${name}`}
@@ -69,8 +82,7 @@ export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, 
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    gap: 10,
     marginBottom: 10,
     paddingVertical: 14,
     paddingLeft: 14,
@@ -80,6 +92,7 @@ const styles = StyleSheet.create({
     borderColor: ColorConstants.border,
     backgroundColor: ColorConstants.white,
   },
+  top: { flexDirection: 'row', alignItems: 'center' },
   country: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   flag: { fontSize: 28 },
   names: { flex: 1 },

@@ -5,7 +5,7 @@ import { useFlagToDraw } from '@/components/common/useFlagToDraw';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
-import type { Stop } from '@/types/records';
+import type { Stop, VisitKind } from '@/types/records';
 
 import { formStyles } from './formStyles';
 import { StopRow } from './StopRow';
@@ -17,11 +17,12 @@ interface TripStopsProps {
   duration: number;
   onAddStop: () => void;
   onChangeDays: (index: number, days: number) => void;
+  onChangeKind: (index: number, kind: VisitKind) => void;
   onRemove: (index: number) => void;
 }
 
 /** "Trip Stops": the destinations in travel order, with how their days add up against the trip. */
-export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays, onRemove }: TripStopsProps) {
+export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays, onChangeKind, onRemove }: TripStopsProps) {
   const summary = summaryParts(totalDays, duration);
   const flagOf = useFlagToDraw();
   return (
@@ -53,6 +54,7 @@ export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays,
               flag={flagOf(stop.country)}
               index={index}
               onChangeDays={onChangeDays}
+              onChangeKind={onChangeKind}
               onRemove={onRemove}
             />
           ))}

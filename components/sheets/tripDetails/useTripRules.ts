@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/components/dialog';
 import * as rules from '@/services/tripRules';
 import type { Country } from '@/types/country';
-import type { Stop, TripStatus } from '@/types/records';
+import type { Stop, TripStatus, VisitKind } from '@/types/records';
 
 /** The part of the trip editor's form that the trip rules read and change. */
 export interface TripRulesState {
@@ -92,6 +92,11 @@ export function useTripRules(initial?: Partial<TripRulesState>) {
     [applyStopChange],
   );
 
+  const changeStopKind = useCallback(
+    (index: number, kind: VisitKind) => applyStopChange(rules.setStopKind(stateRef.current.stops, index, kind)),
+    [applyStopChange],
+  );
+
   const removeStop = useCallback(
     (index: number) => applyStopChange(rules.removeStop(stateRef.current.stops, index)),
     [applyStopChange],
@@ -161,6 +166,7 @@ export function useTripRules(initial?: Partial<TripRulesState>) {
     recalculateStopDates,
     scheduleRecalculation,
     updateStopDays,
+    changeStopKind,
     removeStop,
     addStop,
     adjustLastStop,
