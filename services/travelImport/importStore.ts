@@ -100,6 +100,8 @@ export async function undoImport(store: KeyValueStore): Promise<ImportUndoOutcom
   const untouched = keys.every((key) => now[key] === copy.after[key]);
   try {
     const back = untouched ? Object.fromEntries(keys.map((key) => [key, copy.before[key] ?? null])) : textsForRecords(recordsWithoutImport(recordsFromTexts(now), copy.added), now);
+    // Taking the import's entries out of a list that cannot be read would write over the rest of it.
+    if (!untouched && unreadableKeys(now).some((key) => key in back)) return 'failed';
     const texts: StoredTexts = { ...back, [IMPORT_UNDO_KEY]: null };
     if (!(await putBackTexts(store, texts, Object.keys(texts)))) return 'failed';
     return 'undone';

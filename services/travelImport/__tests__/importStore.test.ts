@@ -103,6 +103,15 @@ describe('adding an import', () => {
     expect(store.snapshot()).toEqual(before);
   });
 
+  it('does not undo into trips that can no longer be read', async () => {
+    const store = seeded();
+    await addImport(store, { visits: [], trips: [trip] }, deps, false);
+    store.setText(STORAGE_KEYS.TRIPS, UNREADABLE_TEXT);
+    const before = store.snapshot();
+    expect(await undoImport(store)).toBe('failed');
+    expect(store.snapshot()).toEqual(before);
+  });
+
   it('leaves every text as it was when the write fails', async () => {
     const store = seeded();
     const before = store.snapshot();
