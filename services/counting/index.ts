@@ -103,8 +103,9 @@ export function countingFigures(
     base,
     counted,
     apart: visitedCountries.length - counted,
-    share: lens === 'as-marked' ? share : Math.min(share, 100),
-    unvisited: lens === 'as-marked' ? base - counted : Math.max(base - counted, 0),
+    // More marked places than the base holds is the whole world, never more.
+    share: Math.min(share, 100),
+    unvisited: Math.max(base - counted, 0),
     byContinent,
   };
 }

@@ -87,9 +87,9 @@ function keepListed(selection: readonly TemplateCountryItem[], list: TemplateCou
   });
 }
 
-/** The whole-number share of the world's 195 countries; not clamped at 100. */
+/** The whole-number share of the world's 195 countries, at most 100 (the catalogue holds more places). */
 export function getWorldShare(countriesVisited: number): number {
-  return Math.round((countriesVisited * 100) / WORLD_COUNTRY_COUNT);
+  return Math.min(Math.round((countriesVisited * 100) / WORLD_COUNTRY_COUNT), 100);
 }
 
 /** The local calendar year of a date text; the current year when there is none or it does not parse. */

@@ -1,4 +1,5 @@
-import { readStoredTexts, recordsFromTexts, textsForRecords, writeAllOrNothing, type StoredTexts } from '@/services/backup/storedTexts';
+import { readStoredTexts, recordsFromTexts, textsForRecords, unreadableKeys, writeAllOrNothing, type StoredTexts } from '@/services/backup/storedTexts';
+import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/errors';
 import { putBackTexts } from '@/services/backup/storedTexts';
 import type { KeyValueStore } from '@/services/storage/keyValueStore';
 import { isRecord } from '@/services/storage/recordShapes';
@@ -62,6 +63,8 @@ export async function addImport(store: KeyValueStore, selection: ImportSelection
     const before = await readStoredTexts(store);
     const { records, added } = recordsWithImport(recordsFromTexts(before), selection, deps);
     const after = textsForRecords(records, before);
+    // A list that cannot be read is never written over: its records may still be in it.
+    if (unreadableKeys(before).some((key) => key in after)) return { status: 'failed', message: DAMAGED_RECORDS_MESSAGE };
     const earlier = joinUndo ? await readUndoCopy(store) : null;
     const beforeOfChanged = Object.fromEntries(Object.keys(after).map((key) => [key, before[key] ?? null]));
     const copy: UndoCopy = earlier
@@ -97,6 +100,8 @@ export async function undoImport(store: KeyValueStore): Promise<ImportUndoOutcom
   const untouched = keys.every((key) => now[key] === copy.after[key]);
   try {
     const back = untouched ? Object.fromEntries(keys.map((key) => [key, copy.before[key] ?? null])) : textsForRecords(recordsWithoutImport(recordsFromTexts(now), copy.added), now);
+    // Taking the import's entries out of a list that cannot be read would write over the rest of it.
+    if (!untouched && unreadableKeys(now).some((key) => key in back)) return 'failed';
     const texts: StoredTexts = { ...back, [IMPORT_UNDO_KEY]: null };
     if (!(await putBackTexts(store, texts, Object.keys(texts)))) return 'failed';
     return 'undone';

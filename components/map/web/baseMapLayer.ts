@@ -1,6 +1,7 @@
 import L from 'leaflet';
 
 import { importCatalogue } from '@/data/importCatalogue';
+import { pointsOnGlobe } from '@/services/borders/outlinePack';
 import type { Country } from '@/types/country';
 
 import { loadOutlinePack } from '../outlinePackLoader';
@@ -24,9 +25,11 @@ export interface BaseMapDocument {
 
 const BASE_PANE = 'baseMap';
 
+/** A ring's points as the map takes them; points off the globe are left out (`pointsOnGlobe`). */
 function toLatLngs(ring: FlatRing): L.LatLng[] {
+  const onGlobe = pointsOnGlobe(ring) ?? [];
   const points: L.LatLng[] = [];
-  for (let index = 0; index + 1 < ring.length; index += 2) points.push(L.latLng(ring[index + 1], ring[index]));
+  for (let index = 0; index + 1 < onGlobe.length; index += 2) points.push(L.latLng(onGlobe[index + 1], onGlobe[index]));
   return points;
 }
 

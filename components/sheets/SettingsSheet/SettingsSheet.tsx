@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { BackupRows } from '@/components/backup/BackupRows';
+import { useAutomaticCopies } from '@/components/backup/useAutomaticCopies';
 import { CountriesSheet } from '@/components/sheets/CountriesSheet';
 import { ImportTravelRow } from '@/components/travelImport/ImportTravelRow';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
@@ -14,12 +15,13 @@ import { FontConstants } from '@/constants/Fonts';
 import { useData } from '@/state/DataContext';
 import { useCountingFigures } from '@/state/useCountingFigures';
 import { useStoredDataSize } from '@/state/useStoredDataSize';
+import { useStoreAvailability } from '@/state/useStoreAvailability';
 
 import { CountingLensChoice } from './CountingLensChoice';
 import { TransitCountSwitch } from './TransitCountSwitch';
 import { SectionHeader } from './SectionHeader';
 import { SettingsItem } from './SettingsItem';
-import { homeCountrySubtitle, storedDataLine, travelStatsSubtitle, versionLine } from './settingsRules';
+import { homeCountrySubtitle, storagePlaceLine, storedDataLine, travelStatsSubtitle, versionLine } from './settingsRules';
 import { rateUsSubtitle } from './storeListing';
 import { useSettingsActions } from './useSettingsActions';
 
@@ -36,7 +38,10 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
   const counting = useCountingFigures();
   const actions = useSettingsActions(onClose);
   const headerStyle = useSheetEntrance(open, { replay: true });
-  const storedData = storedDataLine(useStoredDataSize(open));
+  const automaticCopies = useAutomaticCopies(open);
+  const copiesSize = (automaticCopies.copies ?? []).reduce((size, copy) => size + copy.size, 0);
+  const storedData = storedDataLine(useStoredDataSize(open), copiesSize);
+  const storagePlace = storagePlaceLine(useStoreAvailability().availability, Platform.OS);
 
   return (
     <>
@@ -77,7 +82,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
 
         <SectionHeader title="Data Management" delay={300} />
         <ImportTravelRow delay={300} />
-        <BackupRows delay={300} />
+        <BackupRows delay={300} copies={automaticCopies.copies} onCopiesChanged={automaticCopies.reload} />
         <SettingsItem
           icon={<MaterialCommunityIcons name="database-remove-outline" size={ICON_SIZE} color={ColorConstants.error} />}
           title="Clear All Data"
@@ -88,6 +93,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
 
         <Text style={styles.version}>{versionLine(Config.appVersion)}</Text>
         {storedData ? <Text style={styles.storedData}>{storedData}</Text> : null}
+        {storagePlace ? <Text style={styles.storedData}>{storagePlace}</Text> : null}
       </BottomSheet>
 
       <CountriesSheet

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { flagToDraw } from '@/components/common/flagEmoji';
 import { territoriesLabel } from '@/services/counting';
 import { debugLog } from '@/services/debug';
+import type { EngineAvailability } from '@/services/StorageService';
 import type { TravelStats, UserProfile } from '@/types/records';
 
 const TAG = '[SettingsSheet][RATE_APP]';
@@ -28,12 +29,31 @@ export function versionLine(version: string | undefined): string {
   return `Orbisana v${version?.trim() || '1.0.0'}`;
 }
 
-/** "2.4 MB of travel data on this device" from the stored characters (counted as bytes); null before it is measured. */
-export function storedDataLine(characters: number | null): string | null {
+/** A number of stored characters (counted as bytes) as "12 KB", "2.4 MB" or "12 MB"; null below 1 KB. */
+function sizeText(characters: number): string | null {
+  if (characters < 1000) return null;
+  if (characters < 1_000_000) return `${Math.round(characters / 1000)} KB`;
+  const megabytes = characters / 1_000_000;
+  return megabytes < 10 ? `${megabytes.toFixed(1)} MB` : `${Math.round(megabytes)} MB`;
+}
+
+/**
+ * "2.4 MB of travel data on this device" from the stored characters (counted as bytes), or, with
+ * automatic copies kept, "2.4 MB of travel data, 12 MB of automatic copies"; null before it is measured.
+ */
+export function storedDataLine(characters: number | null, copyCharacters = 0): string | null {
   if (characters === null) return null;
-  if (characters < 1000) return 'Less than 1 KB of travel data on this device';
-  if (characters < 1_000_000) return `${Math.round(characters / 1000)} KB of travel data on this device`;
-  return `${(characters / 1_000_000).toFixed(1)} MB of travel data on this device`;
+  const data = sizeText(characters) ?? 'Less than 1 KB';
+  if (copyCharacters <= 0) return `${data} of travel data on this device`;
+  return `${data} of travel data, ${sizeText(copyCharacters) ?? 'less than 1 KB'} of automatic copies`;
+}
+
+export const LOCAL_STORAGE_LINE = "Saved in this browser's local storage (limited space)";
+
+/** Where the records are kept, said only when it is not the platform's own database. */
+export function storagePlaceLine(availability: EngineAvailability | null, platform: string): string | null {
+  if (availability?.kind !== 'fallback') return null;
+  return platform === 'web' ? LOCAL_STORAGE_LINE : "Saved in the app's older storage";
 }
 
 // A store listing is a web page or a store app address; nothing else is handed to the link opener.

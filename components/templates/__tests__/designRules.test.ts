@@ -30,15 +30,16 @@ describe('the first-N cut', () => {
 });
 
 describe('headline figures', () => {
-  it('reads a missing wishlist count as 0 and does not clamp the share', () => {
+  it('reads a missing wishlist count as 0 and holds the share at 100', () => {
     const stats = { ...travelStats({ countriesVisited: 200 }), countriesWishlist: undefined as unknown as number };
-    expect(headlineFigures(stats)).toEqual({ visited: 200, wishlist: 0, share: 103 });
+    expect(headlineFigures(stats)).toEqual({ visited: 200, wishlist: 0, share: 100 });
   });
 
   it.each([
     [0, 195],
     [30, 165],
-    [200, -5],
+    [195, 0],
+    [200, 0],
   ])('%i visited leave %i not visited', (visited, unvisited) => {
     expect(unvisitedCount(visited)).toBe(unvisited);
   });

@@ -60,13 +60,14 @@ describe('every design', () => {
 });
 
 describe('designs that compute what they show', () => {
-  it('Modern Stats shows the countries not visited, below zero past 195', () => {
+  it('Modern Stats shows the countries not visited, none and 100% past 195', () => {
     const { rerender } = render(<ModernStatsTemplate data={templateData(0)} />);
     expect(screen.getByText('Not visited')).toBeOnTheScreen();
     expect(screen.getByText('195 countries')).toBeOnTheScreen();
     rerender(<ModernStatsTemplate data={templateData(200)} />);
-    expect(screen.getByText('-5 countries')).toBeOnTheScreen();
-    expect(screen.getByText('103%')).toBeOnTheScreen();
+    expect(screen.getAllByText('0 countries').length).toBeGreaterThan(0);
+    expect(screen.queryByText('-5 countries')).toBeNull();
+    expect(screen.getByText('100%')).toBeOnTheScreen();
   });
 
   it.each([

@@ -82,7 +82,7 @@ describe('countingFigures', () => {
   it('keeps every strict figure within its base with 200 visited entries, territories included', () => {
     const territoriesFirst = [...catalogue].sort((a, b) => Number(a.membership === 'member') - Number(b.membership === 'member'));
     const visited = territoriesFirst.slice(0, 200).map((country) => ({ countryId: country.id }));
-    expect(countingFigures(visited, catalogue, 'as-marked')).toMatchObject({ counted: 200, share: 103, unvisited: -5, apart: 0 });
+    expect(countingFigures(visited, catalogue, 'as-marked')).toMatchObject({ counted: 200, share: 100, unvisited: 0, apart: 0 });
     for (const lens of ['un-195', 'un-193', 'all'] as const) {
       const figures = countingFigures(visited, catalogue, lens);
       expect(figures.counted).toBeLessThanOrEqual(figures.base);
@@ -94,9 +94,9 @@ describe('countingFigures', () => {
     expect(countingFigures(visited, catalogue, 'un-193')).toMatchObject({ counted: 143, apart: 57, share: 74 });
   });
 
-  it('caps the share at 100 only under the strict lenses, and rounds halves up', () => {
+  it('caps the share at 100 under every lens, the count staying as it is, and rounds halves up', () => {
     const everything = catalogue.map((country) => ({ countryId: country.id }));
-    expect(countingFigures(everything, catalogue, 'as-marked').share).toBe(128);
+    expect(countingFigures(everything, catalogue, 'as-marked')).toMatchObject({ counted: 250, base: 195, share: 100, unvisited: 0 });
     expect(countingFigures(everything, catalogue, 'un-193')).toMatchObject({ share: 100, unvisited: 0, apart: 57 });
     expect(countingFigures(everything.slice(0, 5), catalogue, 'all').share).toBe(2);
     // 1 of 8 is 12.5 %, which rounds up to 13.
