@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { IMPORT_UNDO_KEY, STORAGE_KEYS } from '@/constants/StorageKeys';
 import { RESTORE_SNAPSHOT_KEY } from '@/services/backup/keyValueSnapshot';
 import type { AppSettings, UserProfile } from '@/types/records';
 
@@ -117,7 +117,8 @@ export async function initializeApp(layer: KeyValueLayer): Promise<boolean> {
 }
 
 /** Every record but the profile, and the copy a restore keeps for its undo: after a reset there is nothing to undo. */
-const KEYS_CLEARED = [...Object.values(STORAGE_KEYS).filter((key) => key !== PROFILE), RESTORE_SNAPSHOT_KEY];
+// Clearing erases: the copies that could bring records back (a restore's and an import's undo) go too.
+const KEYS_CLEARED = [...Object.values(STORAGE_KEYS).filter((key) => key !== PROFILE), RESTORE_SNAPSHOT_KEY, IMPORT_UNDO_KEY];
 
 /** The profile after a reset: its id, location and home country, with the default preferences. */
 function resetProfile(profile: JsonRecord): JsonRecord {

@@ -1,3 +1,4 @@
+import { IMPORT_UNDO_KEY } from '@/constants/StorageKeys';
 import { readStoredTexts, recordsFromTexts, textsForRecords, unreadableKeys, writeAllOrNothing, type StoredTexts } from '@/services/backup/storedTexts';
 import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/errors';
 import { putBackTexts } from '@/services/backup/storedTexts';
@@ -6,8 +7,7 @@ import { isRecord } from '@/services/storage/recordShapes';
 
 import { recordsWithImport, recordsWithoutImport, type ImportedRecords, type ImportRecordDeps, type ImportSelection } from './importRecords';
 
-/** Outside the travel keys, so that "Clear All Data" and a restore leave it alone. */
-export const IMPORT_UNDO_KEY = 'orbisana_import_undo';
+export { IMPORT_UNDO_KEY };
 
 /**
  * What "Undo import" needs: the texts from before the first add of the import, the texts it

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { IMPORT_UNDO_KEY, STORAGE_KEYS } from '@/constants/StorageKeys';
 import { nodeSha256 } from '@/services/backup/__tests__/backupFixtures';
 import { RESTORE_SNAPSHOT_KEY } from '@/services/backup/keyValueSnapshot';
 import { readBackupText } from '@/services/backup/backupDocument';
@@ -97,17 +97,19 @@ describe('the copy of the day', () => {
 });
 
 describe('Clear All Data with automatic copies', () => {
-  it('keeps a copy of the records from just before as the only copy, and removes the undo copy of a restore', async () => {
+  it('keeps a copy of the records from just before as the only copy, and removes the undo copies of a restore and of an import', async () => {
     onDay('2027-01-01');
     await storage.addVisitedCountry(5);
     onDay('2027-01-02');
     storage.useAutomaticCopies(nodeSha256);
     await storage.addVisitedCountry(6);
     engine.setText(RESTORE_SNAPSHOT_KEY, '{"texts":{}}');
+    engine.setText(IMPORT_UNDO_KEY, '{"before":{},"after":{},"added":{}}');
     onDay('2027-01-03');
     expect(await storage.clearAllData()).toBe(true);
     expect(copyKeys(engine)).toEqual(['orbisana_copy_2027-01-03']);
     expect(engine.text(RESTORE_SNAPSHOT_KEY)).toBeUndefined();
+    expect(engine.text(IMPORT_UNDO_KEY)).toBeUndefined();
     expect((await storage.listAutomaticCopies()).map(copyLabel)).toEqual(['Jan 3, 2027 · 2 countries, 0 trips · Before Clear All Data']);
     expect(await storage.getVisitedCountries()).toEqual([]);
     expect(await storage.deleteAutomaticCopies()).toBe(true);
