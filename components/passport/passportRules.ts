@@ -144,14 +144,15 @@ export function needsCompletionPrompt(trip: Pick<Trip, 'status' | 'endDate'>, no
   return Number.isFinite(end) && end < Number(now) && (status === 'planned' || status === 'ongoing');
 }
 
-const DATE_FORMAT: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
+// A trip date is a calendar day stored as its midnight UTC: read in UTC, it is the same day in every zone.
+const DATE_FORMAT: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' };
 
 function formatDate(text: string | undefined): string {
   const instant = instantOf(text);
   return Number.isFinite(instant) ? new Date(instant).toLocaleDateString('en-US', DATE_FORMAT) : 'N/A';
 }
 
-/** "Mar 10, 2026 - Mar 17, 2026" in the device's time zone, "N/A" for a missing date. */
+/** "Mar 10, 2026 - Mar 17, 2026", the stored calendar days whatever the device's zone; "N/A" for a missing date. */
 export function formatTripDates(trip: Pick<Trip, 'startDate' | 'endDate'>): string {
   return `${formatDate(trip.startDate)} - ${formatDate(trip.endDate)}`;
 }
