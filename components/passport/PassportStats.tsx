@@ -8,6 +8,7 @@ import { FontConstants } from '@/constants/Fonts';
 import { lensCaption, territoriesLabel } from '@/services/counting';
 import { useCountingFigures } from '@/state/useCountingFigures';
 import type { TravelStats } from '@/types/records';
+import { countNoun } from '@/services/format/countLabel';
 
 /**
  * The four headline figures, side by side over the foot of the map (or, where the map stands
@@ -21,8 +22,8 @@ export function PassportStats({ stats, isOverMap = true }: { stats: TravelStats;
   const figures = [
     { value: `${counting.counted}/${counting.base}`, label: 'countries', extra: territories },
     { value: `${counting.share}%`, label: 'of the world' },
-    { value: `${stats.totalTrips}`, label: 'trips' },
-    { value: `${stats.totalVisits}`, label: 'total visits' },
+    { value: `${stats.totalTrips}`, label: countNoun(stats.totalTrips, 'trip') },
+    { value: `${stats.totalVisits}`, label: countNoun(stats.totalVisits, 'total visit') },
   ];
   return (
     <View style={isOverMap && styles.overMap}>

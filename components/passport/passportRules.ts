@@ -7,6 +7,7 @@ import type { FlagSource } from '@/components/sheets/SelectedCountrySheet/types'
 import { getTripDuration, toDateText } from '@/services/tripRules';
 import type { Country } from '@/types/country';
 import type { Trip, TripCountry, TripStatus, VisitedCountry } from '@/types/records';
+import { countLabel } from '@/services/format/countLabel';
 
 /** A flag as a list row holds it: the emoji text, or an image source (an address or a bundled asset). */
 export type { FlagSource };
@@ -174,9 +175,7 @@ function formatAmount(amount: number): string {
 }
 
 /** "1 day", "7 days"; likewise for items. */
-export function countLabel(count: number, unit: string): string {
-  return `${count} ${unit}${count === 1 ? '' : 's'}`;
-}
+export { countLabel };
 
 /** Cells cut into rows of three; the last row is padded with null so every row has three columns. */
 export function getGridRows<T>(cells: readonly T[]): (T | null)[][] {

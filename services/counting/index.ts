@@ -6,6 +6,7 @@
 import type { Country } from '@/types/country';
 import type { ContinentFigures, CountingFigures, CountingLens } from '@/types/counting';
 import type { AppSettings, VisitedCountry } from '@/types/records';
+import { countLabel } from '@/services/format/countLabel';
 
 export type { ContinentFigures, CountingFigures, CountingLens };
 
@@ -123,5 +124,5 @@ export function lensCaption(lens: CountingLens, catalogueSize: number): string {
 /** "+3 territories" for the visited places outside the base; null when there are none. */
 export function territoriesLabel(apart: number): string | null {
   if (apart <= 0) return null;
-  return `+${apart} ${apart === 1 ? 'territory' : 'territories'}`;
+  return `+${countLabel(apart, 'territory')}`;
 }

@@ -8,6 +8,7 @@ import { daysText } from './insightsText';
 import { NewCountriesRows } from './NewCountriesRows';
 import { SchengenCounter, schengenTitle } from './SchengenCounter';
 import { YearBarChart } from './YearBarChart';
+import { countLabel } from '@/services/format/countLabel';
 
 export const NO_TRIP_DAYS = 'Complete a trip with dates to see your days abroad';
 
@@ -18,7 +19,7 @@ export const NO_TRIP_DAYS = 'Complete a trip with dates to see your days abroad'
  */
 export function InsightsPanel({ figures }: { figures: InsightsFigures }) {
   const noDays = figures.totalDays === 0 ? NO_TRIP_DAYS : null;
-  const countriesLine = figures.countriesWithDays === 1 ? 'in 1 country' : `in ${figures.countriesWithDays} countries`;
+  const countriesLine = `in ${countLabel(figures.countriesWithDays, 'country')}`;
 
   return (
     <View testID="insights-panel">

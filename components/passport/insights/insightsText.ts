@@ -1,4 +1,5 @@
 /** How the Insights tab writes days, dates and amounts. */
+import { countLabel } from '@/services/format/countLabel';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -14,5 +15,5 @@ export function formatAmount(amount: number): string {
 }
 
 export function daysText(days: number): string {
-  return days === 1 ? '1 day' : `${days.toLocaleString('en-US')} days`;
+  return countLabel(days, 'day');
 }

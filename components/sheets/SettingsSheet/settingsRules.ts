@@ -4,6 +4,7 @@ import { flagToDraw } from '@/components/common/flagEmoji';
 import { territoriesLabel } from '@/services/counting';
 import { debugLog } from '@/services/debug';
 import type { TravelStats, UserProfile } from '@/types/records';
+import { countLabel } from '@/services/format/countLabel';
 
 const TAG = '[SettingsSheet][RATE_APP]';
 
@@ -17,10 +18,10 @@ export function homeCountrySubtitle(profile: UserProfile | null | undefined, cat
   return `${flagToDraw(home?.flag, catalogueFlag)} ${home?.name || 'Not set'}`;
 }
 
-/** "3 countries · 2% of the world", with "· +1 territory" for visited places the counting leaves apart. */
+/** "3 countries · 2% of the world" ("1 country · …"), with "· +1 territory" for visited places the counting leaves apart. */
 export function travelStatsSubtitle(stats: Pick<TravelStats, 'countriesVisited' | 'worldPercentage'>, apart = 0): string {
   const territories = territoriesLabel(apart);
-  const line = `${stats.countriesVisited} countries · ${stats.worldPercentage}% of the world`;
+  const line = `${countLabel(stats.countriesVisited, 'country')} · ${stats.worldPercentage}% of the world`;
   return territories ? `${line} · ${territories}` : line;
 }
 

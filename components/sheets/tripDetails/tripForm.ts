@@ -14,6 +14,7 @@ import {
 import { MS_PER_DAY } from '@/services/tripRules/dates';
 import type { TripDraft } from '@/state/types';
 import type { Stop, Trip, TripStatus } from '@/types/records';
+import { countLabel } from '@/services/format/countLabel';
 
 import type { TripRulesState } from './useTripRules';
 
@@ -184,4 +185,4 @@ export function formatDateLabel(dateText: string): string {
 }
 
 /** "1 day", "3 days". */
-export const daysLabel = (days: number): string => (days === 1 ? '1 day' : `${days} days`);
+export const daysLabel = (days: number): string => countLabel(days, 'day');

@@ -54,6 +54,17 @@ describe('every design', () => {
     },
   );
 
+  it.each(designIds)('%s writes a count of one in the singular', (id) => {
+    const Design = templateDesigns[id];
+    const { toJSON } = render(<Design data={templateData(1, 1)} />);
+    const texts: string[] = [];
+    JSON.stringify(toJSON(), (key, value: unknown) => {
+      if (key === 'children' && Array.isArray(value)) value.forEach((child) => typeof child === 'string' && texts.push(child));
+      return value;
+    });
+    expect(texts.join(' | ')).not.toMatch(/\b1 (countries|goals|dream destinations|places|trips|days)\b/i);
+  });
+
   it('covers every design of the catalogue', () => {
     expect(designIds).toEqual(shareTemplates.map((template) => template.id));
   });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates';
+import { countLabel } from '@/services/format/countLabel';
 
 import { firstItems, lensHeadline } from '../rules/common';
 import { BaseNote } from '../shared/BaseNote';
@@ -49,7 +50,7 @@ export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
         </View>
       </View>
       <View style={styles.footerBlock}>
-        <Text style={styles.footer}>{`${visited} countries • ${share}% of the world`}</Text>
+        <Text style={styles.footer}>{`${countLabel(visited, 'country')} • ${share}% of the world`}</Text>
         <BaseNote base={base} color="rgba(255,255,255,0.7)" style={styles.note} />
       </View>
     </DesignCard>
