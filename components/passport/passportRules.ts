@@ -160,11 +160,11 @@ export function formatTripDates(trip: Pick<Trip, 'startDate' | 'endDate'>): stri
 
 /**
  * "EUR 1,500.50", "EUR 1,500" (cents only where there are any), "$1,500" without a currency;
- * null when the trip has no budget (or a budget of 0).
+ * null when the trip has no budget (or a budget of 0, or a negative one an older version let through).
  */
 export function formatBudget(trip: Pick<Trip, 'budget' | 'currency'>): string | null {
   const budget: unknown = trip.budget;
-  if (!budget) return null;
+  if (!budget || (typeof budget === 'number' && budget < 0)) return null;
   const amount = typeof budget === 'number' ? formatAmount(budget) : String(budget);
   return trip.currency ? `${trip.currency} ${amount}` : `$${amount}`;
 }

@@ -328,6 +328,26 @@ describe('mended faults of the save', () => {
     expect(mockData.updateTrip.mock.calls[0][1]).toMatchObject({ budget: 1250.5, currency: 'USD' });
   });
 
+  it.each([
+    ['1,200', 1200],
+    ['1 200', 1200],
+  ])('stores the grouped budget %p as %p', async (typed, budget) => {
+    renderSheet({ trip: twoStopTrip() });
+    typeInto('Enter amount', typed);
+    pressSave();
+    await settle();
+    expect(mockData.updateTrip.mock.calls[0][1]).toMatchObject({ budget, currency: 'USD' });
+  });
+
+  it('refuses a negative budget and saves nothing', async () => {
+    renderSheet({ trip: twoStopTrip() });
+    typeInto('Enter amount', '-50');
+    pressSave();
+    await settle();
+    expect(showAlertMock).toHaveBeenLastCalledWith('Invalid Budget', "Budget can't be negative");
+    expect(mockData.updateTrip).not.toHaveBeenCalled();
+  });
+
   it('stores one trip for two quick taps, and the button is disabled while saving', async () => {
     let finish: (id: string) => void = () => undefined;
     mockData.createTrip.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
