@@ -74,9 +74,8 @@ async function fillNewTrip(title = 'Lisbon and around') {
   fireEvent.press(screen.getByLabelText('Select Spain'));
   expect(screen.queryByLabelText('Select Spain')).toBeNull();
   advance(RECALCULATION_DELAY_MS);
-  // 3 days of Spain on an 8-day trip: make it 8.
-  for (let day = 3; day < 8; day += 1) fireEvent.press(screen.getByLabelText('More days in Spain'));
-  advance(RECALCULATION_DELAY_MS);
+  // The only stop of an 8-day trip takes all 8 days.
+  expect(screen.getByText('8 / 8 days')).toBeOnTheScreen();
 }
 
 beforeEach(() => {
