@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
-import { isCountedUnder, lensOf, territoriesLabel, type CountingLens } from '@/services/counting';
+import { continentLens, isCountedUnder, lensOf, territoriesLabel, type CountingLens } from '@/services/counting';
 import { useData } from '@/state/DataContext';
 import type { Country } from '@/types/country';
 
@@ -29,16 +29,16 @@ type CountryListItem =
 /** How a continent header counts: against every place of the catalogue, or only those the lens counts. */
 interface GroupCounting {
   totals: Map<string, number>;
-  /** Whether a row counts toward its group's total; every row does under the default lens. */
+  /** Whether a row counts toward its group's total; the others stand beside it as territories. */
   counts: (row: CountryRow) => boolean;
-  strict: boolean;
 }
 
+/** Headers count under the lens of the continents, so that their bases add up to the headline's. */
 function groupCounting(catalogue: readonly Country[], lens: CountingLens): GroupCounting {
-  if (lens === 'as-marked') return { totals: getRegionTotals(catalogue), counts: () => true, strict: false };
-  const countedIds = new Set(catalogue.filter((country) => isCountedUnder(lens, country)).map((country) => String(country.id)));
+  const headerLens = continentLens(lens);
+  const countedIds = new Set(catalogue.filter((country) => isCountedUnder(headerLens, country)).map((country) => String(country.id)));
   const totals = getRegionTotals(catalogue.filter((country) => countedIds.has(String(country.id))));
-  return { totals, counts: (row) => countedIds.has(row.id), strict: true };
+  return { totals, counts: (row) => countedIds.has(row.id) };
 }
 
 function buildItems(countries: readonly CountryRow[], counting: GroupCounting): CountryListItem[] {
@@ -47,8 +47,7 @@ function buildItems(countries: readonly CountryRow[], counting: GroupCounting): 
     const count = rows.filter(counting.counts).length;
     const total = counting.totals.get(region) ?? 0;
     return [
-      // A group can hold countries the catalogue no longer has; never show more than all of them.
-      { kind: 'group', region, count, total: counting.strict ? total : Math.max(total, rows.length), apart: rows.length - count },
+      { kind: 'group', region, count, total, apart: rows.length - count },
       ...rows.map((row, index): CountryListItem => ({ kind: 'row', row, lastInGroup: index === rows.length - 1 })),
     ];
   });

@@ -48,6 +48,15 @@ function wholeShare(counted: number, base: number): number {
   return Math.floor((200 * counted + base) / (2 * base));
 }
 
+/**
+ * The lens the continent headers count under. Under "as-marked" the headline is out of the 195
+ * UN members and observers, so the headers count those too and their bases add up to 195; the
+ * other places a continent's visited list holds stand beside its figure as "+1 territory".
+ */
+export function continentLens(lens: CountingLens): CountingLens {
+  return lens === 'as-marked' ? 'un-195' : lens;
+}
+
 function continentBases(catalogue: readonly CatalogueCountry[], lens: CountingLens): Map<string, number> {
   const bases = new Map<string, number>();
   for (const country of catalogue) {
@@ -72,7 +81,6 @@ export function countingFigures(
   for (const country of catalogue) if (!byId.has(country.id)) byId.set(country.id, country);
 
   const countedIds = new Set<number>();
-  const countedByContinent = new Map<string, number>();
   let counted = 0;
   for (const entry of visitedCountries) {
     const id = Number(entry.countryId);
@@ -81,10 +89,20 @@ export function countingFigures(
     if (!counts) continue;
     counted += 1;
     countedIds.add(id);
-    if (country) countedByContinent.set(country.continent, (countedByContinent.get(country.continent) ?? 0) + 1);
   }
 
-  const byContinent: ContinentFigures[] = [...continentBases(catalogue, lens)].map(([continent, continentBase]) => ({
+  const headerLens = continentLens(lens);
+  const countedByContinent = new Map<string, number>();
+  const headerIds = new Set<number>();
+  for (const entry of visitedCountries) {
+    const id = Number(entry.countryId);
+    const country = byId.get(id);
+    if (country === undefined || headerIds.has(id) || !isCountedUnder(headerLens, country)) continue;
+    headerIds.add(id);
+    countedByContinent.set(country.continent, (countedByContinent.get(country.continent) ?? 0) + 1);
+  }
+
+  const byContinent: ContinentFigures[] = [...continentBases(catalogue, headerLens)].map(([continent, continentBase]) => ({
     continent,
     counted: countedByContinent.get(continent) ?? 0,
     base: continentBase,

@@ -71,12 +71,18 @@ describe('countingFigures', () => {
   it('counts each continent against its own places under the lens', () => {
     const europe = (lens: CountingLens) => continentOf(countingFigures(store, catalogue, lens), 'Europe');
     const europeEntries = catalogue.filter((country) => country.continent === 'Europe');
-    // France twice, Vatican City, Gibraltar and Åland: the first rule counts every entry.
-    expect(europe('as-marked')).toEqual({ continent: 'Europe', counted: 5, base: europeEntries.length });
+    // France twice, Vatican City, Gibraltar and Åland: the headline's first rule counts every entry,
+    // its continents count the 195 it is out of, each once.
+    expect(europe('as-marked')).toEqual({ continent: 'Europe', counted: 2, base: 45 });
     expect(europe('un-195')).toEqual({ continent: 'Europe', counted: 2, base: 45 });
     expect(europe('un-193')).toEqual({ continent: 'Europe', counted: 1, base: 44 });
     expect(europe('all')).toEqual({ continent: 'Europe', counted: 4, base: europeEntries.length });
     expect(continentOf(countingFigures(store, catalogue, 'un-195'), 'Antarctic')).toEqual({ continent: 'Antarctic', counted: 0, base: 0 });
+  });
+
+  it.each(COUNTING_LENSES)('adds up the continents\' bases to the headline\'s base under "%s"', (lens) => {
+    const figures = countingFigures(store, catalogue, lens);
+    expect(figures.byContinent.reduce((sum, entry) => sum + entry.base, 0)).toBe(figures.base);
   });
 
   it('keeps every strict figure within its base with 200 visited entries, territories included', () => {
