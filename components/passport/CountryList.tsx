@@ -22,7 +22,7 @@ export interface CountryListProps {
 }
 
 type CountryListItem =
-  | { kind: 'group'; region: string; count: number; total: number; apart: number }
+  | { kind: 'group'; region: string; count: number; total: number; apart: number; observers: number }
   | { kind: 'row'; row: CountryRow; lastInGroup: boolean }
   | { kind: 'empty' };
 
@@ -31,6 +31,8 @@ interface GroupCounting {
   totals: Map<string, number>;
   /** Whether a row counts toward its group's total; the others stand beside it as territories. */
   counts: (row: CountryRow) => boolean;
+  /** UN observer states (the Vatican, Palestine), named apart from territories. */
+  isObserver: (row: CountryRow) => boolean;
 }
 
 /** Headers count under the lens of the continents, so that their bases add up to the headline's. */
@@ -38,16 +40,18 @@ function groupCounting(catalogue: readonly Country[], lens: CountingLens): Group
   const headerLens = continentLens(lens);
   const countedIds = new Set(catalogue.filter((country) => isCountedUnder(headerLens, country)).map((country) => String(country.id)));
   const totals = getRegionTotals(catalogue.filter((country) => countedIds.has(String(country.id))));
-  return { totals, counts: (row) => countedIds.has(row.id) };
+  const observerIds = new Set(catalogue.filter((country) => country.membership === 'observer').map((country) => String(country.id)));
+  return { totals, counts: (row) => countedIds.has(row.id), isObserver: (row) => observerIds.has(row.id) };
 }
 
 function buildItems(countries: readonly CountryRow[], counting: GroupCounting): CountryListItem[] {
   if (countries.length === 0) return [{ kind: 'empty' }];
   return groupRowsByRegion(countries).flatMap(({ region, rows }): CountryListItem[] => {
     const count = rows.filter(counting.counts).length;
+    const observers = rows.filter((row) => !counting.counts(row) && counting.isObserver(row)).length;
     const total = counting.totals.get(region) ?? 0;
     return [
-      { kind: 'group', region, count, total, apart: rows.length - count },
+      { kind: 'group', region, count, total, apart: rows.length - count, observers },
       ...rows.map((row, index): CountryListItem => ({ kind: 'row', row, lastInGroup: index === rows.length - 1 })),
     ];
   });
@@ -70,7 +74,7 @@ export function useCountryList({ countries, onCountryPress, filter }: CountryLis
         const hint = filter !== undefined ? 'Try adjusting your filters' : 'Add countries to your list to see them here';
         return <EmptyState icon={<Feather name="map" size={40} color={ColorConstants.textMuted} />} title="No Countries Found" hint={hint} />;
       }
-      if (item.kind === 'group') return <GroupHeader region={item.region} count={item.count} total={item.total} apart={item.apart} />;
+      if (item.kind === 'group') return <GroupHeader {...item} />;
       return (
         <View style={item.lastInGroup ? styles.lastRow : styles.row}>
           <CountryItem country={item.row} onPress={onCountryPress} />
@@ -82,8 +86,8 @@ export function useCountryList({ countries, onCountryPress, filter }: CountryLis
   return { data, keyOf, render };
 }
 
-function GroupHeader({ region, count, total, apart }: { region: string; count: number; total: number; apart: number }) {
-  const territories = territoriesLabel(apart);
+function GroupHeader({ region, count, total, apart, observers }: { region: string; count: number; total: number; apart: number; observers: number }) {
+  const territories = territoriesLabel(apart, observers);
   return (
     <View style={styles.groupHeader} accessibilityRole="header">
       <View style={styles.regionBadge}>

@@ -18,7 +18,7 @@ import { countNoun } from '@/services/format/countLabel';
 export function PassportStats({ stats, isOverMap = true }: { stats: TravelStats; isOverMap?: boolean }) {
   const counting = useCountingFigures();
   const stripWidth = useColumnWidth() - 40;
-  const territories = territoriesLabel(counting.apart);
+  const territories = territoriesLabel(counting.apart, counting.observersApart);
   const figures = [
     { value: `${counting.counted}/${counting.base}`, label: 'countries', extra: territories },
     { value: `${counting.share}%`, label: 'of the world' },

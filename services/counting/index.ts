@@ -81,12 +81,16 @@ export function countingFigures(
   for (const country of catalogue) if (!byId.has(country.id)) byId.set(country.id, country);
 
   const countedIds = new Set<number>();
+  const observerIds = new Set<number>();
   let counted = 0;
   for (const entry of visitedCountries) {
     const id = Number(entry.countryId);
     const country = byId.get(id);
     const counts = lens === 'as-marked' || (country !== undefined && isCountedUnder(lens, country) && !countedIds.has(id));
-    if (!counts) continue;
+    if (!counts) {
+      if (country?.membership === 'observer') observerIds.add(id);
+      continue;
+    }
     counted += 1;
     countedIds.add(id);
   }
@@ -112,6 +116,7 @@ export function countingFigures(
     base,
     counted,
     apart: visitedCountries.length - counted,
+    observersApart: observerIds.size,
     share: lens === 'as-marked' ? share : Math.min(share, 100),
     unvisited: lens === 'as-marked' ? base - counted : Math.max(base - counted, 0),
     byContinent,
@@ -139,8 +144,16 @@ export function lensCaption(lens: CountingLens, catalogueSize: number): string {
   return LENS_TEXTS[lens].caption(catalogueSize);
 }
 
-/** "+3 territories" for the visited places outside the base; null when there are none. */
-export function territoriesLabel(apart: number): string | null {
-  if (apart <= 0) return null;
-  return `+${countLabel(apart, 'territory')}`;
+/**
+ * "+3 territories" for the visited places outside the base, "+1 observer" for a UN observer state
+ * among them (the Vatican under the 193); null when there are none.
+ */
+export function territoriesLabel(apart: number, observers = 0): string | null {
+  const shownObservers = Math.min(Math.max(observers, 0), Math.max(apart, 0));
+  const territories = apart - shownObservers;
+  const parts = [
+    territories > 0 ? `+${countLabel(territories, 'territory')}` : null,
+    shownObservers > 0 ? `+${countLabel(shownObservers, 'observer')}` : null,
+  ].filter((part): part is string => part !== null);
+  return parts.length > 0 ? parts.join(' ') : null;
 }

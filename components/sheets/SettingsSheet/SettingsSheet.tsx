@@ -57,7 +57,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         <SettingsItem
           icon={<Ionicons name="bar-chart-outline" size={ICON_SIZE} color={ColorConstants.accent} />}
           title="Travel Statistics"
-          subtitle={travelStatsSubtitle({ countriesVisited: counting.counted, worldPercentage: counting.share }, counting.apart)}
+          subtitle={travelStatsSubtitle({ countriesVisited: counting.counted, worldPercentage: counting.share }, counting.apart, counting.observersApart)}
           onPress={actions.handleNavigateToPassport}
           delay={100}
         />

@@ -19,8 +19,8 @@ export function homeCountrySubtitle(profile: UserProfile | null | undefined, cat
 }
 
 /** "3 countries · 2% of the world" ("1 country · …"), with "· +1 territory" for visited places the counting leaves apart. */
-export function travelStatsSubtitle(stats: Pick<TravelStats, 'countriesVisited' | 'worldPercentage'>, apart = 0): string {
-  const territories = territoriesLabel(apart);
+export function travelStatsSubtitle(stats: Pick<TravelStats, 'countriesVisited' | 'worldPercentage'>, apart = 0, observers = 0): string {
+  const territories = territoriesLabel(apart, observers);
   const line = `${countLabel(stats.countriesVisited, 'country')} · ${stats.worldPercentage}% of the world`;
   return territories ? `${line} · ${territories}` : line;
 }

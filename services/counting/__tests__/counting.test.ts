@@ -58,10 +58,10 @@ describe('countingFigures', () => {
   ];
 
   it.each([
-    ['as-marked', { base: 195, counted: 11, apart: 0, share: 6, unvisited: 184 }],
-    ['un-195', { base: 195, counted: 5, apart: 6, share: 3, unvisited: 190 }],
-    ['un-193', { base: 193, counted: 3, apart: 8, share: 2, unvisited: 190 }],
-    ['all', { base: 250, counted: 9, apart: 2, share: 4, unvisited: 241 }],
+    ['as-marked', { base: 195, counted: 11, apart: 0, observersApart: 0, share: 6, unvisited: 184 }],
+    ['un-195', { base: 195, counted: 5, apart: 6, observersApart: 0, share: 3, unvisited: 190 }],
+    ['un-193', { base: 193, counted: 3, apart: 8, observersApart: 2, share: 2, unvisited: 190 }],
+    ['all', { base: 250, counted: 9, apart: 2, observersApart: 0, share: 4, unvisited: 241 }],
   ] as const)('gives the figures of one store under "%s"', (lens, expected) => {
     const { byContinent, ...figures } = countingFigures(store, catalogue, lens);
     expect(figures).toEqual(expected);
@@ -125,11 +125,15 @@ describe('lens texts', () => {
   });
 
   it.each([
-    [0, null],
-    [-1, null],
-    [1, '+1 territory'],
-    [6, '+6 territories'],
-  ])('labels %i places apart as %p', (apart, label) => {
-    expect(territoriesLabel(apart)).toBe(label);
+    [0, 0, null],
+    [-1, 0, null],
+    [1, 0, '+1 territory'],
+    [6, 0, '+6 territories'],
+    [1, 1, '+1 observer'],
+    [3, 1, '+2 territories +1 observer'],
+    [8, 2, '+6 territories +2 observers'],
+    [1, 4, '+1 observer'],
+  ])('labels %i places apart, %i of them observers, as %p', (apart, observers, label) => {
+    expect(territoriesLabel(apart, observers)).toBe(label);
   });
 });
