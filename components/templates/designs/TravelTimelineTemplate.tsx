@@ -4,7 +4,8 @@ import { FontConstants } from '@/constants/Fonts';
 import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates';
 import { countLabel } from '@/services/format/countLabel';
 
-import { firstItems, lensHeadline } from '../rules/common';
+import { lensHeadline } from '../rules/common';
+import { timelineItems } from '../rules/visitOrder';
 import { BaseNote } from '../shared/BaseNote';
 import { timelineVisitText } from '../rules/visitTexts';
 import { DesignCard } from '../shared/DesignCard';
@@ -31,7 +32,7 @@ function TimelineEntry({ item }: { item: TemplateCountryItem }) {
 }
 
 export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
-  const { shown } = firstItems(data.visitedCountriesData, TIMELINE_LIMIT);
+  const shown = timelineItems(data, TIMELINE_LIMIT);
   const { visited, share, base } = lensHeadline(data);
   return (
     <DesignCard
