@@ -76,3 +76,17 @@ export function openingRegion(
   };
   return regionAroundPoints(marked.map(pointOf)) ?? (home ? regionAroundPoints([pointOf(home)]) : null) ?? fallback;
 }
+
+/**
+ * Whether the marked countries were replaced rather than changed by one mark: a restored backup,
+ * data cleared. A single country marked or unmarked (by the user, on the map) is not: the map
+ * stays where the user is looking.
+ */
+export function isWholesaleChange(before: readonly string[], after: readonly string[]): boolean {
+  const was = new Set(before);
+  const now = new Set(after);
+  let changed = 0;
+  for (const name of now) if (!was.has(name)) changed += 1;
+  for (const name of was) if (!now.has(name)) changed += 1;
+  return changed >= 2;
+}

@@ -1,6 +1,6 @@
 import { getAllCountries, getCountryCoordinates } from '@/data/countries';
 
-import { MIN_REGION_SPAN, openingRegion, regionAroundPoints } from '../mapRegion';
+import { isWholesaleChange, MIN_REGION_SPAN, openingRegion, regionAroundPoints } from '../mapRegion';
 import { HOME_INITIAL_REGION } from '../mapRules';
 
 describe('the region around centre points', () => {
@@ -50,5 +50,20 @@ describe('where a map opens', () => {
   it("takes the catalogue's centre for a place the table of centre points lacks", () => {
     const reunion = getAllCountries().find((country) => country.name === 'Réunion')!;
     expect(openingRegion([{ name: reunion.name, area: reunion.area }], null, catalogueCentre, HOME_INITIAL_REGION)).toMatchObject({ latitude: -21.15, longitude: 55.5 });
+  });
+});
+
+describe('marked countries replaced at once', () => {
+  it.each([
+    ['nothing changed', ['Peru', 'Chile'], ['Chile', 'Peru'], false],
+    ['one country marked', ['Peru'], ['Peru', 'Chile'], false],
+    ['the first country marked', [], ['Peru'], false],
+    ['one country unmarked', ['Peru', 'Chile'], ['Peru'], false],
+    ['a backup restored onto nothing', [], ['Peru', 'Chile', 'Brazil'], true],
+    ['a backup restored over other countries', ['Japan'], ['Peru'], true],
+    ['everything cleared', ['Peru', 'Chile'], [], true],
+    ['the same country in both lists', ['Peru', 'Peru'], ['Peru'], false],
+  ])('%s: %p to %p is %p', (_label, before, after, replaced) => {
+    expect(isWholesaleChange(before, after)).toBe(replaced);
   });
 });
