@@ -1,17 +1,9 @@
 import FlashMessage from 'react-native-flash-message';
 
 import type { BannerHostProps } from './BannerHost.types';
-import { bannerTextStyles, LiveBanner } from './LiveBanner';
+import { bannerLook } from './LiveBanner';
 
 /** Phones: the banner host drawn after the stack, above the screens. */
 export function BannerHost({ statusBarHeight }: BannerHostProps) {
-  return (
-    <FlashMessage
-      position="top"
-      statusBarHeight={statusBarHeight}
-      MessageComponent={LiveBanner}
-      titleStyle={bannerTextStyles.title}
-      textStyle={bannerTextStyles.text}
-    />
-  );
+  return <FlashMessage position="top" statusBarHeight={statusBarHeight} {...bannerLook} />;
 }

@@ -7,7 +7,7 @@ import { columnWidth } from '@/components/common/columnLayout';
 import { BANNER_LAYER_ATTRIBUTE } from '@/components/focus/modalLayers';
 
 import type { BannerHostProps } from './BannerHost.types';
-import { bannerTextStyles, LiveBanner } from './LiveBanner';
+import { bannerLook } from './LiveBanner';
 
 // Above the page's modal parts (sheets and the alert dialog, at 9999).
 const BANNER_Z_INDEX = 10000;
@@ -35,13 +35,7 @@ export function BannerHost({ statusBarHeight }: BannerHostProps) {
   }, [layer]);
   return createPortal(
     <div style={{ position: 'relative', maxWidth: width, margin: '0 auto' }}>
-      <FlashMessage
-        position="top"
-        statusBarHeight={statusBarHeight}
-        MessageComponent={LiveBanner}
-        titleStyle={bannerTextStyles.title}
-        textStyle={bannerTextStyles.text}
-      />
+      <FlashMessage position="top" statusBarHeight={statusBarHeight} {...bannerLook} />
     </div>,
     layer,
   );

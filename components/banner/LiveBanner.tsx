@@ -26,3 +26,10 @@ export function LiveBanner(props: MessageComponentProps) {
     </View>
   );
 }
+
+/** What both banner hosts give the banner library: this live banner, in the app's faces. */
+export const bannerLook = {
+  MessageComponent: LiveBanner,
+  titleStyle: bannerTextStyles.title,
+  textStyle: bannerTextStyles.text,
+};
