@@ -106,7 +106,7 @@ export function MarkButtons(props: MarkButtonsProps) {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={wishlistAccessibilityLabel(visited)}
+        accessibilityLabel={wishlistAccessibilityLabel(visited, wantToVisit)}
         accessibilityState={{ disabled: busy, selected: wantToVisit, busy: wishlistIsMine }}
         disabled={busy}
         onPress={() => props.onWishlist(countryId)}
