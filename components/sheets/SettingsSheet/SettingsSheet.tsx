@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { BackupRows } from '@/components/backup/BackupRows';
-import { CountriesSheet } from '@/components/sheets/CountriesSheet';
+import { CountriesSheet, HOME_COUNTRY_HEADING } from '@/components/sheets/CountriesSheet';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
@@ -90,6 +90,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         open={actions.isCountrySelectorOpen}
         onClose={actions.closeCountrySelector}
         mode="trip"
+        heading={HOME_COUNTRY_HEADING}
         onCountrySelected={actions.handleHomeCountrySelected}
       />
     </>
