@@ -89,7 +89,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a new trip', () => {
-  it('opens on today and a week later, and follows the dates to "Ongoing" half a second later', () => {
+  it('opens on today and a week later as "Planned", which the dates keep half a second later', () => {
     renderSheet();
     expect(screen.getByText('New Trip')).toBeOnTheScreen();
     expect(screen.getByText('March 10, 2026')).toBeOnTheScreen();
@@ -99,11 +99,11 @@ describe('a new trip', () => {
     expect(screen.getByLabelText('Create Trip')).toBeOnTheScreen();
     advance(499);
     expect(chosenStatus()).toBe('Planned');
-    expect(statusLabelColour('Planned')).toBe(getStatusTextColor('planned'));
     advance(1);
-    expect(chosenStatus()).toBe('Ongoing');
+    // A trip that starts today has not begun: it stays planned, not "Ongoing" in red.
+    expect(chosenStatus()).toBe('Planned');
     // The chosen label in the dark form of its colour, as on the trip cards.
-    expect(statusLabelColour('Ongoing')).toBe(getStatusTextColor('ongoing'));
+    expect(statusLabelColour('Planned')).toBe(getStatusTextColor('planned'));
   });
 
   it('cannot be saved without a title (blanks count as none) or without a stop', () => {
@@ -133,7 +133,7 @@ describe('a new trip', () => {
       destination: expect.objectContaining({ name: 'Spain' }),
       startDate: '2026-03-10T00:00:00.000Z',
       endDate: '2026-03-17T00:00:00.000Z',
-      status: 'ongoing',
+      status: 'planned',
       budget: 0,
       currency: 'EUR',
       notes: 'pack light',

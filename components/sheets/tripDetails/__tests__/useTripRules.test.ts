@@ -171,7 +171,7 @@ describe('stop checks with their alerts', () => {
 
 describe('status', () => {
   it('follows the dates when asked, and only when both are set', () => {
-    const { result } = renderRules({ startDate: '2026-03-10', endDate: '', status: 'planned' });
+    const { result } = renderRules({ startDate: '2026-03-09', endDate: '', status: 'planned' });
     act(() => result.current.autoUpdateStatus());
     expect(result.current.status).toBe('planned');
     act(() => result.current.setEndDate('2026-03-17'));
