@@ -8,6 +8,7 @@ import { getTripDuration, toDateText } from '@/services/tripRules';
 import type { Country } from '@/types/country';
 import type { Trip, TripCountry, TripStatus, VisitedCountry } from '@/types/records';
 import { countLabel } from '@/services/format/countLabel';
+import { formatMoney } from '@/services/format/money';
 
 /** A flag as a list row holds it: the emoji text, or an image source (an address or a bundled asset). */
 export type { FlagSource };
@@ -165,13 +166,8 @@ export function formatTripDates(trip: Pick<Trip, 'startDate' | 'endDate'>): stri
 export function formatBudget(trip: Pick<Trip, 'budget' | 'currency'>): string | null {
   const budget: unknown = trip.budget;
   if (!budget || (typeof budget === 'number' && budget < 0)) return null;
-  const amount = typeof budget === 'number' ? formatAmount(budget) : String(budget);
-  return trip.currency ? `${trip.currency} ${amount}` : `$${amount}`;
-}
-
-function formatAmount(amount: number): string {
-  const cents = Math.round(amount * 100) % 100 !== 0;
-  return amount.toLocaleString(undefined, { minimumFractionDigits: cents ? 2 : 0, maximumFractionDigits: 2 });
+  if (typeof budget === 'number') return formatMoney(budget, trip.currency);
+  return trip.currency ? `${trip.currency} ${String(budget)}` : `$${String(budget)}`;
 }
 
 /** "1 day", "7 days"; likewise for items. */
