@@ -88,7 +88,7 @@ describe('designs that compute what they show', () => {
     expect(screen.getAllByText(/^F\d+$/)).toHaveLength(flags);
     if (pill) expect(screen.getByText(pill)).toBeOnTheScreen();
     else expect(screen.queryByText(/more$/)).toBeNull();
-    expect(screen.getByText(`Just hit ${count} countries! 🌍 That's ${count < 9 ? 4 : 5}% of the world explored.`)).toBeOnTheScreen();
+    expect(screen.getByText(`Just hit ${count} countries! 🌍 That's ${count < 9 ? 4 : 5}% of the world (of 195) explored.`)).toBeOnTheScreen();
   });
 
   it.each([
