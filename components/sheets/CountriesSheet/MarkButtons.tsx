@@ -108,6 +108,9 @@ export function MarkButtons(props: MarkButtonsProps) {
         accessibilityRole="button"
         accessibilityLabel={wishlistAccessibilityLabel(visited, wantToVisit)}
         accessibilityState={{ disabled: busy, selected: wantToVisit, busy: wishlistIsMine }}
+        // The browser reads the state from these (react-native-web leaves accessibilityState out).
+        aria-selected={wantToVisit}
+        aria-busy={wishlistIsMine}
         disabled={busy}
         onPress={() => props.onWishlist(countryId)}
         style={[styles.mark, styles.markPress, wantToVisit ? styles.wishlistOn : styles.off, busy && !wishlistIsMine && styles.dimmed]}
