@@ -97,19 +97,14 @@ export function getPassportMapCountries(
 
 /**
  * Where a change of map type moves the map, or null to leave it where it is. Both looks stay on
- * the traveller's world (the region the map opened on, `travellerRegion`): "world" shows the whole
- * world around its centre, "cities" zooms back in to it when the map is zoomed out. Before that
+ * the traveller's world (the region the map opened on, `travellerRegion`): "world" shows the world
+ * at its usual spans around that region's centre, "cities" zooms back in to it when the map is
+ * zoomed out. Before that
  * region is known, the start region's centre.
  */
 export function regionForMapType(mapType: MapType, lastLatitudeDelta: number, travellerRegion: MapRegion | null = null): MapRegion | null {
   if (mapType === 'world') {
-    if (!travellerRegion) return WORLD_REGION;
-    return {
-      latitude: travellerRegion.latitude,
-      longitude: travellerRegion.longitude,
-      latitudeDelta: Math.max(WORLD_REGION.latitudeDelta, travellerRegion.latitudeDelta),
-      longitudeDelta: Math.max(WORLD_REGION.longitudeDelta, travellerRegion.longitudeDelta),
-    };
+    return travellerRegion ? { ...WORLD_REGION, latitude: travellerRegion.latitude, longitude: travellerRegion.longitude } : WORLD_REGION;
   }
   return lastLatitudeDelta > CITIES_ZOOM_THRESHOLD ? (travellerRegion ?? HOME_INITIAL_REGION) : null;
 }

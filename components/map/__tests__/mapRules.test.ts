@@ -61,7 +61,7 @@ describe('map type moves on the traveller\'s world', () => {
   const everywhere = { latitude: 10, longitude: 0, latitudeDelta: 150, longitudeDelta: 300 };
   it.each([
     ['world', 10, peru, { latitude: -9, longitude: -75, latitudeDelta: 120, longitudeDelta: 120 }],
-    ['world', 70, everywhere, everywhere],
+    ['world', 70, everywhere, { latitude: 10, longitude: 0, latitudeDelta: 120, longitudeDelta: 120 }],
     ['cities', 70, peru, peru],
     ['cities', 31, peru, peru],
     ['cities', 30, peru, null],
