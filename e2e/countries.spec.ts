@@ -40,10 +40,9 @@ test('marks a country from the list: visited, count up and down, then moved to t
   expect(await background(visitedGroup)).toBe(GREEN);
   await row.getByRole('button', { name: 'Add to wishlist (will remove from visited)' }).click();
 
-  // On the wishlist, the button names its state and is selected.
-  const wishlist = row.getByRole('button', { name: 'On wishlist', exact: true });
+  // On the wishlist, the button names its state and is pressed.
+  const wishlist = row.getByRole('button', { name: 'On wishlist', exact: true, pressed: true });
   await expect(wishlist).toBeEnabled();
-  await expect(wishlist).toHaveAttribute('aria-selected', 'true');
   await expect(row.getByRole('button', { name: 'Visited', exact: true })).toBeEnabled();
   await expect(plus).toHaveCount(0);
   expect(await background(wishlist)).toBe(AMBER);

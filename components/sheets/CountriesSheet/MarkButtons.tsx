@@ -108,8 +108,9 @@ export function MarkButtons(props: MarkButtonsProps) {
         accessibilityRole="button"
         accessibilityLabel={wishlistAccessibilityLabel(visited, wantToVisit)}
         accessibilityState={{ disabled: busy, selected: wantToVisit, busy: wishlistIsMine }}
-        // The browser reads the state from these (react-native-web leaves accessibilityState out).
-        aria-selected={wantToVisit}
+        // The browser's form of the state (react-native-web leaves accessibilityState out): a
+        // button that toggles says so by being pressed.
+        aria-pressed={wantToVisit}
         aria-busy={wishlistIsMine}
         disabled={busy}
         onPress={() => props.onWishlist(countryId)}

@@ -82,7 +82,8 @@ export function VisitedButton({ visited, visitCount, removeBlockedBy, actionInFl
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={visited ? 'Visited' : 'Mark as Visited'}
-      aria-selected={visited}
+      accessibilityState={{ selected: visited, disabled: visited || actionInFlight !== null, busy: isBusy }}
+      aria-pressed={visited}
       aria-busy={isBusy}
       disabled={visited || actionInFlight !== null}
       onPress={onToggleVisited}

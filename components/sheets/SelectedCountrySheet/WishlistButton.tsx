@@ -19,7 +19,8 @@ export function WishlistButton({ wantToVisit, actionInFlight, onPress }: Wishlis
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={wantToVisit}
+      accessibilityState={{ selected: wantToVisit, disabled: actionInFlight !== null, busy: actionInFlight === 'wishlist' }}
+      aria-pressed={wantToVisit}
       aria-busy={actionInFlight === 'wishlist'}
       disabled={actionInFlight !== null}
       onPress={onPress}
