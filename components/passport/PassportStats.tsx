@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useColumnWidth } from '@/components/common/columnLayout';
 import { ColorConstants } from '@/constants/Colors';
@@ -8,26 +8,32 @@ import { FontConstants } from '@/constants/Fonts';
 import { lensCaption, territoriesLabel } from '@/services/counting';
 import { useCountingFigures } from '@/state/useCountingFigures';
 import type { TravelStats } from '@/types/records';
+import { countNoun } from '@/services/format/countLabel';
 
 /**
  * The four headline figures, side by side over the foot of the map (or, where the map stands
  * beside the lists, at their top). The two that divide by a number of countries follow the
  * counting lens of the settings, which the caption names.
  */
+/** How far the card reaches up over the foot of the map, in points: the map keeps its countries above it. */
+export const STATS_OVER_MAP = 44;
+const CARD_TOP_GAP = 14;
+
 export function PassportStats({ stats, isOverMap = true }: { stats: TravelStats; isOverMap?: boolean }) {
   const counting = useCountingFigures();
   const stripWidth = useColumnWidth() - 40;
-  const territories = territoriesLabel(counting.apart);
+  const territories = territoriesLabel(counting.apart, counting.observersApart);
   const figures = [
     { value: `${counting.counted}/${counting.base}`, label: 'countries', extra: territories },
     { value: `${counting.share}%`, label: 'of the world' },
-    { value: `${stats.totalTrips}`, label: 'trips' },
-    { value: `${stats.totalVisits}`, label: 'total visits' },
+    { value: `${stats.totalTrips}`, label: countNoun(stats.totalTrips, 'trip') },
+    { value: `${stats.totalVisits}`, label: countNoun(stats.totalVisits, 'total visit') },
   ];
   return (
     <View style={isOverMap && styles.overMap}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
-        <View style={[styles.card, { minWidth: stripWidth }]} testID="passport-stats">
+      <View style={styles.content}>
+        {/* As wide as the column and no wider: a long figure wraps inside its quarter. */}
+        <View style={[styles.card, { width: stripWidth }]} testID="passport-stats">
           {figures.map((figure, index) => (
             <Fragment key={figure.label}>
               {index > 0 ? <View style={styles.divider} /> : null}
@@ -49,7 +55,7 @@ export function PassportStats({ stats, isOverMap = true }: { stats: TravelStats;
             </Fragment>
           ))}
         </View>
-      </ScrollView>
+      </View>
       <Text style={styles.caption} testID="passport-lens">
         {lensCaption(counting.lens, counting.catalogueSize)}
       </Text>
@@ -58,9 +64,8 @@ export function PassportStats({ stats, isOverMap = true }: { stats: TravelStats;
 }
 
 const styles = StyleSheet.create({
-  overMap: { marginTop: -58 },
-  strip: { flexGrow: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 8 },
+  overMap: { marginTop: -(STATS_OVER_MAP + CARD_TOP_GAP) },
+  content: { paddingHorizontal: 20, paddingTop: CARD_TOP_GAP, paddingBottom: 8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,10 +79,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  figure: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 12 },
-  value: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary },
-  valueLine: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
-  extra: { fontFamily: FontConstants.SemiBold, fontSize: 11, color: ColorConstants.primaryPurple },
+  figure: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', paddingHorizontal: 4 },
+  value: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary, textAlign: 'center' },
+  valueLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', columnGap: 4 },
+  extra: { fontFamily: FontConstants.SemiBold, fontSize: 11, color: ColorConstants.primaryPurple, textAlign: 'center' },
   caption: {
     marginBottom: 10,
     paddingHorizontal: 24,
@@ -86,6 +91,6 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: TextColors.secondary,
   },
-  label: { fontFamily: FontConstants.Regular, fontSize: 11, color: TextColors.secondary, marginTop: 2 },
+  label: { fontFamily: FontConstants.Regular, fontSize: 11, color: TextColors.secondary, marginTop: 2, textAlign: 'center' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: ColorConstants.border },
 });

@@ -8,6 +8,8 @@ import { getTripDuration, toDateText } from '@/services/tripRules';
 import { livedCountryIds } from '@/services/visitKinds';
 import type { Country } from '@/types/country';
 import type { Trip, TripCountry, TripStatus, VisitedCountry } from '@/types/records';
+import { countLabel } from '@/services/format/countLabel';
+import { formatMoney } from '@/services/format/money';
 
 /** A flag as a list row holds it: the emoji text, or an image source (an address or a bundled asset). */
 export type { FlagSource };
@@ -165,38 +167,32 @@ export function needsCompletionPrompt(trip: Pick<Trip, 'status' | 'endDate'>, no
   return Number.isFinite(end) && end < Number(now) && (status === 'planned' || status === 'ongoing');
 }
 
-const DATE_FORMAT: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
+// A trip date is a calendar day stored as its midnight UTC: read in UTC, it is the same day in every zone.
+const DATE_FORMAT: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' };
 
 function formatDate(text: string | undefined): string {
   const instant = instantOf(text);
   return Number.isFinite(instant) ? new Date(instant).toLocaleDateString('en-US', DATE_FORMAT) : 'N/A';
 }
 
-/** "Mar 10, 2026 - Mar 17, 2026" in the device's time zone, "N/A" for a missing date. */
+/** "Mar 10, 2026 - Mar 17, 2026", the stored calendar days whatever the device's zone; "N/A" for a missing date. */
 export function formatTripDates(trip: Pick<Trip, 'startDate' | 'endDate'>): string {
   return `${formatDate(trip.startDate)} - ${formatDate(trip.endDate)}`;
 }
 
 /**
  * "EUR 1,500.50", "EUR 1,500" (cents only where there are any), "$1,500" without a currency;
- * null when the trip has no budget (or a budget of 0).
+ * null when the trip has no budget (or a budget of 0, or a negative one an older version let through).
  */
 export function formatBudget(trip: Pick<Trip, 'budget' | 'currency'>): string | null {
   const budget: unknown = trip.budget;
-  if (!budget) return null;
-  const amount = typeof budget === 'number' ? formatAmount(budget) : String(budget);
-  return trip.currency ? `${trip.currency} ${amount}` : `$${amount}`;
-}
-
-function formatAmount(amount: number): string {
-  const cents = Math.round(amount * 100) % 100 !== 0;
-  return amount.toLocaleString(undefined, { minimumFractionDigits: cents ? 2 : 0, maximumFractionDigits: 2 });
+  if (!budget || (typeof budget === 'number' && budget < 0)) return null;
+  if (typeof budget === 'number') return formatMoney(budget, trip.currency);
+  return trip.currency ? `${trip.currency} ${String(budget)}` : `$${String(budget)}`;
 }
 
 /** "1 day", "7 days"; likewise for items. */
-export function countLabel(count: number, unit: string): string {
-  return `${count} ${unit}${count === 1 ? '' : 's'}`;
-}
+export { countLabel };
 
 /** Cells cut into rows of three; the last row is padded with null so every row has three columns. */
 export function getGridRows<T>(cells: readonly T[]): (T | null)[][] {

@@ -71,9 +71,11 @@ export function getTemplateData(
 ): TemplateData {
   const { visited, wishlist } = buildTemplateCountryItems(source);
   const picks = selection.length > 0;
+  const visitedPicked = picks && VISITED_SELECTION_POSITIONS.includes(position);
   return {
     travelStats: source.travelStats,
-    visitedCountriesData: picks && VISITED_SELECTION_POSITIONS.includes(position) ? keepListed(selection, visited) : visited,
+    visitedCountriesData: visitedPicked ? keepListed(selection, visited) : visited,
+    ...(visitedPicked ? { isVisitedPicked: true } : {}),
     wishlistCountriesData:
       picks && WISHLIST_SELECTION_POSITIONS.includes(position) ? keepListed(selection, wishlist) : wishlist,
   };
@@ -99,7 +101,11 @@ export function getYearFromDate(date: string | null | undefined, now: Date = new
   return Number.isNaN(parsed.getTime()) ? now.getFullYear() : parsed.getFullYear();
 }
 
-/** The year of the newest visit, else of the visited date, else the current year. */
+/**
+ * The year of the newest visit, else of the visited date, else the current year. A trip's visit is
+ * dated on the trip's last day, a calendar day kept as its midnight UTC: its year is read in UTC,
+ * so a trip ending on Jan 1 counts in that year west of UTC too.
+ */
 export function getLatestVisitYear(
   item: Pick<TemplateCountryItem, 'visits' | 'visitedDate'>,
   now: Date = new Date(),
@@ -107,7 +113,8 @@ export function getLatestVisitYear(
   const visits = item.visits ?? [];
   if (visits.length === 0) return getYearFromDate(item.visitedDate, now);
   const newest = [...visits].sort((a, b) => visitTime(b, now) - visitTime(a, now))[0];
-  return getYearFromDate(newest.date, now);
+  const tripDay = newest.tripId ? Date.parse(newest.date) : Number.NaN;
+  return Number.isFinite(tripDay) ? new Date(tripDay).getUTCFullYear() : getYearFromDate(newest.date, now);
 }
 
 /** An unreadable visit date counts as now, the same moment its year falls back to. */

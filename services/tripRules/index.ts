@@ -28,6 +28,7 @@ export {
   NEW_STOP_DAYS,
   recalculateStopDates,
   removeStop,
+  shareDaysWithNewStop,
   updateStopDays,
   type RuleAlert,
   type StopChange,

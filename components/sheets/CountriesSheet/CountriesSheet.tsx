@@ -21,12 +21,22 @@ export interface CountriesSheetProps {
   mode: CountriesSheetMode;
   /** Receives the tapped country in "trip" mode. */
   onCountrySelected?: (country: Country) => void;
+  /** The title and line under it, where the sheet picks something other than a trip's stop. */
+  heading?: SheetHeading;
 }
 
-const HEADINGS: Record<CountriesSheetMode, { title: string; subtitle: string }> = {
+export interface SheetHeading {
+  title: string;
+  subtitle: string;
+}
+
+const HEADINGS: Record<CountriesSheetMode, SheetHeading> = {
   visit: { title: 'Mark Countries', subtitle: "Track the places you've been and want to visit" },
   trip: { title: 'Select Destination', subtitle: 'Choose your next travel destination' },
 };
+
+/** The heading of the sheet when it picks the user's home country. */
+export const HOME_COUNTRY_HEADING: SheetHeading = { title: 'Home Country', subtitle: 'Where do you live?' };
 
 function EmptyList() {
   return (
@@ -39,7 +49,7 @@ function EmptyList() {
 }
 
 /** The searchable list of every country: marks countries in "visit" mode, picks one in "trip" mode. */
-export function CountriesSheet({ open, onClose, mode, onCountrySelected }: CountriesSheetProps) {
+export function CountriesSheet({ open, onClose, mode, onCountrySelected, heading: givenHeading }: CountriesSheetProps) {
   const { state } = useData();
   const [search, setSearch] = useState('');
   const actions = useCountryActions({ mode, onCountrySelected, onClose });
@@ -82,7 +92,7 @@ export function CountriesSheet({ open, onClose, mode, onCountrySelected }: Count
     [rowHeight],
   );
 
-  const heading = HEADINGS[mode];
+  const heading = givenHeading ?? HEADINGS[mode];
   const firstLoad = state.loading && !state.initialized;
 
   return (

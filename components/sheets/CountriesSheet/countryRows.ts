@@ -79,6 +79,8 @@ export function visitedLabel(visited: boolean, count: number): string {
   return visited && count > 1 ? `Visited (${count}x)` : 'Visited';
 }
 
-export function wishlistAccessibilityLabel(visited: boolean): string {
+/** The wishlist button's name: its state when the country is on the wishlist, else what a tap does. */
+export function wishlistAccessibilityLabel(visited: boolean, wantToVisit = false): string {
+  if (wantToVisit) return 'On wishlist';
   return visited ? 'Add to wishlist (will remove from visited)' : 'Add to wishlist';
 }

@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { BackupRows } from '@/components/backup/BackupRows';
 import { useAutomaticCopies } from '@/components/backup/useAutomaticCopies';
-import { CountriesSheet } from '@/components/sheets/CountriesSheet';
+import { CountriesSheet, HOME_COUNTRY_HEADING } from '@/components/sheets/CountriesSheet';
 import { ImportTravelRow } from '@/components/travelImport/ImportTravelRow';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
@@ -64,7 +64,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         <SettingsItem
           icon={<Ionicons name="bar-chart-outline" size={ICON_SIZE} color={ColorConstants.accent} />}
           title="Travel Statistics"
-          subtitle={travelStatsSubtitle({ countriesVisited: counting.counted, worldPercentage: counting.share }, counting.apart)}
+          subtitle={travelStatsSubtitle({ countriesVisited: counting.counted, worldPercentage: counting.share }, counting.apart, counting.observersApart)}
           onPress={actions.handleNavigateToPassport}
           delay={100}
         />
@@ -100,6 +100,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         open={actions.isCountrySelectorOpen}
         onClose={actions.closeCountrySelector}
         mode="trip"
+        heading={HOME_COUNTRY_HEADING}
         onCountrySelected={actions.handleHomeCountrySelected}
       />
     </>

@@ -5,6 +5,7 @@ import { territoriesLabel } from '@/services/counting';
 import { debugLog } from '@/services/debug';
 import type { EngineAvailability } from '@/services/StorageService';
 import type { TravelStats, UserProfile } from '@/types/records';
+import { countLabel } from '@/services/format/countLabel';
 
 const TAG = '[SettingsSheet][RATE_APP]';
 
@@ -18,10 +19,10 @@ export function homeCountrySubtitle(profile: UserProfile | null | undefined, cat
   return `${flagToDraw(home?.flag, catalogueFlag)} ${home?.name || 'Not set'}`;
 }
 
-/** "3 countries · 2% of the world", with "· +1 territory" for visited places the counting leaves apart. */
-export function travelStatsSubtitle(stats: Pick<TravelStats, 'countriesVisited' | 'worldPercentage'>, apart = 0): string {
-  const territories = territoriesLabel(apart);
-  const line = `${stats.countriesVisited} countries · ${stats.worldPercentage}% of the world`;
+/** "3 countries · 2% of the world" ("1 country · …"), with "· +1 territory" for visited places the counting leaves apart. */
+export function travelStatsSubtitle(stats: Pick<TravelStats, 'countriesVisited' | 'worldPercentage'>, apart = 0, observers = 0): string {
+  const territories = territoriesLabel(apart, observers);
+  const line = `${countLabel(stats.countriesVisited, 'country')} · ${stats.worldPercentage}% of the world`;
   return territories ? `${line} · ${territories}` : line;
 }
 

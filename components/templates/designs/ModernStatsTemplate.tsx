@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
+import { countLabel } from '@/services/format/countLabel';
 
 import { lensHeadline } from '../rules/common';
 import { BaseNote } from '../shared/BaseNote';
@@ -56,13 +57,13 @@ export function ModernStatsTemplate({ data }: TemplateDesignProps) {
     >
       <Text style={styles.title}>My Travel Journey</Text>
       <View style={styles.rows}>
-        <StatRow badge={['#0ed396', '#10b981']} icon="map-pin" label="Visited" value={`${visited} countries`} share={share} base={base} />
-        <StatRow badge={['#ff8f4f', '#f97316']} icon="heart" label="Want to visit" value={`${wishlist} countries`} />
+        <StatRow badge={['#0ed396', '#10b981']} icon="map-pin" label="Visited" value={countLabel(visited, 'country')} share={share} base={base} />
+        <StatRow badge={['#ff8f4f', '#f97316']} icon="heart" label="Want to visit" value={countLabel(wishlist, 'country')} />
         <StatRow
           badge={['#60a5fa', '#3b82f6']}
           icon="globe"
           label="Not visited"
-          value={`${unvisited} countries`}
+          value={countLabel(unvisited, 'country')}
         />
       </View>
     </DesignCard>

@@ -58,10 +58,10 @@ describe('countingFigures', () => {
   ];
 
   it.each([
-    ['as-marked', { base: 195, counted: 11, apart: 0, share: 6, unvisited: 184 }],
-    ['un-195', { base: 195, counted: 5, apart: 6, share: 3, unvisited: 190 }],
-    ['un-193', { base: 193, counted: 3, apart: 8, share: 2, unvisited: 190 }],
-    ['all', { base: 250, counted: 9, apart: 2, share: 4, unvisited: 241 }],
+    ['as-marked', { base: 195, counted: 11, apart: 0, observersApart: 0, share: 6, unvisited: 184 }],
+    ['un-195', { base: 195, counted: 5, apart: 6, observersApart: 0, share: 3, unvisited: 190 }],
+    ['un-193', { base: 193, counted: 3, apart: 8, observersApart: 2, share: 2, unvisited: 190 }],
+    ['all', { base: 250, counted: 9, apart: 2, observersApart: 0, share: 4, unvisited: 241 }],
   ] as const)('gives the figures of one store under "%s"', (lens, expected) => {
     const { byContinent, ...figures } = countingFigures(store, catalogue, lens);
     expect(figures).toEqual(expected);
@@ -71,12 +71,18 @@ describe('countingFigures', () => {
   it('counts each continent against its own places under the lens', () => {
     const europe = (lens: CountingLens) => continentOf(countingFigures(store, catalogue, lens), 'Europe');
     const europeEntries = catalogue.filter((country) => country.continent === 'Europe');
-    // France twice, Vatican City, Gibraltar and Åland: the first rule counts every entry.
-    expect(europe('as-marked')).toEqual({ continent: 'Europe', counted: 5, base: europeEntries.length });
+    // France twice, Vatican City, Gibraltar and Åland: the headline's first rule counts every entry,
+    // its continents count the 195 it is out of, each once.
+    expect(europe('as-marked')).toEqual({ continent: 'Europe', counted: 2, base: 45 });
     expect(europe('un-195')).toEqual({ continent: 'Europe', counted: 2, base: 45 });
     expect(europe('un-193')).toEqual({ continent: 'Europe', counted: 1, base: 44 });
     expect(europe('all')).toEqual({ continent: 'Europe', counted: 4, base: europeEntries.length });
     expect(continentOf(countingFigures(store, catalogue, 'un-195'), 'Antarctic')).toEqual({ continent: 'Antarctic', counted: 0, base: 0 });
+  });
+
+  it.each(COUNTING_LENSES)('adds up the continents\' bases to the headline\'s base under "%s"', (lens) => {
+    const figures = countingFigures(store, catalogue, lens);
+    expect(figures.byContinent.reduce((sum, entry) => sum + entry.base, 0)).toBe(figures.base);
   });
 
   it('keeps every strict figure within its base with 200 visited entries, territories included', () => {
@@ -119,11 +125,15 @@ describe('lens texts', () => {
   });
 
   it.each([
-    [0, null],
-    [-1, null],
-    [1, '+1 territory'],
-    [6, '+6 territories'],
-  ])('labels %i places apart as %p', (apart, label) => {
-    expect(territoriesLabel(apart)).toBe(label);
+    [0, 0, null],
+    [-1, 0, null],
+    [1, 0, '+1 territory'],
+    [6, 0, '+6 territories'],
+    [1, 1, '+1 observer'],
+    [3, 1, '+2 territories +1 observer'],
+    [8, 2, '+6 territories +2 observers'],
+    [1, 4, '+1 observer'],
+  ])('labels %i places apart, %i of them observers, as %p', (apart, observers, label) => {
+    expect(territoriesLabel(apart, observers)).toBe(label);
   });
 });

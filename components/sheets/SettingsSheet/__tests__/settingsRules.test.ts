@@ -23,6 +23,7 @@ describe('settings texts', () => {
 
   it('sums up the statistics and the version', () => {
     expect(travelStatsSubtitle({ countriesVisited: 3, worldPercentage: 2 })).toBe('3 countries · 2% of the world');
+    expect(travelStatsSubtitle({ countriesVisited: 1, worldPercentage: 1 }, 1)).toBe('1 country · 1% of the world · +1 territory');
     expect(versionLine('2.3.1')).toBe('Orbisana v2.3.1');
     expect(versionLine(undefined)).toBe('Orbisana v1.0.0');
     expect(versionLine('  ')).toBe('Orbisana v1.0.0');
