@@ -4,6 +4,8 @@
  * rules, without the store: the keys, which copies are kept, and how a copy is named.
  */
 
+import { countLabel } from '@/services/format/countLabel';
+
 export const AUTO_COPY_PREFIX = 'orbisana_copy_';
 /** What each copy holds, so that the list needs no copy read whole. Written with the copies. */
 export const AUTO_COPY_INDEX_KEY = 'orbisana_copies';
@@ -84,7 +86,6 @@ export function dayLabel(day: string): string {
   return `${MONTHS[Number(day.slice(5, 7)) - 1] ?? '?'} ${Number(day.slice(8, 10))}, ${day.slice(0, 4)}`;
 }
 
-const counted = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
 /** "Jan 4, 2027 · 41 countries, 12 trips", with the copy's note after it when it has one. */
 /** What names a copy in the list. */
@@ -96,7 +97,7 @@ export interface CopyLabelParts {
 }
 
 export function copyLabel(copy: CopyLabelParts): string {
-  const line = `${dayLabel(copy.day)} · ${counted(copy.countries, 'country', 'countries')}, ${counted(copy.trips, 'trip', 'trips')}`;
+  const line = `${dayLabel(copy.day)} · ${countLabel(copy.countries, 'country', 'countries')}, ${countLabel(copy.trips, 'trip', 'trips')}`;
   return copy.note ? `${line} · ${copy.note}` : line;
 }
 

@@ -2,6 +2,7 @@
  * What kind each visit was (stayed, day trip, transit, lived) and whether a visited country
  * counts when the traveller leaves transit-only countries out. Pure functions of the records.
  */
+import { countLabel } from '@/services/format/countLabel';
 import { completedTripsByCountry } from '@/services/storage/completedTripsIndex';
 import type { AppSettings, VisitedCountry, VisitKind } from '@/types/records';
 
@@ -123,10 +124,6 @@ export function livedCountryIds(entries: readonly KindedEntry[], trips: readonly
   return ids;
 }
 
-function counted(count: number, one: string, many: string): string {
-  return `${count} ${count === 1 ? one : many}`;
-}
-
 const KIND_PLURALS: Record<VisitKind, string> = { stayed: 'stayed', 'day trip': 'day trips', transit: 'transit', lived: 'lived' };
 
 /** The sheet's line: "Counted: 3 visits (2 stayed, 1 transit) and 1 completed trip", or "Not counted: transit only". */
@@ -137,6 +134,6 @@ export function whyCounted(entry: KindedEntry, trips: readonly unknown[], settin
   const parts = VISIT_KINDS.map((kind) => ({ kind, count: kinds.filter((each) => each === kind).length }))
     .filter((part) => part.count > 0)
     .map((part) => `${part.count} ${part.count === 1 ? part.kind : KIND_PLURALS[part.kind]}`);
-  const tripsText = completed.length > 0 ? ` and ${counted(completed.length, 'completed trip', 'completed trips')}` : '';
-  return `Counted: ${counted(kinds.length, 'visit', 'visits')} (${parts.join(', ')})${tripsText}`;
+  const tripsText = completed.length > 0 ? ` and ${countLabel(completed.length, 'completed trip', 'completed trips')}` : '';
+  return `Counted: ${countLabel(kinds.length, 'visit', 'visits')} (${parts.join(', ')})${tripsText}`;
 }

@@ -114,7 +114,7 @@ describe('the preview', () => {
     const preview = buildRestorePreview(document, EMPTY_RECORDS);
     expect(preview.replace).toMatchObject({ visited: CATALOGUE_COUNTRY_COUNT, wishlist: 0, trips: 0 });
     expect(previewLines(preview, nameOf).slice(2)).toEqual([
-      `${badIds.length + 20_000 - CATALOGUE_COUNTRY_COUNT} visited countries in this file name no country the app knows and will be skipped.`,
+      `${(badIds.length + 20_000 - CATALOGUE_COUNTRY_COUNT).toLocaleString('en-US')} visited countries in this file name no country the app knows and will be skipped.`,
       '1 wishlist entry in this file names no country the app knows and will be skipped.',
       '1 trip in this file names no country the app knows and will be skipped.',
     ]);
