@@ -16,3 +16,6 @@ export type StorageKey = (typeof STORAGE_KEYS)[StorageKeyName];
 
 /** The first-launch flag lives outside the travel keys and survives a reset. */
 export const HAS_LAUNCHED_BEFORE_KEY = 'hasLaunchedBefore';
+
+/** What "Undo import" puts back: outside the travel keys, so that a restore leaves it alone. */
+export const IMPORT_UNDO_KEY = 'orbisana_import_undo';

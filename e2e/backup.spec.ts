@@ -109,7 +109,7 @@ test('a file that is not a backup is refused, and an edited one warns before the
   await expect(dialog.getByText('This file cannot be read: it is not a backup file. Nothing was changed.')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
 
-  const edited = { countries: [], visited: [{ countryId: 5, visitCount: 1 }], wishlist: [], trips: [], profile: null, settings: {}, exportDate: '2026-01-02T10:00:00.000Z', appVersion: '1.0.0', checksum: `sha256:${'0'.repeat(64)}` };
+  const edited = { countries: [], visited: [{ countryId: 5, visitedDate: '2026-01-01T10:00:00.000Z', visitCount: 1 }], wishlist: [], trips: [], profile: null, settings: {}, exportDate: '2026-01-02T10:00:00.000Z', appVersion: '1.0.0', checksum: `sha256:${'0'.repeat(64)}` };
   await pick('edited.json', JSON.stringify(edited));
   await expect(dialog.getByText('This file was changed or is incomplete.')).toBeVisible();
   await dialog.getByRole('button', { name: 'Restore Anyway' }).click();

@@ -42,11 +42,11 @@ test('switching the counting lens in the settings changes the passport figures a
   await page.getByTestId('tab-home').click();
   await openSettings(page);
   await chooseLens(page, '193 UN member states');
-  await expect(page.getByText('20 countries · 10% of the world · +4 territories')).toBeVisible();
+  await expect(page.getByText('20 countries · 10% of the world · +3 territories +1 observer')).toBeVisible();
   await page.getByRole('button', { name: /^Travel Statistics/ }).click();
   await expect(stats(page).getByText('20/193')).toBeVisible();
   await expect(stats(page).getByText('10%')).toBeVisible();
-  await expect(page.getByTestId('passport-territories')).toHaveText('+4 territories');
+  await expect(page.getByTestId('passport-territories')).toHaveText('+3 territories +1 observer');
   await expect(page.getByTestId('passport-lens')).toHaveText('Out of the 193 UN member states');
   await expect(page.getByText('8/44')).toBeVisible();
 

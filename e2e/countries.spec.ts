@@ -40,7 +40,8 @@ test('marks a country from the list: visited, count up and down, then moved to t
   expect(await background(visitedGroup)).toBe(GREEN);
   await row.getByRole('button', { name: 'Add to wishlist (will remove from visited)' }).click();
 
-  const wishlist = row.getByRole('button', { name: 'Add to wishlist', exact: true });
+  // On the wishlist, the button names its state and is pressed.
+  const wishlist = row.getByRole('button', { name: 'On wishlist', exact: true, pressed: true });
   await expect(wishlist).toBeEnabled();
   await expect(row.getByRole('button', { name: 'Visited', exact: true })).toBeEnabled();
   await expect(plus).toHaveCount(0);

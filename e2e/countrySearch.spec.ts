@@ -18,7 +18,7 @@ test.beforeEach(async ({ page }) => {
 test('the home country chooser finds countries by other names and ranks a whole code first', async ({ page }) => {
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: /^Home Country/ }).click();
-  await expect(page.getByText('Select Destination')).toBeVisible();
+  await expect(page.getByText('Where do you live?')).toBeVisible();
   const search = page.getByLabel('Search countries');
 
   await search.fill('uk');

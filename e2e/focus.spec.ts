@@ -81,12 +81,21 @@ test('Tab and Shift+Tab go round the settings sheet in reading order and never r
   );
 });
 
-const nestedCases: { name: string; openBelow: (page: Page) => Promise<void>; below: string; opener: RegExp; closeBelowTo: string }[] = [
+const nestedCases: {
+  name: string;
+  openBelow: (page: Page) => Promise<void>;
+  below: string;
+  opener: RegExp;
+  /** The chooser's title. */
+  chooser: string;
+  closeBelowTo: string;
+}[] = [
   {
     name: 'the country chooser over the settings sheet',
     openBelow: openSettings,
     below: 'Settings',
     opener: /^Home Country/,
+    chooser: 'Home Country',
     closeBelowTo: 'Settings',
   },
   {
@@ -100,6 +109,7 @@ const nestedCases: { name: string; openBelow: (page: Page) => Promise<void>; bel
     },
     below: 'New Trip',
     opener: /^Add Stop$/,
+    chooser: 'Select Destination',
     // The chooser of the first step closed before the editor opened: the add button had the focus then.
     closeBelowTo: 'Add to map',
   },
@@ -111,19 +121,19 @@ for (const nested of nestedCases) {
     const opener = page.getByRole('dialog', { name: nested.below }).getByRole('button', { name: nested.opener });
     await opener.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByText('Select Destination')).toBeVisible();
+    await expect(page.getByRole('heading', { name: nested.chooser })).toBeVisible();
 
     // Its first control is the search field: the panel takes the focus, so a phone shows no keyboard yet.
-    await expect.poll(() => focusStop(page)).toEqual({ name: 'bottom-sheet-panel', dialog: 'Select Destination' });
-    expect(await trail(page, 'Tab', 3)).toEqual(inDialog('Select Destination', ['Search countries', 'Select Aruba', 'Select Afghanistan']));
+    await expect.poll(() => focusStop(page)).toEqual({ name: 'bottom-sheet-panel', dialog: nested.chooser });
+    expect(await trail(page, 'Tab', 3)).toEqual(inDialog(nested.chooser, ['Search countries', 'Select Aruba', 'Select Afghanistan']));
     const back = await trail(page, 'Shift+Tab', 4);
-    expect(back.slice(0, 3)).toEqual(inDialog('Select Destination', ['Select Aruba', 'Search countries', 'Close']));
+    expect(back.slice(0, 3)).toEqual(inDialog(nested.chooser, ['Select Aruba', 'Search countries', 'Close']));
     // Before the first stop comes the last row the list has drawn, brought into view.
-    expect(back[3]).toMatchObject({ name: expect.stringMatching(/^Select /), dialog: 'Select Destination' });
+    expect(back[3]).toMatchObject({ name: expect.stringMatching(/^Select /), dialog: nested.chooser });
     await expect(page.locator(':focus')).toBeInViewport();
 
     await page.keyboard.press('Escape');
-    await expect(page.getByText('Select Destination')).toBeHidden();
+    await expect(page.getByRole('heading', { name: nested.chooser })).toBeHidden();
     await expect(opener).toBeFocused();
     // The sheet beneath holds the keyboard again.
     for (const stop of await trail(page, 'Tab', 25)) expect(stop.dialog).toBe(nested.below);
@@ -171,13 +181,13 @@ test('the "Clear All Data" dialog takes the focus to its first button, holds it,
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('alert-dialog')).toBeHidden();
   await expect(row).toBeFocused();
-  await expect(page.getByText('1 countries · 1% of the world')).toBeVisible();
+  await expect(page.getByText('1 country · 1% of the world')).toBeVisible();
 });
 
 test('a nested sheet passes the accessibility checks, with everything behind it out of reach', async ({ page }) => {
   await openSettings(page);
   await pressWithKeyboard(page, /^Home Country/);
-  await expect(page.getByText('Select Destination')).toBeVisible();
+  await expect(page.getByText('Where do you live?')).toBeVisible();
   await page.waitForTimeout(800);
   expect(await seriousViolations(page, { skipRules: [THEME_CONTRAST] })).toEqual([]);
   // A screen reader finds one dialog: the settings sheet beneath is no longer one, and its rows
@@ -185,7 +195,8 @@ test('a nested sheet passes the accessibility checks, with everything behind it 
   await expect(page.getByRole('dialog')).toHaveCount(1);
   const names = await namesReadAloud(page);
   expect(names).toContain('Select Aruba');
-  expect(names.filter((name) => name.startsWith('Home Country'))).toEqual([]);
+  // The settings row ("Home Country, 🌍 Not set"), not the chooser's own title.
+  expect(names.filter((name) => name.startsWith('Home Country,'))).toEqual([]);
 });
 
 test('the tab in front holds the keyboard: a tab left behind has no stops', async ({ page }) => {

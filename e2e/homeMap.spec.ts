@@ -162,25 +162,27 @@ test('the keyboard meets Home as the eye reads it: settings, the map, then the b
 test('choosing "World" zooms out to the whole world and the button reads "World"', async ({ page }) => {
   await openHome(page, { visited: [visitedEntry('Egypt')] });
   const egypt = outlineOf(page, 'Egypt');
-  const australiaShown = () => onScreen(page, `path[data-base-country-id="${countryNamed('Australia').id}"]`);
+  const southAfricaShown = () => onScreen(page, `path[data-base-country-id="${countryNamed('South Africa').id}"]`);
   await expect(egypt).toHaveAttribute('fill', VISITED_FILL);
-  // The map opens on the visited country, far from Australia.
+  // The map opens on the visited country, far from South Africa.
   await expect(egypt).toBeInViewport();
-  await expect.poll(australiaShown).toBe(false);
+  await expect.poll(southAfricaShown).toBe(false);
 
   await page.getByRole('button', { name: 'Map type: Cities' }).click();
   await page.getByRole('button', { name: 'World Map View' }).click();
   await expect(page.getByRole('button', { name: 'Map type: World' })).toHaveText(/World/);
   await expect(page.getByText('Map View Options')).toBeHidden();
+  // The world around the visited country.
   await expect(egypt).toBeInViewport();
-  await expect.poll(australiaShown).toBe(true);
+  await expect.poll(southAfricaShown).toBe(true);
 
-  // Back to cities: the span is above 30 after the world view, so the map zooms in again.
+  // Back to cities: the span is above 30 after the world view, so the map zooms in again, on the
+  // visited country.
   await page.getByRole('button', { name: 'Map type: World' }).click();
   await page.getByRole('button', { name: 'Cities Map View' }).click();
   await expect(page.getByRole('button', { name: 'Map type: Cities' })).toBeVisible();
-  // Leaflet leaves an outline outside the view as an empty path.
-  await expect(egypt).toHaveAttribute('d', 'M0 0');
+  await expect.poll(southAfricaShown).toBe(false);
+  await expect(egypt).toBeInViewport();
 });
 
 test('the passport map fills the same countries as the home map, without outlines', async ({ page }) => {

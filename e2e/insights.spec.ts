@@ -34,8 +34,8 @@ test.describe('the passport\'s Insights tab', () => {
     await expect(top.getByLabel('Chile: 4 days')).toBeVisible();
     await expect(page.getByTestId('insights-new-countries').getByLabel(/^2025: 20 new countries: /)).toBeVisible();
     // 2,500 EUR over 15 days and 2,200 EUR over 8; the other budgets in their own currencies.
-    await expect(page.getByTestId('insights-budget').getByLabel('204.35 EUR per day, 4,700.00 EUR over 23 days')).toBeVisible();
-    await expect(page.getByTestId('insights-budget').getByLabel('381.82 GBP per day, 4,200.00 GBP over 11 days')).toBeVisible();
+    await expect(page.getByTestId('insights-budget').getByLabel('EUR 204.35 per day, EUR 4,700 over 23 days')).toBeVisible();
+    await expect(page.getByTestId('insights-budget').getByLabel('GBP 381.82 per day, GBP 4,200 over 11 days')).toBeVisible();
 
     const schengen = page.getByTestId('insights-schengen');
     await expect(schengen.getByText('Schengen area: 0/90 days in the last 180')).toBeVisible();

@@ -52,14 +52,14 @@ async function worldViewOfEurope(page: Page) {
 }
 
 test.describe('taps at the world view', () => {
-  for (const name of ['Italy', 'France', 'Spain', 'United Kingdom']) {
-    test(`24 taps inside ${name} open it at least 22 times`, async ({ page }) => {
+  for (const name of ['Italy', 'France', 'Germany', 'Spain', 'United Kingdom']) {
+    test(`24 taps inside ${name} open it at least 23 times`, async ({ page }) => {
       await worldViewOfEurope(page);
       const points = await pointsOnCountry(page, countryNamed(name).id, 24);
       expect(points).toHaveLength(24);
       const opened: string[] = [];
       for (const point of points) opened.push(await countryOpenedBy(page, point));
-      expect(opened.filter((country) => country === name).length, opened.join(', ')).toBeGreaterThanOrEqual(22);
+      expect(opened.filter((country) => country === name).length, opened.join(', ')).toBeGreaterThanOrEqual(23);
     });
   }
 

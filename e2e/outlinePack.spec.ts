@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
-import { showWorld } from './support/homeMap';
+import { dragMap, showWorld } from './support/homeMap';
 import { countryNamed, storedTexts, visitedEntry } from './support/passportSeed';
 import { getAllCountries } from '@/data/countries';
 
@@ -70,6 +70,9 @@ test('places the 1:50m outlines lack are drawn from the pack with every other ho
     page.locator(`path[data-country-id="${id}"]`).evaluateAll((paths) =>
       paths.map((path) => path.getBoundingClientRect()).filter((box) => box.width > 0).map((box) => ({ top: box.top, bottom: box.bottom })),
     );
+  // The world view stands around the marked places (Tuvalu far east among them): moved west,
+  // it shows France and Réunion together.
+  await dragMap(page, 200);
   const france = await boxes(idOf('France'));
   const reunion = await boxes(idOf('Réunion'));
   expect(france.length).toBeGreaterThan(0);

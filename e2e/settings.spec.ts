@@ -39,11 +39,12 @@ test.describe('settings sheet', () => {
     await expect(page.getByText('🌍 Not set')).toBeVisible();
     await page.getByRole('button', { name: /^Home Country/ }).click();
 
-    await expect(page.getByText('Select Destination')).toBeVisible();
+    await expect(page.getByText('Where do you live?')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Home Country' })).toBeVisible();
     await page.getByLabel('Search countries').fill('fRaNcE');
     await page.getByRole('button', { name: 'Select France' }).click();
 
-    await expect(page.getByText('Select Destination')).toBeHidden();
+    await expect(page.getByText('Where do you live?')).toBeHidden();
     await expect(page.getByText('🇫🇷 France')).toBeVisible();
     const profile = await readStoredJson<{ homeCountry?: unknown } | null>(page, 'travel_user_profile', null);
     expect(profile?.homeCountry).toMatchObject({ name: 'France', flag: '🇫🇷' });

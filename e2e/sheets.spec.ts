@@ -64,15 +64,15 @@ test.describe('bottom sheet', () => {
   test('Escape closes the top sheet only, then the one beneath it', async ({ page }) => {
     await openSettings(page);
     await page.getByRole('button', { name: /^Home Country/ }).click();
-    await expect(page.getByText('Select Destination')).toBeVisible();
-    await expect(page.locator('[role="dialog"]').last()).toContainText('Select Destination');
+    await expect(page.getByText('Where do you live?')).toBeVisible();
+    await expect(page.locator('[role="dialog"]').last()).toContainText('Where do you live?');
     // The keyboard focus went into the sheet on top.
     await expect
-      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.textContent?.includes('Select Destination') ?? false))
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.textContent?.includes('Where do you live?') ?? false))
       .toBe(true);
 
     await page.keyboard.press('Escape');
-    await expect(page.getByText('Select Destination')).toBeHidden();
+    await expect(page.getByText('Where do you live?')).toBeHidden();
     await expect(page.getByText(SETTINGS_LINE)).toBeVisible();
 
     await page.keyboard.press('Escape');

@@ -23,7 +23,7 @@ test('foreign entries in the stored lists never reach a screen and stay stored a
 
   const stats = page.getByTestId('passport-stats');
   await expect(stats.getByText('2/195')).toBeVisible();
-  await expect(stats.getByLabel('1 trips')).toBeVisible();
+  await expect(stats.getByLabel('1 trip')).toBeVisible();
   await expect(page.getByRole('button', { name: 'France' })).toBeVisible();
   await page.getByRole('button', { name: 'Want', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Iceland' })).toBeVisible();

@@ -23,7 +23,10 @@ async function fillPastTrip(page: import('@playwright/test').Page, title: string
   await expect(page.getByText('June 8, 2025')).toBeVisible();
   await addStop(page, 'France');
   await addStop(page, 'Italy');
-  await addDays(page, 'Italy', 2);
+  // The two stops share the eight days; move one from France to Italy.
+  await expect(page.getByText('8 / 8 days')).toBeVisible();
+  await page.getByRole('button', { name: 'Fewer days in France' }).click();
+  await addDays(page, 'Italy', 1);
   await expect(page.getByText('8 / 8 days')).toBeVisible();
 }
 
@@ -99,7 +102,27 @@ test('a past trip saved as "Planned" asks for the suggested status and saves it 
   expect(trips.map((trip) => [trip.title, trip.status])).toEqual([['Rome again', 'completed']]);
 });
 
-test('stops whose days differ from the trip show "Days Mismatch", and "Adjust" fixes the last stop', async ({ page }) => {
+test('new stops share the trip\'s days, and the trip saves with no "Days Mismatch"', async ({ page }) => {
+  await page.goto('/');
+  await openNewTrip(page);
+  await page.getByPlaceholder('Name your trip').fill('Three countries');
+  await pickDate(page, 'Start Date', '2025-04-01');
+  await pickDate(page, 'End Date', '2025-04-11');
+  for (const country of ['France', 'Italy', 'Spain']) await addStop(page, country);
+  await expect(page.getByText('11 / 11 days')).toBeVisible();
+  await page.getByRole('button', { name: 'Create Trip' }).click();
+  await expect(page.getByRole('heading', { name: 'New Trip' })).toBeHidden();
+  await expect(dialog(page)).toHaveCount(0);
+  const { trips } = await storedRecords(page);
+  const stops = trips[0].stops as { country: { name: string }; days: number; startDate: string }[];
+  expect(stops.map((stop) => [stop.country.name, stop.days, stop.startDate.slice(0, 10)])).toEqual([
+    ['France', 4, '2025-04-01'],
+    ['Italy', 4, '2025-04-05'],
+    ['Spain', 3, '2025-04-09'],
+  ]);
+});
+
+test('stops whose days differ from the trip show "Days Mismatch", and "Adjust" fixes the last stop and saves', async ({ page }) => {
   await page.goto('/');
   await openNewTrip(page);
   await page.getByPlaceholder('Name your trip').fill('Alps');
@@ -107,15 +130,16 @@ test('stops whose days differ from the trip show "Days Mismatch", and "Adjust" f
   await pickDate(page, 'End Date', '2025-02-08');
   await addStop(page, 'France');
   await addStop(page, 'Italy');
-  await expect(page.getByText('6 / 8 days')).toBeVisible();
+  // A longer trip after the stops were added leaves two days unplanned.
+  await pickDate(page, 'End Date', '2025-02-10');
+  await expect(page.getByText('8 / 10 days')).toBeVisible();
   await page.getByRole('button', { name: 'Create Trip' }).click();
   await expect(dialog(page)).toContainText('Days Mismatch');
-  await expect(dialog(page)).toContainText('The total days in your stops (6) does not match the trip duration (8).');
+  await expect(dialog(page)).toContainText('The total days in your stops (8) does not match the trip duration (10).');
   await dialog(page).getByRole('button', { name: 'Adjust' }).click();
-  await expect(page.getByText('8 / 8 days')).toBeVisible();
-  await expect(page.getByTestId('trip-stop-1')).toContainText('5 days');
-  await page.getByRole('button', { name: 'Create Trip' }).click();
   await expect(page.getByRole('heading', { name: 'New Trip' })).toBeHidden();
+  await expect(page.getByText('Trip saved: Alps')).toBeVisible();
   const { trips } = await storedRecords(page);
-  expect((trips[0].stops as { days: number }[]).map((stop) => stop.days)).toEqual([3, 5]);
+  expect(trips).toHaveLength(1);
+  expect((trips[0].stops as { days: number }[]).map((stop) => stop.days)).toEqual([4, 6]);
 });

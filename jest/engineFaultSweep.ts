@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { getAllCountries } from '@/data/countries';
 import { keyValueSnapshotStorage, RESTORE_SNAPSHOT_KEY } from '@/services/backup/keyValueSnapshot';
@@ -84,7 +86,13 @@ interface SweptOperation {
   seed?: Record<string, string>;
   /** Runs on the seed first (a restore to undo). */
   before?: (engine: MemoryStorageEngine) => Promise<unknown>;
+  /** With the automatic copies on, as in the app. */
+  copies?: boolean;
+  /** The operation may be applied without the copy of the day, which then could not be made. */
+  goesOnWithoutCopy?: boolean;
 }
+
+const sha256Hex = async (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 const isTrue = (result: unknown) => result === true;
 const isId = (result: unknown) => typeof result === 'string';
@@ -101,6 +109,8 @@ export const SWEPT_OPERATIONS: Record<string, SweptOperation> = {
   addToWishlist: { run: () => storage.addToWishlist(id(7)), stored: isTrue },
   forceAddToWishlist: { run: () => storage.forceAddToWishlist(id(0)), stored: isTrue },
   removeFromWishlist: { run: () => storage.removeFromWishlist(id(3)), stored: isTrue },
+  'marking a wished-for country visited': { run: () => storage.markVisitedLeavingWishlist(id(3)), stored: isTrue },
+  'moving a visited country to the wishlist': { run: () => storage.moveVisitedToWishlist(id(0)), stored: isTrue },
   'addTrip (completed)': { run: () => storage.addTrip(trip('new', 'completed', [7, 8])), stored: isId },
   'addTrip (planned)': { run: () => storage.addTrip(trip('new', 'planned', [7])), stored: isId },
   'updateTrip (becomes completed)': { run: () => storage.updateTrip('trip_b', { status: 'completed' }), stored: isTrue },
@@ -113,6 +123,8 @@ export const SWEPT_OPERATIONS: Record<string, SweptOperation> = {
   markTripReviewAsShown: { run: () => storage.markTripReviewAsShown(), stored: isTrue },
   importData: { run: () => storage.importData(JSON.stringify(SWEEP_BACKUP)), stored: isTrue },
   clearAllData: { run: () => storage.clearAllData(), stored: isTrue },
+  'clearAllData, with automatic copies': { run: () => storage.clearAllData(), stored: isTrue, copies: true },
+  'the copy of the day, then a change': { run: () => storage.addVisitedCountry(id(6)), stored: isTrue, copies: true, goesOnWithoutCopy: true },
   'restore, Replace': { run: (engine) => restoreFromBackup(restoreDeps(engine), SWEEP_BACKUP, 'replace'), stored: restored },
   'restore, Merge': { run: (engine) => restoreFromBackup(restoreDeps(engine), SWEEP_BACKUP, 'merge'), stored: restored },
   'Undo Last Restore': {
@@ -141,6 +153,7 @@ function emptyFigures(operation: string): SweepFigures {
 async function prepared(operation: SweptOperation): Promise<MemoryStorageEngine> {
   const engine = new MemoryStorageEngine(operation.seed ?? SWEEP_SEED);
   storage.setKeyValueStore(engine);
+  storage.useAutomaticCopies(operation.copies ? sha256Hex : undefined);
   await operation.before?.(engine);
   return engine;
 }
@@ -148,12 +161,20 @@ async function prepared(operation: SweptOperation): Promise<MemoryStorageEngine>
 /** Fails every step of a clean run of the operation in every mode and counts what went wrong. */
 export async function sweepOperation(name: string, operation: SweptOperation): Promise<SweepFigures> {
   const figures = emptyFigures(name);
+  // With the automatic copies on, the copy of the day is a change of its own before the operation:
+  // the records may end as the copy left them, with the operation not applied.
+  const copied = operation.copies ? await prepared(operation).then(async (engine) => (await storage.keepDailyCopy(), recordTexts(engine))) : null;
+  // A copy of the day that cannot be made holds up no change: the operation may be applied without it.
+  const uncopied = operation.goesOnWithoutCopy
+    ? await prepared({ ...operation, copies: false }).then(async (engine) => (await operation.run(engine), recordTexts(engine)))
+    : null;
   const clean = await prepared(operation);
   const start = recordTexts(clean);
   const callsBefore = clean.totalCalls();
   if (!operation.stored(await operation.run(clean))) throw new Error(`${name} does not succeed on a working store`);
   const after = recordTexts(clean);
   const steps = clean.totalCalls() - callsBefore;
+  const wholeStates = [start, ...(copied ? [copied] : []), ...(uncopied ? [uncopied] : []), after];
 
   for (let step = 0; step < steps; step += 1) {
     for (const mode of SWEEP_MODES) {
@@ -170,15 +191,15 @@ export async function sweepOperation(name: string, operation: SweptOperation): P
       }
       engine.stopFailing();
       const texts = recordTexts(engine);
-      const keys = new Set([...Object.keys(start), ...Object.keys(after), ...Object.keys(texts)]);
-      const lost = [...keys].filter((key) => texts[key] !== start[key] && texts[key] !== after[key]);
+      const keys = new Set([...wholeStates.flatMap((state) => Object.keys(state)), ...Object.keys(texts)]);
+      const lost = [...keys].filter((key) => wholeStates.every((state) => texts[key] !== state[key]));
       figures.keysLost += lost.length;
       if (lost.length > 0) figures.faults.push(`${label} lost ${lost.join(', ')}`);
-      const whole = same(texts, start) || same(texts, after);
+      const whole = wholeStates.some((state) => same(texts, state));
       if (!whole) {
         figures.halfApplied += 1;
         figures.faults.push(`${label} is half-applied`);
-      } else if (operation.stored(result) !== same(texts, after) && !same(start, after)) {
+      } else if (operation.stored(result) !== (same(texts, after) || (uncopied !== null && same(texts, uncopied))) && !same(start, after)) {
         figures.toldWrong += 1;
         figures.faults.push(`${label} answered ${JSON.stringify(result)}`);
       }
@@ -250,6 +271,7 @@ export async function sweepEveryOperation(): Promise<SweepFigures[]> {
   const figures: SweepFigures[] = [];
   for (const [name, operation] of Object.entries(SWEPT_OPERATIONS)) figures.push(await sweepOperation(name, operation));
   figures.push(await sweepMove());
+  storage.useAutomaticCopies();
   storage.setKeyValueStore();
   return figures;
 }

@@ -26,11 +26,14 @@ jest.mock('@/services/storage/importBackupStore', () => ({
 jest.mock('@/components/common/loadRegions', () => ({
   loadRegions: () => Promise.resolve(jest.requireActual('@/components/common/regionChunk')),
 }));
+jest.mock('@/services/storage/importAutoCopyStore', () => ({
+  importAutoCopyStore: () => Promise.resolve(jest.requireActual('@/services/storage/autoCopyStore')),
+}));
 
 // Unit tests run the records over the AsyncStorage mock above: the platform's engine and the
 // move into it have tests of their own, over fakes of IndexedDB and SQLite.
 jest.mock('@/services/storage/openDeviceEngine', () => ({
-  openDeviceEngine: () => Promise.resolve(jest.requireActual('@/services/storage/keyValueStore').asyncStorageEngine),
+  openDeviceEngine: () => Promise.resolve({ engine: jest.requireActual('@/services/storage/keyValueStore').asyncStorageEngine, availability: { kind: 'ready' } }),
 }));
 
 jest.mock('@/services/appWorker/importRegisterAppWorker', () => ({

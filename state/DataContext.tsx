@@ -34,6 +34,7 @@ function bindOperations(deps: OperationDeps): Operations {
     removeCountryFromVisited: (countryId) => countries.removeCountryFromVisited(deps, countryId),
     addCountryToWishlist: (countryId, priority, notes) => countries.addCountryToWishlist(deps, countryId, priority, notes),
     forceAddCountryToWishlist: (countryId, priority, notes) => countries.forceAddCountryToWishlist(deps, countryId, priority, notes),
+    moveCountryToWishlist: (countryId) => countries.moveCountryToWishlist(deps, countryId),
     removeCountryFromWishlist: (countryId) => countries.removeCountryFromWishlist(deps, countryId),
     updateVisitCount: (countryId, increment) => countries.updateVisitCount(deps, countryId, increment),
     editVisit: (countryId, edit) => countries.editVisit(deps, countryId, edit),

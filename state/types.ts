@@ -65,6 +65,8 @@ export interface DataContextValue {
   removeCountryFromVisited: (countryId: number) => Promise<boolean>;
   addCountryToWishlist: (countryId: number, priority?: string, notes?: string) => Promise<boolean>;
   forceAddCountryToWishlist: (countryId: number, priority?: string, notes?: string) => Promise<boolean>;
+  /** A visited country leaves the visited list for the wishlist, as one change. */
+  moveCountryToWishlist: (countryId: number) => Promise<boolean>;
   removeCountryFromWishlist: (countryId: number) => Promise<boolean>;
   updateVisitCount: (countryId: number, increment: boolean) => Promise<boolean>;
   /** Adds, changes or removes one manual visit of a visited country, then reads the records back. */

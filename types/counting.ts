@@ -18,8 +18,10 @@ export interface CountingFigures {
   base: number;
   /** Visited entries that count toward the base. */
   counted: number;
-  /** Visited entries outside the base (territories), shown apart. */
+  /** Visited entries outside the base (territories, and UN observers under the 193), shown apart. */
   apart: number;
+  /** Of `apart`, the UN observer states (the Vatican, Palestine), which are not territories. */
+  observersApart?: number;
   /** Whole-number percentage of the base; capped at 100 except for "as-marked". */
   share: number;
   /** base − counted; below zero only for "as-marked". */

@@ -63,6 +63,8 @@ export interface TemplateData {
   /** Always the totals of everything recorded, whatever the selection. */
   travelStats: TravelStats;
   visitedCountriesData: TemplateCountryItem[];
+  /** True when `visitedCountriesData` is the user's pick, which designs show in the order picked. */
+  isVisitedPicked?: boolean;
   wishlistCountriesData: TemplateCountryItem[];
   /**
    * The figures under the counting lens of the settings, which the Templates screen adds. Without

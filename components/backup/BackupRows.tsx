@@ -1,12 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
 
 import { impactFeedback, ImpactFeedbackStyle } from '@/components/common/feedback';
+import { showAlert } from '@/components/dialog';
 import { SettingsItem } from '@/components/sheets/SettingsSheet/SettingsItem';
 import { ColorConstants } from '@/constants/Colors';
 import { debugLog } from '@/services/debug';
+import { StorageService, type AutoCopySummary } from '@/services/StorageService';
 import { useData } from '@/state/DataContext';
 
+import { AutomaticCopies } from './AutomaticCopies';
 import type { BackupFlowDeps } from './backupFlow';
 import { loadBackupFlow as loadFlow, loadUndoCopy, type BackupFlowModule } from './loadBackupFlow';
 
@@ -16,11 +20,18 @@ const ICON_SIZE = 22;
 export interface BackupRowsProps {
   /** Entrance delay of the first row, in ms. */
   delay?: number;
+  /** The automatic copies to list below the rows; null while they are read. */
+  copies?: readonly AutoCopySummary[] | null;
+  /** Reads the copies again (after they were deleted). */
+  onCopiesChanged?: () => void;
 }
 
-/** "Back Up Data", "Restore from Backup" and, while a restore can be undone, "Undo Last Restore". */
-export function BackupRows({ delay = 300 }: BackupRowsProps) {
-  const { exportData, refreshData } = useData();
+/**
+ * "Back Up Data", "Restore from Backup", while a restore can be undone "Undo Last Restore", and
+ * the automatic copies with their restores.
+ */
+export function BackupRows({ delay = 300, copies = null, onCopiesChanged }: BackupRowsProps) {
+  const { exportData, refreshData, state } = useData();
   const [canUndo, setCanUndo] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -34,7 +45,8 @@ export function BackupRows({ delay = 300 }: BackupRowsProps) {
     return () => {
       mounted.current = false;
     };
-  }, []);
+    // Looked up again after every change of the records: "Clear All Data" removes the copy.
+  }, [state.visitedCountries, state.wishlistCountries, state.trips, state.userProfile]);
 
   const deps = useMemo<BackupFlowDeps>(
     () => ({ exportData, refreshData, onSnapshotChange: (exists) => mounted.current && setCanUndo(exists) }),
@@ -58,6 +70,23 @@ export function BackupRows({ delay = 300 }: BackupRowsProps) {
   const backUp = useCallback(() => void run((flow) => flow.backUpData(deps)), [run, deps]);
   const restore = useCallback(() => void run((flow) => flow.restoreFromFile(deps)), [run, deps]);
   const undo = useCallback(() => void run((flow) => flow.confirmUndo(deps)), [run, deps]);
+  const restoreCopy = useCallback((copy: AutoCopySummary) => void run((flow) => flow.restoreFromCopy(deps, copy.key)), [run, deps]);
+  const deleteCopies = useCallback(() => {
+    showAlert('Delete automatic copies', 'Delete every automatic copy of your travel data? Backup files you saved stay as they are.', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () =>
+          void StorageService.getInstance()
+            .deleteAutomaticCopies()
+            .then((deleted) => {
+              onCopiesChanged?.();
+              showMessage(deleted ? { message: 'Automatic copies deleted', type: 'success' } : { message: 'The automatic copies could not be deleted', type: 'danger' });
+            }),
+      },
+    ]);
+  }, [onCopiesChanged]);
 
   return (
     <>
@@ -84,6 +113,7 @@ export function BackupRows({ delay = 300 }: BackupRowsProps) {
           delay={delay + 30}
         />
       ) : null}
+      {copies ? <AutomaticCopies copies={copies} onRestore={restoreCopy} onDelete={deleteCopies} delay={delay + 45} /> : null}
     </>
   );
 }

@@ -122,6 +122,14 @@ export async function restoreFromFile(deps: BackupFlowDeps): Promise<void> {
     fail('Restore Failed', `The file could not be opened (${reason(error)}). Nothing was changed.`, error);
     return;
   }
+  await restoreFromText(deps, text);
+}
+
+/**
+ * Checks a backup's text and shows what Replace and Merge would leave: a file's, or an automatic
+ * copy's (which has the same format). A text whose checksum does not match is said first.
+ */
+export async function restoreFromText(deps: BackupFlowDeps, text: string): Promise<void> {
   const checked = readBackupText(text);
   if (!checked.ok) {
     fail('Not a Backup', checked.message);
@@ -137,6 +145,16 @@ export async function restoreFromFile(deps: BackupFlowDeps): Promise<void> {
     { text: 'Cancel', style: 'cancel' },
     { text: 'Restore Anyway', style: 'destructive', onPress: () => void showPreview(deps, document) },
   ]);
+}
+
+/** "Restore copy of …": the restore preview of one automatic copy. */
+export async function restoreFromCopy(deps: BackupFlowDeps, key: string): Promise<void> {
+  const text = await storage.readAutomaticCopy(key);
+  if (!text) {
+    fail('Restore Failed', 'This automatic copy could not be read. Nothing was changed.');
+    return;
+  }
+  await restoreFromText(deps, text);
 }
 
 async function runUndo(deps: BackupFlowDeps): Promise<void> {

@@ -7,6 +7,7 @@ import { columnWidth } from '@/components/common/columnLayout';
 import { BANNER_LAYER_ATTRIBUTE } from '@/components/focus/modalLayers';
 
 import type { BannerHostProps } from './BannerHost.types';
+import { bannerLook } from './LiveBanner';
 
 // Above the page's modal parts (sheets and the alert dialog, at 9999).
 const BANNER_Z_INDEX = 10000;
@@ -20,6 +21,8 @@ export function BannerHost({ statusBarHeight }: BannerHostProps) {
   const [layer] = useState(() => {
     const element = document.createElement('div');
     element.setAttribute(BANNER_LAYER_ATTRIBUTE, '');
+    // A polite live region from the start, so that a screen reader reads each banner that appears.
+    element.setAttribute('aria-live', 'polite');
     // No height of its own: it takes no taps away from the page under it.
     Object.assign(element.style, { position: 'fixed', top: '0', left: '0', right: '0', zIndex: String(BANNER_Z_INDEX) });
     return element;
@@ -32,7 +35,7 @@ export function BannerHost({ statusBarHeight }: BannerHostProps) {
   }, [layer]);
   return createPortal(
     <div style={{ position: 'relative', maxWidth: width, margin: '0 auto' }}>
-      <FlashMessage position="top" statusBarHeight={statusBarHeight} />
+      <FlashMessage position="top" statusBarHeight={statusBarHeight} {...bannerLook} />
     </div>,
     layer,
   );

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +22,8 @@ export interface HomeMapProps {
   /** A tap on any ring of a marked country, with the country under its catalogue id. */
   onCountryPress: (country: MapCountry) => void;
   onRegionChangeComplete?: (region: MapRegion) => void;
+  /** The region of the traveller's countries, each time it changes (null until it is known). */
+  onOpeningRegion?: (region: MapRegion | null) => void;
 }
 
 /** Above the map type button (50 high, 20 from the bottom), with a gap. */
@@ -32,7 +34,7 @@ const SHOW_MY_COUNTRIES_MS = 800;
  * The home screen's world map: visited countries green, wish-listed ones orange. It opens on the
  * traveller's countries, and has a button back to them, zoom buttons in the browser and a legend.
  */
-export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: HomeMapProps) {
+export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete, onOpeningRegion }: HomeMapProps) {
   const { t } = useTranslation();
   const { state, getCountriesWithStatus } = useData();
   const insets = useSafeAreaInsets();
@@ -55,7 +57,8 @@ export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete }: Home
     return [...state.visitedCountries, ...state.wishlistCountries].map((entry) => names.get(entry.countryId)).filter((name): name is string => !!name);
   }, [state.countries, state.visitedCountries, state.wishlistCountries]);
   const region = useOpeningRegion(markedNames, HOME_INITIAL_REGION);
-  const showMyCountries = useRegionReturn(innerRef, region);
+  const showMyCountries = useRegionReturn(innerRef, region, markedNames);
+  useEffect(() => onOpeningRegion?.(region), [onOpeningRegion, region]);
   // A country of the base map, marked or not, opens the same sheet as a marked polygon.
   const handleBaseCountryPress = useCallback(
     (countryId: number) => {

@@ -8,6 +8,7 @@ import { debugLog } from '@/services/debug';
 import { useData } from '@/state/DataContext';
 
 import { buildMapPolygons } from './mapPolygons';
+import { regionAboveCover } from './mapRegion';
 import { customMapStyle, getPassportMapCountries, PASSPORT_ZOOM_LEVELS, WORLD_REGION } from './mapRules';
 import { MapLoadingOverlay } from './MapLoadingOverlay';
 import { MapView } from './MapView';
@@ -23,6 +24,8 @@ export interface PassportMapProps {
   wishlistCountries?: readonly string[];
   /** The box's size where the screen lays the map out itself (beside the lists on a wide window). */
   size?: { width: number; height: number };
+  /** Points at the foot of the map that something over it covers; the countries are fitted above them. */
+  coveredBottom?: number;
 }
 
 const NO_NAMES: readonly string[] = [];
@@ -34,7 +37,7 @@ export const PASSPORT_RETURN_MS = 500;
  * shows the region of those countries (the whole world when there are none) and comes back to it
  * whenever the polygons are refreshed, or on its "Show my countries" button.
  */
-export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES, size }: PassportMapProps) {
+export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES, size, coveredBottom = 0 }: PassportMapProps) {
   const { t } = useTranslation();
   const { state, getCountriesWithStatus } = useData();
   const [width] = useState(() => Dimensions.get('window').width);
@@ -50,7 +53,9 @@ export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES, si
   const polygons = useMemo(() => buildMapPolygons(enriched, { outlined: false }), [enriched]);
 
   const markedNames = useMemo(() => [...visitedCountries, ...wishlistCountries], [visitedCountries, wishlistCountries]);
-  const region = useOpeningRegion(markedNames, WORLD_REGION);
+  const height = size?.height ?? width * 0.6;
+  const opening = useOpeningRegion(markedNames, WORLD_REGION);
+  const region = useMemo(() => opening && regionAboveCover(opening, height, coveredBottom), [opening, height, coveredBottom]);
   const returnToCountries = useRegionReturn(mapRef, region);
 
   // Back to the traveller's countries whenever the polygons are refreshed.

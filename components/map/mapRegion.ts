@@ -76,3 +76,35 @@ export function openingRegion(
   };
   return regionAroundPoints(marked.map(pointOf)) ?? (home ? regionAroundPoints([pointOf(home)]) : null) ?? fallback;
 }
+
+/**
+ * Whether the marked countries were replaced rather than changed by one mark: a restored backup,
+ * data cleared. A single country marked or unmarked (by the user, on the map) is not: the map
+ * stays where the user is looking.
+ */
+export function isWholesaleChange(before: readonly string[], after: readonly string[]): boolean {
+  const was = new Set(before);
+  const now = new Set(after);
+  let changed = 0;
+  for (const name of now) if (!was.has(name)) changed += 1;
+  for (const name of was) if (!now.has(name)) changed += 1;
+  return changed >= 2;
+}
+
+const mercatorY = (latitude: number): number => Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360));
+const latitudeOfY = (y: number): number => (360 / Math.PI) * Math.atan(Math.exp(y)) - 90;
+
+/**
+ * A region that shows `region` whole in the part of a map of `height` points that the bottom
+ * `coveredBottom` points leave free (a card over the foot of the map): its southern edge moves
+ * south by the covered share of its height as the map draws it (Web Mercator), so the marked
+ * countries sit above the card. With nothing covered, or no room left, the region as it is.
+ */
+export function regionAboveCover(region: MapRegion, height: number, coveredBottom: number): MapRegion {
+  if (!(coveredBottom > 0) || !(height > coveredBottom)) return region;
+  const north = clamp(region.latitude + region.latitudeDelta / 2, -85, 85);
+  const south = clamp(region.latitude - region.latitudeDelta / 2, -85, 85);
+  const span = mercatorY(north) - mercatorY(south);
+  const lower = clamp(latitudeOfY(mercatorY(south) - (span * coveredBottom) / (height - coveredBottom)), -85, 85);
+  return { ...region, latitude: (north + lower) / 2, latitudeDelta: north - lower };
+}

@@ -95,10 +95,18 @@ export function getPassportMapCountries(
   }));
 }
 
-/** Where a change of map type moves the map, or null to leave it where it is. */
-export function regionForMapType(mapType: MapType, lastLatitudeDelta: number): MapRegion | null {
-  if (mapType === 'world') return WORLD_REGION;
-  return lastLatitudeDelta > CITIES_ZOOM_THRESHOLD ? HOME_INITIAL_REGION : null;
+/**
+ * Where a change of map type moves the map, or null to leave it where it is. Both looks stay on
+ * the traveller's world (the region the map opened on, `travellerRegion`): "world" shows the world
+ * at its usual spans around that region's centre, "cities" zooms back in to it when the map is
+ * zoomed out. Before that
+ * region is known, the start region's centre.
+ */
+export function regionForMapType(mapType: MapType, lastLatitudeDelta: number, travellerRegion: MapRegion | null = null): MapRegion | null {
+  if (mapType === 'world') {
+    return travellerRegion ? { ...WORLD_REGION, latitude: travellerRegion.latitude, longitude: travellerRegion.longitude } : WORLD_REGION;
+  }
+  return lastLatitudeDelta > CITIES_ZOOM_THRESHOLD ? (travellerRegion ?? HOME_INITIAL_REGION) : null;
 }
 
 /** The flag emoji as an SVG image, in the form that the selected country sheet reads back. */

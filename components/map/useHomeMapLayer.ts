@@ -13,7 +13,7 @@ import { useHomeMap } from './useHomeMap';
  * `applyMapType` sets the screen's map type and closes the map type sheet.
  */
 export function useHomeMapLayer(applyMapType: (type: MapType) => void) {
-  const { mapRef, handleRegionChange, handleMapTypeChange } = useHomeMap(applyMapType);
+  const { mapRef, handleRegionChange, handleMapTypeChange, handleOpeningRegion } = useHomeMap(applyMapType);
   const { selectedMapCountry, setSelectedMapCountry, toggleVisited, toggleWantToVisit } = useCountryToggles();
   const [isSelectedCountrySheetOpen, setSelectedCountrySheetOpen] = useState(false);
 
@@ -33,6 +33,7 @@ export function useHomeMapLayer(applyMapType: (type: MapType) => void) {
     mapRef,
     handleRegionChange,
     handleMapTypeChange,
+    handleOpeningRegion,
     handleCountryPress,
     selectedCountry,
     isSelectedCountrySheetOpen,

@@ -7,7 +7,7 @@ import { continentName } from '@/services/i18n';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
-import { isCountedUnder, lensOf, territoriesLabel, type CountingLens } from '@/services/counting';
+import { continentLens, isCountedUnder, lensOf, territoriesLabel, type CountingLens } from '@/services/counting';
 import { useData } from '@/state/DataContext';
 import type { Country } from '@/types/country';
 
@@ -27,23 +27,26 @@ export interface CountryListProps {
 }
 
 type CountryListItem =
-  | { kind: 'group'; region: string; count: number; total: number; apart: number }
+  | { kind: 'group'; region: string; count: number; total: number; apart: number; observers: number }
   | { kind: 'row'; row: CountryRow; lastInGroup: boolean }
   | { kind: 'empty' };
 
 /** How a continent header counts: against every place of the catalogue, or only those the lens counts. */
 interface GroupCounting {
   totals: Map<string, number>;
-  /** Whether a row counts toward its group's total; every row does under the default lens. */
+  /** Whether a row counts toward its group's total; the others stand beside it as territories. */
   counts: (row: CountryRow) => boolean;
-  strict: boolean;
+  /** UN observer states (the Vatican, Palestine), named apart from territories. */
+  isObserver: (row: CountryRow) => boolean;
 }
 
+/** Headers count under the lens of the continents, so that their bases add up to the headline's. */
 function groupCounting(catalogue: readonly Country[], lens: CountingLens): GroupCounting {
-  if (lens === 'as-marked') return { totals: getRegionTotals(catalogue), counts: () => true, strict: false };
-  const countedIds = new Set(catalogue.filter((country) => isCountedUnder(lens, country)).map((country) => String(country.id)));
+  const headerLens = continentLens(lens);
+  const countedIds = new Set(catalogue.filter((country) => isCountedUnder(headerLens, country)).map((country) => String(country.id)));
   const totals = getRegionTotals(catalogue.filter((country) => countedIds.has(String(country.id))));
-  return { totals, counts: (row) => countedIds.has(row.id), strict: true };
+  const observerIds = new Set(catalogue.filter((country) => country.membership === 'observer').map((country) => String(country.id)));
+  return { totals, counts: (row) => countedIds.has(row.id), isObserver: (row) => observerIds.has(row.id) };
 }
 
 function buildItems(countries: readonly CountryRow[], counting: GroupCounting): CountryListItem[] {
@@ -52,10 +55,10 @@ function buildItems(countries: readonly CountryRow[], counting: GroupCounting): 
     // A country left out for being transit only is neither counted nor apart.
     const countable = rows.filter((row) => !row.notCounted);
     const count = countable.filter(counting.counts).length;
+    const observers = countable.filter((row) => !counting.counts(row) && counting.isObserver(row)).length;
     const total = counting.totals.get(region) ?? 0;
     return [
-      // A group can hold countries the catalogue no longer has; never show more than all of them.
-      { kind: 'group', region, count, total: counting.strict ? total : Math.max(total, countable.length), apart: countable.length - count },
+      { kind: 'group', region, count, total, apart: countable.length - count, observers },
       ...rows.map((row, index): CountryListItem => ({ kind: 'row', row, lastInGroup: index === rows.length - 1 })),
     ];
   });
@@ -80,7 +83,7 @@ export function useCountryList({ countries, onCountryPress, filter, showRegions 
         const hint = filter !== undefined ? t('passport.emptyFilterHint') : t('passport.emptyListHint');
         return <EmptyState icon={<Feather name="map" size={40} color={ColorConstants.textMuted} />} title={t('passport.emptyList')} hint={hint} />;
       }
-      if (item.kind === 'group') return <GroupHeader region={item.region} count={item.count} total={item.total} apart={item.apart} />;
+      if (item.kind === 'group') return <GroupHeader {...item} />;
       return (
         <View style={item.lastInGroup ? styles.lastRow : styles.row}>
           <CountryItem country={item.row} onPress={onCountryPress} regionsLine={regionLineOf(item.row.id)} />
@@ -92,9 +95,9 @@ export function useCountryList({ countries, onCountryPress, filter, showRegions 
   return { data, keyOf, render };
 }
 
-function GroupHeader({ region, count, total, apart }: { region: string; count: number; total: number; apart: number }) {
+function GroupHeader({ region, count, total, apart, observers }: { region: string; count: number; total: number; apart: number; observers: number }) {
   const { t } = useTranslation();
-  const territories = territoriesLabel(apart);
+  const territories = territoriesLabel(apart, observers);
   return (
     <View style={styles.groupHeader} accessibilityRole="header">
       <View style={styles.regionBadge}>

@@ -23,7 +23,7 @@ import { useCountryList } from './CountryList';
 import { PassportList } from './PassportList';
 import { insightsContent } from './insights/InsightsSlot';
 import { describeCountry, findCountryById, getVisitedRows, getWishlistRows, withVisitMarks, type CountryRow } from './passportRules';
-import { PassportStats } from './PassportStats';
+import { PassportStats, STATS_OVER_MAP } from './PassportStats';
 import { PassportTabs, type PassportTab } from './PassportTabs';
 import { useTerritoriesGrid } from './TerritoriesGrid';
 import { useTripList } from './TripList';
@@ -122,8 +122,16 @@ export function Passport() {
 
   const mapSize = isWide ? mapPane : undefined;
   const map = useMemo(
-    () => (mapSize === null ? null : <PassportMap visitedCountries={visitedNames} wishlistCountries={wishlistNames} size={mapSize} />),
-    [visitedNames, wishlistNames, mapSize],
+    () =>
+      mapSize === null ? null : (
+        <PassportMap
+          visitedCountries={visitedNames}
+          wishlistCountries={wishlistNames}
+          size={mapSize}
+          coveredBottom={isWide ? 0 : STATS_OVER_MAP}
+        />
+      ),
+    [visitedNames, wishlistNames, mapSize, isWide],
   );
   const header = (
     <View>

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useColumnWidth } from '@/components/common/columnLayout';
@@ -15,21 +15,26 @@ import type { TravelStats } from '@/types/records';
  * beside the lists, at their top). The two that divide by a number of countries follow the
  * counting lens of the settings, which the caption names.
  */
+/** How far the card reaches up over the foot of the map, in points: the map keeps its countries above it. */
+export const STATS_OVER_MAP = 44;
+const CARD_TOP_GAP = 14;
+
 export function PassportStats({ stats, isOverMap = true }: { stats: TravelStats; isOverMap?: boolean }) {
   const { t } = useTranslation();
   const counting = useCountingFigures();
   const stripWidth = useColumnWidth() - 40;
-  const territories = territoriesLabel(counting.apart);
+  const territories = territoriesLabel(counting.apart, counting.observersApart);
   const figures = [
     { value: `${counting.counted}/${counting.base}`, label: t('passport.stats.countries'), extra: territories },
     { value: `${counting.share}%`, label: t('passport.stats.ofWorld') },
-    { value: `${stats.totalTrips}`, label: t('passport.stats.trips') },
-    { value: `${stats.totalVisits}`, label: t('passport.stats.visits') },
+    { value: `${stats.totalTrips}`, label: t('passport.stats.trips', { count: stats.totalTrips }) },
+    { value: `${stats.totalVisits}`, label: t('passport.stats.visits', { count: stats.totalVisits }) },
   ];
   return (
     <View style={isOverMap && styles.overMap}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
-        <View style={[styles.card, { minWidth: stripWidth }]} testID="passport-stats">
+      <View style={styles.content}>
+        {/* As wide as the column and no wider: a long figure wraps inside its quarter. */}
+        <View style={[styles.card, { width: stripWidth }]} testID="passport-stats">
           {figures.map((figure, index) => (
             <Fragment key={figure.label}>
               {index > 0 ? <View style={styles.divider} /> : null}
@@ -51,7 +56,7 @@ export function PassportStats({ stats, isOverMap = true }: { stats: TravelStats;
             </Fragment>
           ))}
         </View>
-      </ScrollView>
+      </View>
       <Text style={styles.caption} testID="passport-lens">
         {lensCaption(counting.lens, counting.catalogueSize)}
       </Text>
@@ -60,9 +65,8 @@ export function PassportStats({ stats, isOverMap = true }: { stats: TravelStats;
 }
 
 const styles = StyleSheet.create({
-  overMap: { marginTop: -58 },
-  strip: { flexGrow: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 8 },
+  overMap: { marginTop: -(STATS_OVER_MAP + CARD_TOP_GAP) },
+  content: { paddingHorizontal: 20, paddingTop: CARD_TOP_GAP, paddingBottom: 8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,10 +80,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  figure: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 12 },
-  value: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary },
-  valueLine: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
-  extra: { fontFamily: FontConstants.SemiBold, fontSize: 11, color: ColorConstants.primaryPurple },
+  figure: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', paddingHorizontal: 4 },
+  value: { fontFamily: FontConstants.Bold, fontSize: FontConstants.h3, color: ColorConstants.textPrimary, textAlign: 'center' },
+  valueLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', columnGap: 4 },
+  extra: { fontFamily: FontConstants.SemiBold, fontSize: 11, color: ColorConstants.primaryPurple, textAlign: 'center' },
   caption: {
     marginBottom: 10,
     paddingHorizontal: 24,
@@ -88,6 +92,6 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: TextColors.secondary,
   },
-  label: { fontFamily: FontConstants.Regular, fontSize: 11, color: TextColors.secondary, marginTop: 2 },
+  label: { fontFamily: FontConstants.Regular, fontSize: 11, color: TextColors.secondary, marginTop: 2, textAlign: 'center' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: ColorConstants.border },
 });

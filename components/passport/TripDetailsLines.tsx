@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
+import { currencyIconName } from '@/services/format/money';
 import { cutText, TRIP_NOTES_MAX_LENGTH } from '@/services/tripRules';
 import type { Trip } from '@/types/records';
 
@@ -31,7 +33,12 @@ export function TripDetailsLines({ trip }: { trip: Trip }) {
       <View style={styles.lines}>
         <Line icon="calendar" text={formatTripDates(trip)} />
         <Line icon="clock" text={t('passport.days', { count: calculateDuration(trip) })} />
-        {budget !== null ? <Line icon="dollar-sign" text={budget} /> : null}
+        {budget !== null ? (
+          <View style={styles.line}>
+            <MaterialCommunityIcons name={currencyIconName(trip.currency)} size={15} color={ColorConstants.textSecondary} />
+            <Text style={styles.text}>{budget}</Text>
+          </View>
+        ) : null}
         {trip.notes ? (
           <Text style={styles.notes} numberOfLines={2}>
             {cutText(trip.notes, TRIP_NOTES_MAX_LENGTH)}

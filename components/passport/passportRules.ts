@@ -3,13 +3,14 @@
  * continent groups, the trips with their filter and order, the figures of a trip card and the
  * rows of the territories grid. Plain functions, no React, so every rule is easy to test.
  */
-import { compareNames, continentName, countryName, formatDate, formatNumber, sortByCountryName } from '@/services/i18n';
+import { compareNames, continentName, countryName, formatDate, SHORT_DATE, sortByCountryName } from '@/services/i18n';
 import { t } from '@/services/i18n/t';
 import type { FlagSource } from '@/components/sheets/SelectedCountrySheet/types';
 import { getTripDuration, toDateText } from '@/services/tripRules';
 import { livedCountryIds } from '@/services/visitKinds';
 import type { Country } from '@/types/country';
 import type { Trip, TripCountry, TripStatus, VisitedCountry } from '@/types/records';
+import { formatMoney } from '@/services/format/money';
 
 /** A flag as a list row holds it: the emoji text, or an image source (an address or a bundled asset). */
 export type { FlagSource };
@@ -174,30 +175,28 @@ export function needsCompletionPrompt(trip: Pick<Trip, 'status' | 'endDate'>, no
   return Number.isFinite(end) && end < Number(now) && (status === 'planned' || status === 'ongoing');
 }
 
+// A trip date is a calendar day stored as its midnight UTC: read in UTC, it is the same day in every zone.
+const TRIP_DAY: Intl.DateTimeFormatOptions = { ...SHORT_DATE, timeZone: 'UTC' };
+
 function tripDate(text: string | undefined): string {
   const instant = instantOf(text);
-  return Number.isFinite(instant) ? formatDate(instant) : t('common.notAvailable');
+  return Number.isFinite(instant) ? formatDate(instant, TRIP_DAY) : t('common.notAvailable');
 }
 
-/** "Mar 10, 2026 - Mar 17, 2026" in the device's time zone, "N/A" for a missing date. */
+/** "Mar 10, 2026 - Mar 17, 2026", the stored calendar days whatever the device's zone; "N/A" for a missing date. */
 export function formatTripDates(trip: Pick<Trip, 'startDate' | 'endDate'>): string {
   return t('passport.dateRange', { start: tripDate(trip.startDate), end: tripDate(trip.endDate) });
 }
 
 /**
  * "EUR 1,500.50", "EUR 1,500" (cents only where there are any), "$1,500" without a currency;
- * null when the trip has no budget (or a budget of 0).
+ * null when the trip has no budget (or a budget of 0, or a negative one an older version let through).
  */
 export function formatBudget(trip: Pick<Trip, 'budget' | 'currency'>): string | null {
   const budget: unknown = trip.budget;
-  if (!budget) return null;
-  const amount = typeof budget === 'number' ? formatAmount(budget) : String(budget);
-  return trip.currency ? t('passport.budget', { currency: trip.currency, amount }) : t('passport.budgetDollars', { amount });
-}
-
-function formatAmount(amount: number): string {
-  const cents = Math.round(amount * 100) % 100 !== 0;
-  return formatNumber(amount, { minimumFractionDigits: cents ? 2 : 0, maximumFractionDigits: 2 });
+  if (!budget || (typeof budget === 'number' && budget < 0)) return null;
+  if (typeof budget === 'number') return formatMoney(budget, trip.currency);
+  return trip.currency ? t('money.withCode', { currency: trip.currency, amount: String(budget) }) : t('money.dollars', { amount: String(budget) });
 }
 
 /** Cells cut into rows of three; the last row is padded with null so every row has three columns. */

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { debugLog } from '@/services/debug';
 import { useData } from '@/state/DataContext';
-import { leftEntryOf, useKeepInOneList, type LeftEntry } from '@/state/visitedRestore';
 
 import type { SheetCountryRecord } from './passportRules';
 
@@ -26,7 +25,6 @@ interface CountrySheetOptions {
 export function useCountrySheet({ clearsOtherMark, tag }: CountrySheetOptions) {
   const data = useData();
   const { state } = data;
-  const keepInOneList = useKeepInOneList();
   const [record, setRecord] = useState<SheetCountryRecord | null>(null);
   const [open, setOpen] = useState(false);
 
@@ -50,11 +48,10 @@ export function useCountrySheet({ clearsOtherMark, tag }: CountrySheetOptions) {
   });
 
   /**
-   * Flips one mark. With `clearsOtherMark`, a country on the other list moves: it leaves that
-   * list first, and should the add then fail, it gets back the entry it left (its visit count and
-   * history, or its wish) instead of ending in neither list.
+   * Flips one mark. With `clearsOtherMark`, a country on the other list moves, as one change of
+   * both lists (marking visited takes the wish away in the same change).
    */
-  const toggle = async (list: LeftEntry['list'], logTag: string): Promise<void> => {
+  const toggle = async (list: 'visited' | 'wishlist', logTag: string): Promise<void> => {
     if (!country) return;
     const { id } = country;
     const otherList = list === 'visited' ? 'wishlist' : 'visited';
@@ -68,9 +65,8 @@ export function useCountrySheet({ clearsOtherMark, tag }: CountrySheetOptions) {
         await own.add(id);
         return;
       }
-      const left = leftEntryOf(state, id, otherList);
-      await other.remove(id);
-      if (!(await own.add(id))) await keepInOneList(left);
+      if (list === 'visited') await own.add(id);
+      else await data.moveCountryToWishlist(id);
     } catch (error) {
       debugLog.error(`[${tag}][${logTag}]`, error);
     }

@@ -44,7 +44,12 @@ export function HomeScreen() {
   return (
     <SafeScreen useGradient testID="home-screen">
       <HomeSettingsButton onPress={sheets.handleSettingsPress} />
-      <HomeMap mapRef={map.mapRef} onCountryPress={map.handleCountryPress} onRegionChangeComplete={map.handleRegionChange} />
+      <HomeMap
+        mapRef={map.mapRef}
+        onCountryPress={map.handleCountryPress}
+        onRegionChangeComplete={map.handleRegionChange}
+        onOpeningRegion={map.handleOpeningRegion}
+      />
 
       <HomeFloatingButtons
         mapType={sheets.mapType}

@@ -8,6 +8,7 @@ import { BannerHost } from '@/components/banner/BannerHost';
 import { AlertHost } from '@/components/dialog';
 import { BannerColors } from '@/constants/BannerColors';
 import { startAppWorker } from '@/services/appWorker/appWorker';
+import { sha256Hex } from '@/services/backup/sha256';
 import { debugLog } from '@/services/debug';
 import { initializeServices } from '@/services/reporting/initializeServices';
 import { StorageService } from '@/services/StorageService';
@@ -15,13 +16,16 @@ import { DataProvider } from '@/state/DataContext';
 
 import { offerUpdate } from './offerUpdate';
 import { LanguageGate } from './LanguageGate';
+import { RecordsGate } from './RecordsGate';
 import { useStartFonts } from './useStartFonts';
 
 // Storage failures reach the user through the banner host drawn below, from the first operation on.
 StorageService.getInstance().setBanner(showMessage);
+// A copy of the records on the first start or change of each day, restorable from Settings.
+StorageService.getInstance().useAutomaticCopies(sha256Hex);
 FlashMessage.setColorTheme(BannerColors);
 
-/** Loads the five faces, switches crash collection on, then mounts the data store and the stack. */
+/** Loads the five faces, switches crash collection on, then, once the records' store is open, mounts the data store and the stack. */
 export function RootLayoutScreen() {
   const [fontsLoaded, fontError] = useStartFonts();
   const fontsSettled = fontsLoaded || Boolean(fontError);
@@ -37,12 +41,14 @@ export function RootLayoutScreen() {
   if (!fontsSettled) return null;
 
   return (
-    <DataProvider>
-      <StatusBar style="light" />
-      <LanguageGate>
-        <AppStack />
-      </LanguageGate>
-    </DataProvider>
+    <RecordsGate>
+      <DataProvider>
+        <StatusBar style="light" />
+        <LanguageGate>
+          <AppStack />
+        </LanguageGate>
+      </DataProvider>
+    </RecordsGate>
   );
 }
 

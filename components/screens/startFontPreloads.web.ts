@@ -22,9 +22,14 @@ export function loadStartFaces(page: Document): StartFaces | null {
   for (const face of faces) page.fonts.add(face);
   const ready = Promise.all(faces.map((face) => face.load())).then(() => undefined);
   // The icon fonts once the text faces are in (these hold the first screen up, the icons do not),
-  // drawn from the cache when their icons ask for them.
+  // drawn from the cache when their icons ask for them. Fetched as a prefetch: a screen may not
+  // draw an icon of every set for a while, and a preload not used within seconds is reported.
   const addIconFonts = () => {
-    for (const link of template.content.querySelectorAll('link:not([data-family])')) page.head.appendChild(link.cloneNode());
+    for (const link of template.content.querySelectorAll('link:not([data-family])')) {
+      const copy = link.cloneNode() as HTMLLinkElement;
+      copy.rel = 'prefetch';
+      page.head.appendChild(copy);
+    }
   };
   ready.then(addIconFonts, addIconFonts);
   return { ready, isLoaded: () => faces.every((face) => face.status === 'loaded') };

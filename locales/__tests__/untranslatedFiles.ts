@@ -4,12 +4,14 @@
  * for a file here that no longer does: take it off the list when it is translated.
  */
 export const UNTRANSLATED_FILES: readonly string[] = [
+  'components/backup/AutomaticCopies.tsx',
   'components/backup/BackupRows.tsx',
   'components/datePicker/DatePicker.tsx',
   'components/map/MapView.tsx',
   'components/passport/insights/InsightsPanel.tsx',
   'components/passport/insights/InsightsSlot.tsx',
   'components/passport/insights/YearBarChart.tsx',
+  'components/screens/RecordsGate.tsx',
   'components/share/TemplateDesignBoundary.tsx',
   'components/share/YearReviewControls.tsx',
   'components/sheets/RegionsSheet/RegionMap.tsx',

@@ -1,6 +1,8 @@
 import { isBackupDocument } from '@/services/storage/importRules';
 import type { JsonRecord } from '@/services/storage/recordShapes';
 
+import { BACKUP_MAX_DEPTH, nestsDeeperThan } from './nestingDepth';
+
 /** The members of a backup that hold records, in the order the checksum reads them. */
 export const BACKUP_DATA_MEMBERS = ['countries', 'visited', 'wishlist', 'trips', 'profile', 'settings'] as const;
 /** Members that later versions added: the checksum reads each after those above, and only when the file has it. */
@@ -22,6 +24,8 @@ export function readBackupText(text: unknown, sizeInBytes?: number): BackupFileC
   if ((sizeInBytes !== undefined && sizeInBytes > BACKUP_MAX_BYTES) || text.length > BACKUP_MAX_BYTES) {
     return { ok: false, message: TOO_LARGE_MESSAGE };
   }
+  // Values nested this deep could never be written again: the file is refused before it is read.
+  if (nestsDeeperThan(text, BACKUP_MAX_DEPTH)) return { ok: false, message: NOT_A_BACKUP_MESSAGE };
   let document: unknown;
   try {
     document = JSON.parse(text);

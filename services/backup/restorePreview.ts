@@ -1,3 +1,4 @@
+import { countLabel } from '@/services/format/countLabel';
 import type { JsonRecord } from '@/services/storage/recordShapes';
 
 import { readBackupContents, type BackupContents, type ListMember } from './backupMembers';
@@ -78,13 +79,9 @@ export function buildRestorePreview(document: JsonRecord, current: RecordSet): R
   };
 }
 
-function counted(count: number, one: string, many: string): string {
-  return `${count} ${count === 1 ? one : many}`;
-}
-
 function countsLine(mode: string, outcome: ModeOutcome): string {
-  const regions = outcome.regions > 0 ? `, ${counted(outcome.regions, 'region', 'regions')}` : '';
-  return `${mode}: ${counted(outcome.visited, 'country', 'countries')} visited, ${outcome.wishlist} on the wishlist, ${counted(outcome.trips, 'trip', 'trips')}${regions}.`;
+  const regions = outcome.regions > 0 ? `, ${countLabel(outcome.regions, 'region', 'regions')}` : '';
+  return `${mode}: ${countLabel(outcome.visited, 'country', 'countries')} visited, ${outcome.wishlist} on the wishlist, ${countLabel(outcome.trips, 'trip', 'trips')}${regions}.`;
 }
 
 const NAMES_SHOWN = 5;
@@ -99,7 +96,7 @@ function nameList(ids: readonly number[], nameOf: (id: number) => string): strin
 function droppedLine(modes: string, ids: readonly number[], nameOf: (id: number) => string): string {
   const one = ids.length === 1;
   return (
-    `With ${modes}, ${counted(ids.length, 'visited country', 'visited countries')} will be dropped (${nameList(ids, nameOf)}): ` +
+    `With ${modes}, ${countLabel(ids.length, 'visited country', 'visited countries')} will be dropped (${nameList(ids, nameOf)}): ` +
     `only trips that are not kept, or not completed, counted ${one ? 'it' : 'them'}.`
   );
 }
@@ -119,11 +116,11 @@ export function leftOutLines(contents: BackupContents): string[] {
   const unreadable = (Object.entries(contents.leftOut) as [keyof typeof NAMES, number][]).map(([member, count]) =>
     count < 0
       ? `The ${NAMES[member]} in this file cannot be read and will be left out.`
-      : `${counted(count, ONE[member as ListMember], NAMES[member])} in this file cannot be read and will be left out.`,
+      : `${countLabel(count, ONE[member as ListMember], NAMES[member])} in this file cannot be read and will be left out.`,
   );
   const unknown = (Object.entries(contents.unknownCountries) as [ListMember, number][]).map(
     ([member, count]) =>
-      `${counted(count, ONE[member], NAMES[member])} in this file ${count === 1 ? 'names' : 'name'} no country the app knows and will be skipped.`,
+      `${countLabel(count, ONE[member], NAMES[member])} in this file ${count === 1 ? 'names' : 'name'} no country the app knows and will be skipped.`,
   );
   return [...unreadable, ...unknown];
 }

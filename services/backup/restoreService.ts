@@ -5,9 +5,9 @@ import type { JsonRecord } from '@/services/storage/recordShapes';
 
 import { readBackupContents, type BackupContents } from './backupMembers';
 import { restoredRecords, type RestoreMode } from './restoreRules';
-import { readSnapshot } from './restoreSnapshot';
+import { readSnapshot, snapshotText as snapshotOf } from './restoreSnapshot';
 import type { SnapshotStorage } from './snapshotStorage.types';
-import { putBackTexts, readStoredTexts, recordsFromTexts, textsForRecords, TRAVEL_KEYS, writeAllOrNothing, type StoredTexts } from './storedTexts';
+import { putBackTexts, readStoredTexts, recordsFromTexts, textsForRecords, writeAllOrNothing, type StoredTexts } from './storedTexts';
 
 const TAG = '[Backup]';
 
@@ -63,7 +63,7 @@ export async function restoreFromBackup(deps: RestoreDeps, document: JsonRecord,
   try {
     contents = readBackupContents(document);
     after = textsForRecords(restoredRecords(mode, recordsFromTexts(before), contents), before);
-    snapshotText = JSON.stringify({ takenAt: new Date().toISOString(), texts: before });
+    snapshotText = snapshotOf(before, new Date());
   } catch (error) {
     return failed(PREPARE_FAILED_MESSAGE, false, error);
   }
@@ -82,7 +82,10 @@ export async function restoreFromBackup(deps: RestoreDeps, document: JsonRecord,
 
 export type UndoOutcome = 'undone' | 'none' | 'failed';
 
-/** Puts every travel key back to what it held before the last restore; the copy goes once that worked. */
+/**
+ * Puts every travel key back to what it held before the last restore (a key that could not be
+ * read then keeps what the restore brought); the copy goes once that worked.
+ */
 export async function undoLastRestore(deps: RestoreDeps): Promise<UndoOutcome> {
   let texts: StoredTexts | null;
   try {
@@ -92,7 +95,7 @@ export async function undoLastRestore(deps: RestoreDeps): Promise<UndoOutcome> {
     return 'failed';
   }
   if (!texts) return 'none';
-  if (!(await putBackTexts(deps.store, texts, TRAVEL_KEYS))) return 'failed';
+  if (!(await putBackTexts(deps.store, texts, Object.keys(texts)))) return 'failed';
   await removeCopy(deps.snapshots);
   return 'undone';
 }

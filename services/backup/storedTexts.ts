@@ -54,6 +54,17 @@ function storedRecord(texts: StoredTexts, key: string): JsonRecord | null {
   return isRecord(value) ? value : null;
 }
 
+/**
+ * The keys whose text cannot be read (not JSON, or a value the engine could not read whole):
+ * only a restore or "Clear All Data" may write over them.
+ */
+export function unreadableKeys(texts: StoredTexts): string[] {
+  return Object.keys(texts).filter((key) => {
+    const text = texts[key];
+    return typeof text === 'string' && text !== '' && parsed(text) === undefined;
+  });
+}
+
 export function recordsFromTexts(texts: StoredTexts): RecordSet {
   return {
     countries: storedList(texts, 'countries').entries,

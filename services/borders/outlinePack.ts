@@ -53,8 +53,26 @@ function ringAreaM2(ring: BorderRing): number {
   return Math.abs((sum * EARTH_RADIUS_M * EARTH_RADIUS_M) / 2);
 }
 
-const isFlatRing = (value: unknown): value is FlatRing =>
-  Array.isArray(value) && value.length >= 8 && value.every((n) => typeof n === 'number' && Number.isFinite(n) && Math.abs(n) <= 360);
+/** Longitudes of the pack run a little past the 180th meridian (see `toRing`), never this far. */
+const PACK_LONGITUDE_LIMIT = 360;
+
+const isCoordinate = (value: unknown, limit: number): boolean => typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/**
+ * A flat ring's points that lie on the globe: a point whose latitude is beyond ±90 degrees (or
+ * whose longitude is beyond anything the pack holds) is dropped, never drawn. Null when fewer
+ * than four points are left, too few for an outline.
+ */
+export function pointsOnGlobe(value: unknown): FlatRing | null {
+  if (!Array.isArray(value)) return null;
+  const kept: number[] = [];
+  for (let index = 0; index + 1 < value.length; index += 2) {
+    const longitude: unknown = value[index];
+    const latitude: unknown = value[index + 1];
+    if (isCoordinate(latitude, 90) && isCoordinate(longitude, PACK_LONGITUDE_LIMIT)) kept.push(longitude as number, latitude as number);
+  }
+  return kept.length >= 8 ? (kept.length === value.length ? (value as FlatRing) : kept) : null;
+}
 
 /** The outer rings the pack holds for one catalogue id; none when it lacks the country or is unreadable. */
 function outerRingsOf(pack: unknown, catalogueId: number): FlatRing[] {
@@ -62,7 +80,7 @@ function outerRingsOf(pack: unknown, catalogueId: number): FlatRing[] {
   if (typeof byCountryId !== 'object' || byCountryId === null) return [];
   const polygons: unknown = (byCountryId as Record<string, unknown>)[String(catalogueId)];
   if (!Array.isArray(polygons)) return [];
-  return polygons.map((polygon: unknown) => (Array.isArray(polygon) ? polygon[0] : null)).filter(isFlatRing);
+  return polygons.map((polygon: unknown) => pointsOnGlobe(Array.isArray(polygon) ? polygon[0] : null)).filter((ring): ring is FlatRing => ring !== null);
 }
 
 /**

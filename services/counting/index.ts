@@ -49,6 +49,15 @@ function wholeShare(counted: number, base: number): number {
   return Math.floor((200 * counted + base) / (2 * base));
 }
 
+/**
+ * The lens the continent headers count under. Under "as-marked" the headline is out of the 195
+ * UN members and observers, so the headers count those too and their bases add up to 195; the
+ * other places a continent's visited list holds stand beside its figure as "+1 territory".
+ */
+export function continentLens(lens: CountingLens): CountingLens {
+  return lens === 'as-marked' ? 'un-195' : lens;
+}
+
 function continentBases(catalogue: readonly CatalogueCountry[], lens: CountingLens): Map<string, number> {
   const bases = new Map<string, number>();
   for (const country of catalogue) {
@@ -82,19 +91,32 @@ export function countingFigures(
   for (const country of catalogue) if (!byId.has(country.id)) byId.set(country.id, country);
 
   const countedIds = new Set<number>();
-  const countedByContinent = new Map<string, number>();
+  const observerIds = new Set<number>();
   let counted = 0;
   for (const entry of visitedCountries) {
     const id = Number(entry.countryId);
     const country = byId.get(id);
     const counts = lens === 'as-marked' || (country !== undefined && isCountedUnder(lens, country) && !countedIds.has(id));
-    if (!counts) continue;
+    if (!counts) {
+      if (country?.membership === 'observer') observerIds.add(id);
+      continue;
+    }
     counted += 1;
     countedIds.add(id);
-    if (country) countedByContinent.set(country.continent, (countedByContinent.get(country.continent) ?? 0) + 1);
   }
 
-  const byContinent: ContinentFigures[] = [...continentBases(catalogue, lens)].map(([continent, continentBase]) => ({
+  const headerLens = continentLens(lens);
+  const countedByContinent = new Map<string, number>();
+  const headerIds = new Set<number>();
+  for (const entry of visitedCountries) {
+    const id = Number(entry.countryId);
+    const country = byId.get(id);
+    if (country === undefined || headerIds.has(id) || !isCountedUnder(headerLens, country)) continue;
+    headerIds.add(id);
+    countedByContinent.set(country.continent, (countedByContinent.get(country.continent) ?? 0) + 1);
+  }
+
+  const byContinent: ContinentFigures[] = [...continentBases(catalogue, headerLens)].map(([continent, continentBase]) => ({
     continent,
     counted: countedByContinent.get(continent) ?? 0,
     base: continentBase,
@@ -104,8 +126,10 @@ export function countingFigures(
     base,
     counted,
     apart: visitedCountries.length - counted,
-    share: lens === 'as-marked' ? share : Math.min(share, 100),
-    unvisited: lens === 'as-marked' ? base - counted : Math.max(base - counted, 0),
+    observersApart: observerIds.size,
+    // More marked places than the base holds is the whole world, never more.
+    share: Math.min(share, 100),
+    unvisited: Math.max(base - counted, 0),
     byContinent,
   };
 }
@@ -131,8 +155,16 @@ export function lensCaption(lens: CountingLens, catalogueSize: number): string {
   return LENS_TEXTS[lens].caption(catalogueSize);
 }
 
-/** "+3 territories" for the visited places outside the base; null when there are none. */
-export function territoriesLabel(apart: number): string | null {
-  if (apart <= 0) return null;
-  return t('settings.counting.territories', { count: apart });
+/**
+ * "+3 territories" for the visited places outside the base, "+1 observer" for a UN observer state
+ * among them (the Vatican under the 193); null when there are none.
+ */
+export function territoriesLabel(apart: number, observers = 0): string | null {
+  const shownObservers = Math.min(Math.max(observers, 0), Math.max(apart, 0));
+  const territories = apart - shownObservers;
+  const parts = [
+    territories > 0 ? t('settings.counting.territories', { count: territories }) : null,
+    shownObservers > 0 ? t('settings.counting.observers', { count: shownObservers }) : null,
+  ].filter((part): part is string => part !== null);
+  return parts.length > 0 ? parts.join(' ') : null;
 }

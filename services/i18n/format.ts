@@ -29,16 +29,6 @@ export function formatNumber(value: number, options: Intl.NumberFormatOptions = 
   return cached('number', options, (language) => new Intl.NumberFormat(language, options)).format(value);
 }
 
-/** An amount with its currency's code, as the shown language writes it ("1 500,50 EUR"). */
-export function formatMoney(amount: number, currency: string): string {
-  try {
-    return formatNumber(amount, { style: 'currency', currency, currencyDisplay: 'code' });
-  } catch {
-    // A code Intl does not know: the figure with the code after it.
-    return `${formatNumber(amount, { minimumFractionDigits: 2, maximumFractionDigits: 2 })} ${currency}`;
-  }
-}
-
 /** "2 days ago", "il y a 2 jours": a time before now in the shown language. */
 export function formatAgo(amount: number, unit: Intl.RelativeTimeFormatUnit): string {
   return cached('relative', { unit }, (language) => new Intl.RelativeTimeFormat(language, { numeric: 'auto' })).format(-amount, unit);

@@ -32,12 +32,22 @@ function yearOfDate(value: unknown): number | null {
 }
 
 /** Each visited entry's visit dates (its visited date included) that fall in the year, as ms. */
+/**
+ * The dates a visited entry was there: its visits' dates, or its visited date when it holds no
+ * readable visit. The visited date of an entry with visits says when it was marked, which can be
+ * years after the visits: it is no visit of its own.
+ */
+function visitDatesOf(entry: Record<string, unknown>): unknown[] {
+  const visits = isList(entry.visits) ? entry.visits.map((visit) => (isRecord(visit) ? visit.date : null)) : [];
+  const readable = visits.filter((date) => yearOfDate(date) !== null);
+  return readable.length > 0 ? readable : [entry.visitedDate];
+}
+
 function visitsInYear(visited: readonly VisitedCountry[], year: number): { countryId: number; ms: number }[] {
   const found: { countryId: number; ms: number }[] = [];
   for (const entry of isList(visited) ? visited : []) {
     if (!isRecord(entry) || typeof entry.countryId !== 'number') continue;
-    const dates: unknown[] = [entry.visitedDate, ...(isList(entry.visits) ? entry.visits.map((visit) => (isRecord(visit) ? visit.date : null)) : [])];
-    for (const date of dates) {
+    for (const date of visitDatesOf(entry)) {
       if (yearOfDate(date) === year) found.push({ countryId: entry.countryId, ms: parseDate(date as string) });
     }
   }
@@ -50,13 +60,9 @@ export function yearsWithData(visited: readonly VisitedCountry[], trips: readonl
   for (const entry of newCountriesByYear(visited, trips)) years.add(entry.year);
   for (const entry of isList(visited) ? visited : []) {
     if (!isRecord(entry)) continue;
-    const year = yearOfDate(entry.visitedDate);
-    if (year !== null) years.add(year);
-    if (isList(entry.visits)) {
-      for (const visit of entry.visits) {
-        const visitYear = isRecord(visit) ? yearOfDate(visit.date) : null;
-        if (visitYear !== null) years.add(visitYear);
-      }
+    for (const date of visitDatesOf(entry)) {
+      const year = yearOfDate(date);
+      if (year !== null) years.add(year);
     }
   }
   return [...years].sort((a, b) => b - a);

@@ -11,8 +11,16 @@ import type {
 } from '@/types/records';
 import type { VisitedRegion } from '@/types/regions';
 
+import { createSnapshotStorage } from '@/services/backup/snapshotStorage';
+import type { Sha256Hex } from '@/services/backup/sha256.types';
+import { debugLog } from '@/services/debug';
+
+import type { AutoCopySummary } from './autoCopies';
+import { DailyCopies } from './dailyCopies';
 import type * as BackupStore from './backupStore';
 import { debugInspectStorage, getStorageSize } from './diagnostics';
+import { deviceEngineAvailability, deviceStore, reopenDeviceEngine } from './deviceStore';
+import { READY, type EngineAvailability } from './engineAvailability';
 import { importBackupStore } from './importBackupStore';
 import { KeyValueLayer, type Banner } from './keyValueLayer';
 import type { KeyValueStore } from './keyValueStore';
@@ -26,6 +34,7 @@ import * as visited from './visitedStore';
 import type { VisitEdit } from './visitEdits';
 import * as wishlist from './wishlistStore';
 import * as regions from './regionStore';
+import * as moves from './countryMoves';
 import { recordsChannel } from './recordsChannel';
 import { changeQueue } from './changeQueue';
 import { exclusiveChange } from './recordsLock';
@@ -33,6 +42,8 @@ import type { ExclusiveChange } from './recordsLock.types';
 
 export { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES, zeroTravelStats } from './defaults';
 export type { Banner } from './keyValueLayer';
+export type { AutoCopySummary } from './autoCopies';
+export type { EngineAvailability } from './engineAvailability';
 /** What a stored entry must hold to reach a screen, for code that reads a stored list itself. */
 export { isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
 export type { StoredRecords } from './recordsSnapshot';
@@ -53,6 +64,7 @@ export class StorageService {
   private readonly layer = new KeyValueLayer();
   /** How changes of the records wait for each other: each store handed in has a queue of its own. */
   private exclusive: ExclusiveChange = exclusiveChange;
+  private readonly copies = new DailyCopies(this.layer);
 
   private constructor() {}
 
@@ -68,6 +80,16 @@ export class StorageService {
     this.exclusive = store ? changeQueue() : exclusiveChange;
   }
 
+  /** Where the records are kept for this run; a store handed in (tests) is always ready. */
+  storeAvailability(): Promise<EngineAvailability> {
+    return this.layer.backend === deviceStore ? deviceEngineAvailability() : Promise.resolve(READY);
+  }
+
+  /** Opens the device's engine again after it could not be opened. */
+  retryOpening(): Promise<EngineAvailability> {
+    return this.layer.backend === deviceStore ? reopenDeviceEngine() : Promise.resolve(READY);
+  }
+
   /** The key-value store in use: the few keys outside the records (the first-launch flag) go through it too. */
   getKeyValueStore(): KeyValueStore {
     return this.layer.backend;
@@ -78,7 +100,42 @@ export class StorageService {
    * reads what it changes and writes it back, and nothing may slip in between.
    */
   private changing<T>(change: () => Promise<T>): Promise<T> {
-    return this.exclusive(change);
+    return this.exclusive(async () => {
+      await this.copies.ifNewDay();
+      return change();
+    });
+  }
+
+  /**
+   * Turns the automatic copies on (the app's root does, with the platform's checksum), or off:
+   * the first change of each calendar day is then preceded by a copy of the records.
+   */
+  useAutomaticCopies(sha256Hex?: Sha256Hex): void {
+    this.copies.use(sha256Hex);
+  }
+
+  /** Keeps the copy of the day at start, as a change of its own once the records are shown. */
+  keepDailyCopy(): Promise<void> {
+    return this.exclusive(() => this.copies.ifNewDay());
+  }
+
+  /** Calls `listener` whenever an automatic copy is made or they are deleted; gives the function that stops it. */
+  onAutomaticCopiesChanged(listener: () => void): () => void {
+    return this.copies.onChange(listener);
+  }
+
+  /** Every automatic copy, newest first; none when they cannot be listed. */
+  listAutomaticCopies(): Promise<AutoCopySummary[]> {
+    return this.copies.list();
+  }
+
+  /** The backup text of one automatic copy; null when it is gone or cannot be read. */
+  readAutomaticCopy(key: string): Promise<string | null> {
+    return this.copies.read(key);
+  }
+
+  deleteAutomaticCopies(): Promise<boolean> {
+    return this.exclusive(() => this.copies.deleteAll());
   }
 
   /**
@@ -215,6 +272,16 @@ export class StorageService {
     return readListOrNull<VisitedRegion>(this.layer, REGIONS_LIST);
   }
 
+  /** Marks a country visited and takes it off the wishlist, as one change: both or neither. */
+  markVisitedLeavingWishlist(countryId: number, notes?: string, tripId?: string): Promise<boolean> {
+    return this.changing(() => moves.markVisitedLeavingWishlist(this.layer, countryId, notes, tripId));
+  }
+
+  /** Moves a visited country to the wishlist, as one change: both or neither. */
+  moveVisitedToWishlist(countryId: number, priority: WishlistPriority = 'medium', notes?: string): Promise<boolean> {
+    return this.changing(() => moves.moveVisitedToWishlist(this.layer, countryId, priority, notes));
+  }
+
   // Trips and visit reconciliation
 
   getTrips(): Promise<Trip[]> {
@@ -272,8 +339,9 @@ export class StorageService {
     return this.changing(() => profile.saveAppSettings(this.layer, settings));
   }
 
+  /** The start's first profile and settings: the copy of the day waits until the records are shown (`keepDailyCopy`). */
   initializeApp(): Promise<boolean> {
-    return this.changing(() => profile.initializeApp(this.layer));
+    return this.exclusive(() => profile.initializeApp(this.layer));
   }
 
   updateUserProfile(changes: Partial<UserProfile>): Promise<boolean> {
@@ -325,13 +393,40 @@ export class StorageService {
     return this.layer.fullStoreCount;
   }
 
+  /** How many changes were refused because a record they would replace cannot be read whole. */
+  damagedRefusalCount(): number {
+    return this.layer.damagedRefusalCount;
+  }
+
   /** Every record and the statistics in one read of each key; null when any read failed. */
   readAllRecords(): Promise<StoredRecords | null> {
     return readStoredRecords(this.layer);
   }
 
+  /**
+   * "Clear All Data": with the automatic copies on, a copy of the records is made first, in the
+   * same change, and is the one copy kept; the copy a restore keeps for its undo goes too.
+   */
   clearAllData(): Promise<boolean> {
-    return this.changing(() => profile.clearAllData(this.layer));
+    return this.changing(async () => {
+      const alongside = await this.copies.changesForClear();
+      if (!alongside) {
+        this.layer.report('CLEAR_DATA_ERROR', new Error('no copy of the records could be made first'));
+        return false;
+      }
+      const cleared = await profile.clearAllData(this.layer, alongside);
+      if (cleared) await this.removeUndoCopy();
+      return cleared;
+    });
+  }
+
+  /** On phones the restore's undo copy is a file beside the store. */
+  private async removeUndoCopy(): Promise<void> {
+    try {
+      await createSnapshotStorage(this.layer.backend).remove();
+    } catch (error) {
+      debugLog.warn('[StorageService] the copy for undoing a restore could not be removed', error);
+    }
   }
 
   async exportData(): Promise<string | null> {

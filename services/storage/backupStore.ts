@@ -1,5 +1,6 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { LIST_MEMBERS, readBackupContents, type BackupContents } from '@/services/backup/backupMembers';
+import { BACKUP_MAX_DEPTH, nestsDeeperThan } from '@/services/backup/nestingDepth';
 import { replaceRecords } from '@/services/backup/restoreRules';
 import { readStoredTexts, recordsFromTexts, textsForRecords, writeAllOrNothing } from '@/services/backup/storedTexts';
 import { debugLog } from '@/services/debug';
@@ -84,6 +85,7 @@ export async function importData(layer: KeyValueLayer, text: string): Promise<bo
   const fullBefore = layer.fullStoreCount;
   try {
     if (typeof text !== 'string') throw new Error('the backup is not text');
+    if (nestsDeeperThan(text, BACKUP_MAX_DEPTH)) throw new Error(`the backup nests deeper than ${BACKUP_MAX_DEPTH} levels`);
     const document: unknown = JSON.parse(text);
     if (!isBackupDocument(document)) {
       debugLog.error(`${TAG}[IMPORT] Invalid data format`);

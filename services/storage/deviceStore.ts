@@ -1,12 +1,28 @@
+import type { EngineAvailability, OpenedEngine } from './engineAvailability';
 import { openDeviceEngine } from './openDeviceEngine';
 import type { StorageEngine } from './storageEngine';
 
-let opening: Promise<StorageEngine> | null = null;
+let opening: Promise<OpenedEngine> | null = null;
 
-/** The platform's engine, opened (and the old store moved into it) at the first call. */
-export function openedDeviceEngine(): Promise<StorageEngine> {
+function opened(): Promise<OpenedEngine> {
   opening ??= openDeviceEngine();
   return opening;
+}
+
+/** The platform's engine, opened (and the old store moved into it) at the first call. */
+export async function openedDeviceEngine(): Promise<StorageEngine> {
+  return (await opened()).engine;
+}
+
+/** Where the records are kept for this run, once the engine has been opened. */
+export async function deviceEngineAvailability(): Promise<EngineAvailability> {
+  return (await opened()).availability;
+}
+
+/** Opens the engine again after it could not be opened ("Try again"); an engine in use stays. */
+export async function reopenDeviceEngine(): Promise<EngineAvailability> {
+  if ((await deviceEngineAvailability()).kind === 'unavailable') opening = null;
+  return deviceEngineAvailability();
 }
 
 /**

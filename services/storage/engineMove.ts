@@ -39,16 +39,15 @@ async function readOld(old: KeyValueStore, keys: readonly string[]): Promise<Rec
   return texts;
 }
 
-/** Copies every key of ours, reads the copy back and compares; only then is the move marked done. */
+/**
+ * Copies every key of ours, reads the copy back and compares; only then is the move marked done.
+ * Nothing is removed from the new engine: a key it holds that the old store lacks stays there.
+ */
 async function copyAll(old: KeyValueStore, engine: StorageEngine): Promise<boolean> {
   const oldKeys = (await old.getAllKeys()).filter(isAppKey);
   const texts = await readOld(old, oldKeys);
-  // A move that was cut short may have left copies of keys the old store no longer holds.
-  const stale = (await engine.getAllKeys()).filter((key) => isAppKey(key) && !(key in texts));
-  const changes: Record<string, string | null> = { ...texts };
-  for (const key of stale) changes[key] = null;
-  if (Object.keys(changes).length > 0) await engine.multiWrite(changes);
   const keys = Object.keys(texts);
+  if (keys.length > 0) await engine.multiWrite(texts);
   const readBack = await engine.multiGet(keys);
   const different = keys.filter((key, index) => readBack[index] !== texts[key]);
   if (different.length > 0) {
@@ -58,6 +57,22 @@ async function copyAll(old: KeyValueStore, engine: StorageEngine): Promise<boole
   const record = JSON.stringify({ movedAt: new Date().toISOString(), keys } satisfies MoveRecord);
   await engine.setItem(MOVE_DONE_KEY, record);
   await noteInOldStore(old, record);
+  return true;
+}
+
+/**
+ * The new engine holds keys of ours but no readable marker. When the old store says the move
+ * was done, or holds nothing of ours, the new engine is the one in use: its marker is written
+ * again from the keys found there, and the old store is never copied over them. Only an old
+ * store that holds our keys without the note is a move that never finished.
+ */
+async function markAgainWhenMoved(old: KeyValueStore, engine: StorageEngine, found: readonly string[]): Promise<boolean> {
+  const note = moveRecordOf(await old.getItem(MOVE_DONE_KEY));
+  const oldKeys = note ? [] : (await old.getAllKeys()).filter(isAppKey);
+  if (!note && oldKeys.length > 0) return false;
+  const record: MoveRecord = { movedAt: note?.movedAt ?? new Date().toISOString(), keys: [...found], oldCopyRemoved: note ? note.oldCopyRemoved === true : true };
+  debugLog.warn(`${TAG} the marker was missing or unreadable; written again from the ${found.length} keys found`);
+  await engine.setItem(MOVE_DONE_KEY, JSON.stringify(record));
   return true;
 }
 
@@ -84,7 +99,8 @@ async function removeOldCopy(old: KeyValueStore, engine: StorageEngine, record: 
   await engine.setItem(MOVE_DONE_KEY, done);
 }
 
-async function movedBefore(old: KeyValueStore): Promise<boolean> {
+/** Whether the old store notes that the records were moved into the new engine. */
+export async function movedBefore(old: KeyValueStore): Promise<boolean> {
   try {
     return moveRecordOf(await old.getItem(MOVE_DONE_KEY)) !== null;
   } catch {
@@ -96,7 +112,8 @@ async function movedBefore(old: KeyValueStore): Promise<boolean> {
  * The one-time move from the old store into the new engine, at start-up before anything is
  * read. True when the new engine holds the records (from now on it is the one in use); false
  * when the move could not finish, and the old store, which still holds everything, stays in use
- * for this run. A move cut short at any step starts over at the next start.
+ * for this run. A move cut short at any step starts over at the next start. A key is removed
+ * from the new engine by no step of the move.
  */
 export async function moveIntoEngine(old: KeyValueStore, engine: StorageEngine): Promise<boolean> {
   let record: MoveRecord | null;
@@ -109,6 +126,8 @@ export async function moveIntoEngine(old: KeyValueStore, engine: StorageEngine):
   }
   if (!record) {
     try {
+      const found = (await engine.getAllKeys()).filter(isAppKey);
+      if (found.length > 0 && (await markAgainWhenMoved(old, engine, found))) return true;
       return await copyAll(old, engine);
     } catch (error) {
       debugLog.error(`${TAG} the move failed; it starts over at the next start`, error);

@@ -34,3 +34,6 @@ export const keyErrorMessage = {
 
 /** What the user is told when the device refused a write for lack of space. */
 export const STORE_FULL_MESSAGE = 'Storage is full: back up your data and free some space';
+
+/** What the user is told while a stored record cannot be read whole, and when a change of it is refused. */
+export const DAMAGED_RECORDS_MESSAGE = 'Some of your travel records could not be read. Restore a backup or an automatic copy in Settings.';

@@ -18,6 +18,28 @@ function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
+/**
+ * The fields a record type declares as always there. The read guards check the type of each
+ * field that is present; a backup's entry must also hold every one of these, or a screen that
+ * draws it would meet a hole (a visit without a date, a stop without its country).
+ */
+const REQUIRED = {
+  visited: ['countryId', 'visitedDate', 'visitCount'],
+  visit: ['date'],
+  wishlist: ['countryId', 'addedDate', 'priority'],
+  trip: ['id', 'title', 'destination', 'stops', 'startDate', 'endDate', 'status', 'itinerary', 'createdAt', 'updatedAt'],
+  stop: ['country', 'startDate', 'endDate', 'days', 'notes'],
+  tripCountry: ['id', 'name'],
+} as const;
+
+function holds(record: unknown, fields: readonly string[]): boolean {
+  return isRecord(record) && fields.every((field) => record[field] !== undefined && record[field] !== null);
+}
+
+function holdsVisits(entry: JsonRecord): boolean {
+  return entry.visits === undefined || (entry.visits as unknown[]).every((visit) => holds(visit, REQUIRED.visit));
+}
+
 /** A backup's trip holds, beyond what every read asks, all that the trip screens show. */
 function isTrip(trip: unknown): trip is JsonRecord {
   return (
@@ -27,8 +49,10 @@ function isTrip(trip: unknown): trip is JsonRecord {
     typeof trip.startDate === 'string' &&
     typeof trip.endDate === 'string' &&
     isRecord(trip.destination) &&
-    (trip.stops as unknown[]).every((stop) => isRecord(stop) && isRecord(stop.country)) &&
-    (trip.itinerary === undefined || Array.isArray(trip.itinerary))
+    holds(trip, REQUIRED.trip) &&
+    holds(trip.destination, REQUIRED.tripCountry) &&
+    (trip.stops as unknown[]).every((stop) => holds(stop, REQUIRED.stop) && holds((stop as JsonRecord).country, REQUIRED.tripCountry)) &&
+    Array.isArray(trip.itinerary)
   );
 }
 
@@ -44,10 +68,10 @@ export function checkBackupEntry(member: BackupListMember, entry: unknown): Back
       if (!isCountryRecord(entry)) return 'unreadable';
       return isCatalogueId(entry.id) ? 'readable' : 'unknownCountry';
     case 'visited':
-      if (!isVisitedEntry(entry)) return 'unreadable';
+      if (!isVisitedEntry(entry) || !holds(entry, REQUIRED.visited) || !holdsVisits(entry)) return 'unreadable';
       return isCatalogueId(entry.countryId) ? 'readable' : 'unknownCountry';
     case 'wishlist':
-      if (!isWishlistEntry(entry)) return 'unreadable';
+      if (!isWishlistEntry(entry) || !holds(entry, REQUIRED.wishlist)) return 'unreadable';
       return isCatalogueId(entry.countryId) ? 'readable' : 'unknownCountry';
     case 'regions':
       if (!isVisitedRegionEntry(entry)) return 'unreadable';

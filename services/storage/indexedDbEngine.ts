@@ -1,4 +1,4 @@
-import { engineOf, type StorageEngine, type TextChanges } from './storageEngine';
+import { engineOf, isUnreadableText, UNREADABLE_TEXT, type StorageEngine, type TextChanges } from './storageEngine';
 import { changedPieces, isPiecedHead, isPieceKey, keptInPieces, newStamp, pieceKey, pieceKeyBounds, piecesOf } from './textPieces';
 
 const RECORDS = 'records';
@@ -108,7 +108,12 @@ export async function openIndexedDbEngine(factory: IDBFactory, name = 'orbisana'
         request.onsuccess = guard(() => {
           const value: unknown = request.result;
           if (typeof value === 'string') texts[slot] = value;
-          if (!isPiecedHead(value)) return;
+          if (typeof value === 'string' || value === undefined) return;
+          // A value that is neither text nor a head is damage, not "nothing stored".
+          if (!isPiecedHead(value)) {
+            texts[slot] = UNREADABLE_TEXT;
+            return;
+          }
           const known = held.get(key);
           if (known?.stamp === value.stamp) {
             texts[slot] = known.text;
@@ -117,9 +122,10 @@ export async function openIndexedDbEngine(factory: IDBFactory, name = 'orbisana'
           const reading = records.getAll(piecesFrom(key, 0));
           reading.onsuccess = guard(() => {
             const pieces: unknown[] = reading.result;
-            // A text missing a piece is not given out as a shorter one: the read fails.
+            // A text missing a piece is not given out as a shorter one: it cannot be read whole.
             if (pieces.length !== value.pieces || !pieces.every((piece) => typeof piece === 'string')) {
-              throw new Error(`${key} is missing pieces of its text`);
+              texts[slot] = UNREADABLE_TEXT;
+              return;
             }
             const text = (pieces as string[]).join('');
             texts[slot] = text;
@@ -134,8 +140,9 @@ export async function openIndexedDbEngine(factory: IDBFactory, name = 'orbisana'
       };
     });
 
-  const multiWrite = async (changes: TextChanges) =>
-    inTransaction(await current(), 'readwrite', (records, guard) => {
+  const multiWrite = async (changes: TextChanges) => {
+    if (Object.values(changes).some(isUnreadableText)) throw new Error('an unreadable record is never written');
+    return inTransaction(await current(), 'readwrite', (records, guard) => {
       const written = new Map<string, HeldText | null>();
       for (const [key, text] of Object.entries(changes)) {
         if (text === null || !keptInPieces(text)) {
@@ -163,6 +170,7 @@ export async function openIndexedDbEngine(factory: IDBFactory, name = 'orbisana'
         written.forEach((text, key) => (text ? held.set(key, text) : held.delete(key)));
       };
     });
+  };
 
   return engineOf({
     engineName: 'IndexedDB',

@@ -1,6 +1,6 @@
 import { debugLog, isDebugEnabled } from '@/services/debug';
 
-import { keyErrorMessage, OPERATION_ERRORS, STORE_FULL_MESSAGE, type OperationErrorCode } from './errors';
+import { DAMAGED_RECORDS_MESSAGE, keyErrorMessage, OPERATION_ERRORS, STORE_FULL_MESSAGE, type OperationErrorCode } from './errors';
 import { deviceStore } from './deviceStore';
 import type { KeyValueStore } from './keyValueStore';
 import { isStorageEngine, isStoreFullError, type TextChanges } from './storageEngine';
@@ -33,6 +33,8 @@ export class KeyValueLayer {
   private failures = 0;
   /** The failures among them that were writes refused for lack of space. */
   private fullStoreFailures = 0;
+  /** The changes refused because what they would replace cannot be read whole. */
+  private damagedRefusals = 0;
   /**
    * The parsed value of each key with the text it was parsed from: a read whose text is the same
    * takes the value again instead of parsing it (the statistics read every list after each
@@ -59,6 +61,21 @@ export class KeyValueLayer {
 
   get fullStoreCount(): number {
     return this.fullStoreFailures;
+  }
+
+  get damagedRefusalCount(): number {
+    return this.damagedRefusals;
+  }
+
+  /**
+   * Refuses a change of a key that holds a text that cannot be read (not JSON, or a value the
+   * engine could not read whole): writing over it would lose what it really holds.
+   */
+  refuseDamaged(key: string): void {
+    this.failures += 1;
+    this.damagedRefusals += 1;
+    debugLog.error(`${TAG}[DAMAGED] ${key} cannot be read whole; the change is refused and the key left as it is`);
+    this.showBanner(DAMAGED_RECORDS_MESSAGE);
   }
 
   /** Whether the store can change several keys at once (else they are written one by one). */

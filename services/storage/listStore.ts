@@ -83,6 +83,10 @@ export async function loadListForChange(layer: KeyValueLayer, list: ListKey, err
   if (stored.kind === 'absent') return { list: EMPTY_STORED_LIST, previousText: null };
   if (stored.kind === 'json' && isBlankValue(stored.value)) return { list: EMPTY_STORED_LIST, previousText: stored.text };
   if (stored.kind === 'json' && Array.isArray(stored.value)) return { list: sorted(list, stored.value, stored.text), previousText: stored.text };
+  if (stored.kind === 'unreadable') {
+    layer.refuseDamaged(list.key);
+    return null;
+  }
   debugLog.error(`${TAG}[LOAD] ${list.key} holds no list; it is left as it is`);
   layer.report(errorCode, new Error(`${list.key} holds no list`));
   return null;
@@ -178,12 +182,16 @@ export async function saveList(layer: KeyValueLayer, list: ListKey, entries: rea
   if (!raw.ok) return false;
   let base = EMPTY_STORED_LIST;
   if (raw.text) {
+    // A fresh parse: the caller may have changed the entries the store handed out in place.
+    let value: unknown;
     try {
-      const value: unknown = JSON.parse(raw.text);
-      if (Array.isArray(value)) base = toStoredList(value, raw.text, list.isReadable);
+      value = JSON.parse(raw.text);
     } catch {
-      // Text that is not JSON holds no entries to keep.
+      // Text that cannot be read may hold what the user recorded: it is never written over.
+      layer.refuseDamaged(list.key);
+      return false;
     }
+    if (Array.isArray(value)) base = toStoredList(value, raw.text, list.isReadable);
   }
   return writeList(layer, list, base, entries);
 }

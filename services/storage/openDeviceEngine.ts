@@ -1,6 +1,7 @@
 import { debugLog } from '@/services/debug';
 
-import { moveIntoEngine } from './engineMove';
+import { openFailureReason, READY, unavailableEngine } from './engineAvailability';
+import { movedBefore, moveIntoEngine } from './engineMove';
 import { openExpoSqliteDatabase } from './expoSqliteDatabase';
 import { asyncStorageEngine } from './keyValueStore';
 import type { OpenDeviceEngine } from './openDeviceEngine.types';
@@ -8,11 +9,17 @@ import { sqliteEngine } from './sqliteEngine';
 
 /** On phones the records live in one SQLite file; AsyncStorage is read once, for the move. */
 export const openDeviceEngine: OpenDeviceEngine = async () => {
+  let engine;
   try {
-    const engine = sqliteEngine(await openExpoSqliteDatabase());
-    return (await moveIntoEngine(asyncStorageEngine, engine)) ? engine : asyncStorageEngine;
+    engine = sqliteEngine(await openExpoSqliteDatabase());
   } catch (error) {
-    debugLog.error('[StorageService] the database could not be opened; the old store stays in use', error);
-    return asyncStorageEngine;
+    debugLog.error('[StorageService] the database could not be opened', error);
+    if (await movedBefore(asyncStorageEngine)) {
+      const reason = openFailureReason(error, "The app's database");
+      return { engine: unavailableEngine(reason), availability: { kind: 'unavailable', reason } };
+    }
+    return { engine: asyncStorageEngine, availability: { kind: 'fallback' } };
   }
+  const moved = await moveIntoEngine(asyncStorageEngine, engine);
+  return moved ? { engine, availability: READY } : { engine: asyncStorageEngine, availability: { kind: 'fallback' } };
 };

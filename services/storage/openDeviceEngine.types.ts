@@ -1,4 +1,7 @@
-import type { StorageEngine } from './storageEngine';
+import type { OpenedEngine } from './engineAvailability';
 
-/** Opens the platform's engine and moves the old store into it; never rejects (the old store is the fallback). */
-export type OpenDeviceEngine = () => Promise<StorageEngine>;
+/**
+ * Opens the platform's engine and moves the old store into it; never rejects. The old store is
+ * the fallback, except for records moved into an engine that now cannot be opened.
+ */
+export type OpenDeviceEngine = () => Promise<OpenedEngine>;

@@ -1,6 +1,7 @@
 import { debugLog } from '@/services/debug';
 
-import { moveIntoEngine } from './engineMove';
+import { openFailureReason, READY, unavailableEngine } from './engineAvailability';
+import { movedBefore, moveIntoEngine } from './engineMove';
 import { openIndexedDbEngine } from './indexedDbEngine';
 import { asyncStorageEngine } from './keyValueStore';
 import { rememberingTexts } from './knownTexts';
@@ -42,15 +43,30 @@ function announcing(engine: StorageEngine): StorageEngine {
   };
 }
 
-/** In the browser the records live in IndexedDB; `localStorage` is read once, for the move. */
+function browserDatabase(): IDBFactory {
+  const factory = typeof indexedDB === 'undefined' ? undefined : indexedDB;
+  if (!factory) throw Object.assign(new Error('this browser offers no IndexedDB'), { name: 'InvalidStateError' });
+  return factory;
+}
+
+/**
+ * In the browser the records live in IndexedDB; `localStorage` is read once, for the move. A
+ * browser without a database that opens keeps a new user's records in `localStorage`, but the
+ * records of a user whose move is done are never looked for there: nothing is read or written.
+ */
 export const openDeviceEngine: OpenDeviceEngine = async () => {
+  let engine;
   try {
-    const engine = await openIndexedDbEngine(indexedDB);
-    askToKeepData();
-    const moved = await oneTabAtATime(() => moveIntoEngine(asyncStorageEngine, engine));
-    return announcing(moved ? rememberingTexts(engine) : asyncStorageEngine);
+    engine = await openIndexedDbEngine(browserDatabase());
   } catch (error) {
-    debugLog.error('[StorageService] IndexedDB could not be opened; localStorage stays in use', error);
-    return announcing(asyncStorageEngine);
+    debugLog.error('[StorageService] IndexedDB could not be opened', error);
+    if (await movedBefore(asyncStorageEngine)) {
+      const reason = openFailureReason(error, "The browser's database");
+      return { engine: unavailableEngine(reason), availability: { kind: 'unavailable', reason } };
+    }
+    return { engine: announcing(asyncStorageEngine), availability: { kind: 'fallback' } };
   }
+  askToKeepData();
+  const moved = await oneTabAtATime(() => moveIntoEngine(asyncStorageEngine, engine));
+  return moved ? { engine: announcing(rememberingTexts(engine)), availability: READY } : { engine: announcing(asyncStorageEngine), availability: { kind: 'fallback' } };
 };

@@ -1,9 +1,11 @@
-import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { IMPORT_UNDO_KEY, STORAGE_KEYS } from '@/constants/StorageKeys';
+import { RESTORE_SNAPSHOT_KEY } from '@/services/backup/keyValueSnapshot';
 import type { AppSettings, UserProfile } from '@/types/records';
 
 import { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES } from './defaults';
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
 import { isBlankValue, isoAt, type JsonRecord } from './recordShapes';
+import type { TextChanges } from './storageEngine';
 import { loadRecordForChange, profileForReading, recordForReading } from './storedValue';
 
 const PROFILE = STORAGE_KEYS.USER_PROFILE;
@@ -114,7 +116,9 @@ export async function initializeApp(layer: KeyValueLayer): Promise<boolean> {
   }
 }
 
-const KEYS_CLEARED = Object.values(STORAGE_KEYS).filter((key) => key !== PROFILE);
+/** Every record but the profile, and the copy a restore keeps for its undo: after a reset there is nothing to undo. */
+// Clearing erases: the copies that could bring records back (a restore's and an import's undo) go too.
+const KEYS_CLEARED = [...Object.values(STORAGE_KEYS).filter((key) => key !== PROFILE), RESTORE_SNAPSHOT_KEY, IMPORT_UNDO_KEY];
 
 /** The profile after a reset: its id, location and home country, with the default preferences. */
 function resetProfile(profile: JsonRecord): JsonRecord {
@@ -131,9 +135,11 @@ function resetProfile(profile: JsonRecord): JsonRecord {
 
 /**
  * "Clear All Data": removes every record but the profile, which keeps its id, location and
- * home country and gets the default preferences. The first-launch flag is not a record and stays.
+ * home country and gets the default preferences, and the restore's undo copy. The first-launch
+ * flag is not a record and stays. `alongside` are changes made in the same write (the copy made
+ * before clearing) on a store that changes several keys at once.
  */
-export async function clearAllData(layer: KeyValueLayer): Promise<boolean> {
+export async function clearAllData(layer: KeyValueLayer, alongside: TextChanges = {}): Promise<boolean> {
   const fullBefore = layer.fullStoreCount;
   try {
     const stored = await layer.readStored(PROFILE);
@@ -142,7 +148,7 @@ export async function clearAllData(layer: KeyValueLayer): Promise<boolean> {
     const fresh = profile && profile.currentLocation ? resetProfile(profile) : null;
     if (layer.writesAtomically) {
       // One change of every key: after a failure every record is as it was.
-      const changes: Record<string, string | null> = Object.fromEntries(KEYS_CLEARED.map((key) => [key, null]));
+      const changes: Record<string, string | null> = { ...Object.fromEntries(KEYS_CLEARED.map((key) => [key, null])), ...alongside };
       if (fresh) changes[PROFILE] = JSON.stringify(fresh);
       if (await layer.writeTexts(changes)) return true;
       layer.reportSince('CLEAR_DATA_ERROR', fullBefore, new Error('the records could not be cleared'));

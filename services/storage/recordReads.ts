@@ -23,6 +23,8 @@ export interface RecordsAsRead {
   /** The country list that an import stored, for the statistics. */
   countries: Country[] | null;
   regions: VisitedRegion[] | null;
+  /** The keys whose text cannot be read whole: shown as empty, never written over. */
+  unreadable: string[];
 }
 
 function entriesOrNull<T>(stored: StoredValue, list: ListKey): T[] | null {
@@ -35,15 +37,9 @@ export async function readListOrNull<T>(layer: KeyValueLayer, list: ListKey): Pr
 }
 
 export async function readEachRecord(layer: KeyValueLayer): Promise<RecordsAsRead> {
-  const [visited, wishlist, trips, profile, settings, countries, regions] = await Promise.all([
-    layer.readStored(VISITED_LIST.key),
-    layer.readStored(WISHLIST_LIST.key),
-    layer.readStored(TRIPS_LIST.key),
-    layer.readStored(STORAGE_KEYS.USER_PROFILE),
-    layer.readStored(STORAGE_KEYS.APP_SETTINGS),
-    layer.readStored(COUNTRIES_LIST.key),
-    layer.readStored(REGIONS_LIST.key),
-  ]);
+  const keys = [VISITED_LIST.key, WISHLIST_LIST.key, TRIPS_LIST.key, STORAGE_KEYS.USER_PROFILE, STORAGE_KEYS.APP_SETTINGS, COUNTRIES_LIST.key, REGIONS_LIST.key];
+  const stored = await Promise.all(keys.map((key) => layer.readStored(key)));
+  const [visited, wishlist, trips, profile, settings, countries, regions] = stored;
   return {
     visited: entriesOrNull(visited, VISITED_LIST),
     wishlist: entriesOrNull(wishlist, WISHLIST_LIST),
@@ -52,5 +48,6 @@ export async function readEachRecord(layer: KeyValueLayer): Promise<RecordsAsRea
     settings: settings.kind === 'failed' ? null : settingsFrom(settings),
     countries: entriesOrNull(countries, COUNTRIES_LIST),
     regions: entriesOrNull(regions, REGIONS_LIST),
+    unreadable: keys.filter((_, index) => stored[index].kind === 'unreadable'),
   };
 }

@@ -20,6 +20,17 @@ export function isStorageEngine(store: KeyValueStore): store is StorageEngine {
   return typeof candidate.multiWrite === 'function' && typeof candidate.multiGet === 'function';
 }
 
+/**
+ * What an engine gives for a key whose stored value cannot be read whole (a damaged head of a
+ * text in pieces, a piece missing or not text, a value that is neither text nor a head). It is
+ * never JSON, so every reader takes the key as unreadable, and no engine writes it.
+ */
+export const UNREADABLE_TEXT = '\u0000unreadable';
+
+export function isUnreadableText(text: string | null | undefined): boolean {
+  return text === UNREADABLE_TEXT;
+}
+
 /** How SQLite and the file system say that the disk is full. */
 const DISK_FULL = /database or disk is full|SQLITE_FULL|ENOSPC|no space left on device/i;
 

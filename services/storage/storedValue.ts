@@ -33,6 +33,10 @@ export async function loadRecordForChange(
   if (stored.kind === 'absent') return { value: null };
   if (stored.kind === 'json' && isBlankValue(stored.value)) return { value: null };
   if (stored.kind === 'json' && isRecord(stored.value)) return { value: stored.value };
+  if (stored.kind === 'unreadable') {
+    layer.refuseDamaged(key);
+    return null;
+  }
   debugLog.error(`[StorageService][LOAD] ${key} holds no record; it is left as it is`);
   layer.report(errorCode, new Error(`${key} holds no record`));
   return null;

@@ -175,7 +175,7 @@ export function computeTravelStats(
     countriesVisited: visited.entries.length,
     countriesWishlist: wishedCount(wishlist),
     ...tripFigures(trips),
-    worldPercentage: Math.round((visited.entries.length / WORLD_COUNTRY_COUNT) * 100),
+    worldPercentage: Math.min(Math.round((visited.entries.length / WORLD_COUNTRY_COUNT) * 100), 100),
     continentsVisited: [...places.continentsVisited],
     regionsVisited: [...places.regionsVisited],
     favoriteContinents: places.continentsVisited.slice(0, 3),

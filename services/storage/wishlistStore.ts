@@ -16,7 +16,7 @@ export const getWishlistCountries = wishlistAccess.get;
 export const saveWishlistCountries = wishlistAccess.save;
 
 /** The new entry takes the place of the country's old one, or goes to the end. */
-function withWishlistEntry(list: readonly unknown[], countryId: number, priority: WishlistPriority, notes?: string): unknown[] {
+export function withWishlistEntry(list: readonly unknown[], countryId: number, priority: WishlistPriority, notes?: string): unknown[] {
   const entry = { countryId, addedDate: isoAt(Date.now()), priority, ...(isGiven(notes) ? { notes } : {}) };
   const index = list.findIndex((item) => hasCountryId(item, countryId));
   if (index < 0) return [...list, entry];

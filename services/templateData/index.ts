@@ -71,9 +71,11 @@ export function getTemplateData(
 ): TemplateData {
   const { visited, wishlist } = buildTemplateCountryItems(source);
   const picks = selection.length > 0;
+  const visitedPicked = picks && VISITED_SELECTION_POSITIONS.includes(position);
   return {
     travelStats: source.travelStats,
-    visitedCountriesData: picks && VISITED_SELECTION_POSITIONS.includes(position) ? keepListed(selection, visited) : visited,
+    visitedCountriesData: visitedPicked ? keepListed(selection, visited) : visited,
+    ...(visitedPicked ? { isVisitedPicked: true } : {}),
     wishlistCountriesData:
       picks && WISHLIST_SELECTION_POSITIONS.includes(position) ? keepListed(selection, wishlist) : wishlist,
   };
@@ -87,9 +89,9 @@ function keepListed(selection: readonly TemplateCountryItem[], list: TemplateCou
   });
 }
 
-/** The whole-number share of the world's 195 countries; not clamped at 100. */
+/** The whole-number share of the world's 195 countries, at most 100 (the catalogue holds more places). */
 export function getWorldShare(countriesVisited: number): number {
-  return Math.round((countriesVisited * 100) / WORLD_COUNTRY_COUNT);
+  return Math.min(Math.round((countriesVisited * 100) / WORLD_COUNTRY_COUNT), 100);
 }
 
 /** The local calendar year of a date text; the current year when there is none or it does not parse. */
@@ -99,7 +101,11 @@ export function getYearFromDate(date: string | null | undefined, now: Date = new
   return Number.isNaN(parsed.getTime()) ? now.getFullYear() : parsed.getFullYear();
 }
 
-/** The year of the newest visit, else of the visited date, else the current year. */
+/**
+ * The year of the newest visit, else of the visited date, else the current year. A trip's visit is
+ * dated on the trip's last day, a calendar day kept as its midnight UTC: its year is read in UTC,
+ * so a trip ending on Jan 1 counts in that year west of UTC too.
+ */
 export function getLatestVisitYear(
   item: Pick<TemplateCountryItem, 'visits' | 'visitedDate'>,
   now: Date = new Date(),
@@ -107,7 +113,8 @@ export function getLatestVisitYear(
   const visits = item.visits ?? [];
   if (visits.length === 0) return getYearFromDate(item.visitedDate, now);
   const newest = [...visits].sort((a, b) => visitTime(b, now) - visitTime(a, now))[0];
-  return getYearFromDate(newest.date, now);
+  const tripDay = newest.tripId ? Date.parse(newest.date) : Number.NaN;
+  return Number.isFinite(tripDay) ? new Date(tripDay).getUTCFullYear() : getYearFromDate(newest.date, now);
 }
 
 /** An unreadable visit date counts as now, the same moment its year falls back to. */

@@ -9,9 +9,17 @@ export interface YearReviewSource {
   trips: readonly Trip[];
 }
 
-/** The years the year-in-review card can show, latest first; the current year when none has data. */
+/**
+ * The years the year-in-review card can show, latest first, so that it opens on the latest year
+ * with travel to show; the current year when none has any. A year that only a date of marking
+ * names (a country marked this year, visited years ago) shows nothing, so it is not offered.
+ */
 export function getReviewYears({ visitedCountries, trips }: YearReviewSource, now: Date): number[] {
-  const years = yearsWithData(visitedCountries, trips, now).filter((year) => year <= now.getUTCFullYear());
+  const years = yearsWithData(visitedCountries, trips, now).filter((year) => {
+    if (year > now.getUTCFullYear()) return false;
+    const review = yearInReview(visitedCountries, trips, year, now);
+    return review.countryIds.length > 0 || review.days > 0;
+  });
   return years.length > 0 ? years : [now.getUTCFullYear()];
 }
 

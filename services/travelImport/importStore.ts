@@ -1,12 +1,13 @@
-import { readStoredTexts, recordsFromTexts, textsForRecords, writeAllOrNothing, type StoredTexts } from '@/services/backup/storedTexts';
+import { IMPORT_UNDO_KEY } from '@/constants/StorageKeys';
+import { readStoredTexts, recordsFromTexts, textsForRecords, unreadableKeys, writeAllOrNothing, type StoredTexts } from '@/services/backup/storedTexts';
+import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/errors';
 import { putBackTexts } from '@/services/backup/storedTexts';
 import type { KeyValueStore } from '@/services/storage/keyValueStore';
 import { isRecord } from '@/services/storage/recordShapes';
 
 import { recordsWithImport, recordsWithoutImport, type ImportedRecords, type ImportRecordDeps, type ImportSelection } from './importRecords';
 
-/** Outside the travel keys, so that "Clear All Data" and a restore leave it alone. */
-export const IMPORT_UNDO_KEY = 'orbisana_import_undo';
+export { IMPORT_UNDO_KEY };
 
 /**
  * What "Undo import" needs: the texts from before the first add of the import, the texts it
@@ -62,6 +63,8 @@ export async function addImport(store: KeyValueStore, selection: ImportSelection
     const before = await readStoredTexts(store);
     const { records, added } = recordsWithImport(recordsFromTexts(before), selection, deps);
     const after = textsForRecords(records, before);
+    // A list that cannot be read is never written over: its records may still be in it.
+    if (unreadableKeys(before).some((key) => key in after)) return { status: 'failed', message: DAMAGED_RECORDS_MESSAGE };
     const earlier = joinUndo ? await readUndoCopy(store) : null;
     const beforeOfChanged = Object.fromEntries(Object.keys(after).map((key) => [key, before[key] ?? null]));
     const copy: UndoCopy = earlier
@@ -97,6 +100,8 @@ export async function undoImport(store: KeyValueStore): Promise<ImportUndoOutcom
   const untouched = keys.every((key) => now[key] === copy.after[key]);
   try {
     const back = untouched ? Object.fromEntries(keys.map((key) => [key, copy.before[key] ?? null])) : textsForRecords(recordsWithoutImport(recordsFromTexts(now), copy.added), now);
+    // Taking the import's entries out of a list that cannot be read would write over the rest of it.
+    if (!untouched && unreadableKeys(now).some((key) => key in back)) return 'failed';
     const texts: StoredTexts = { ...back, [IMPORT_UNDO_KEY]: null };
     if (!(await putBackTexts(store, texts, Object.keys(texts)))) return 'failed';
     return 'undone';

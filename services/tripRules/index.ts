@@ -29,6 +29,7 @@ export {
   NEW_STOP_DAYS,
   recalculateStopDates,
   removeStop,
+  shareDaysWithNewStop,
   updateStopDays,
   type RuleAlert,
   type StopChange,

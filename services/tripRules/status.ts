@@ -64,6 +64,7 @@ export function getStatusTint(status: string): string {
 
 interface TripDays {
   startsAfterToday: boolean;
+  startsToday: boolean;
   endsAfterToday: boolean;
 }
 
@@ -72,19 +73,22 @@ function readTripDays(startDate: string, endDate: string, now: Date): TripDays |
   const end = statusDayOf(endDate);
   if (!Number.isFinite(start) || !Number.isFinite(end)) return null;
   const today = getToday(now);
-  return { startsAfterToday: start > today, endsAfterToday: end > today };
+  return { startsAfterToday: start > today, startsToday: start === today, endsAfterToday: end > today };
 }
 
 /**
  * The status that the dates set when they change, or null to keep the chosen one: while a date
  * is unset, and for a trip that starts after today but ends on or before it.
- * A trip that starts today is ongoing; one that ends today is completed.
+ * A trip that starts today is still planned (a new trip's dates start today: the traveller plans
+ * it before leaving); one that started before today and ends later is ongoing; one that ends
+ * today is completed.
  */
 export function getStatusFromDates(startDate: string, endDate: string, now: Date = new Date()): TripStatus | null {
   const days = readTripDays(startDate, endDate, now);
   if (!days) return null;
   if (days.startsAfterToday) return days.endsAfterToday ? 'planned' : null;
-  return days.endsAfterToday ? 'ongoing' : 'completed';
+  if (!days.endsAfterToday) return 'completed';
+  return days.startsToday ? 'planned' : 'ongoing';
 }
 
 const noIssue = <S extends string>(status: S): StatusCheckResult<S> => ({ hasIssue: false, message: '', suggestedStatus: status });
@@ -107,7 +111,8 @@ export function validateStatusBasedOnDates<S extends string>(
   const days = readTripDays(startDate, endDate, now);
   // Without both dates there is nothing to check the status against.
   if (!days) return noIssue(status);
-  const isFuture = days.startsAfterToday && days.endsAfterToday;
+  // A trip that starts today may be planned or already under way: both agree with its dates.
+  const isFuture = (days.startsAfterToday || days.startsToday) && days.endsAfterToday;
   const isPast = !days.startsAfterToday && !days.endsAfterToday;
   const isUnderway = !days.startsAfterToday && days.endsAfterToday;
 
@@ -118,7 +123,7 @@ export function validateStatusBasedOnDates<S extends string>(
       return issue('ongoing', 'Trip has already started but not ended. Status should be "Ongoing".');
     case 'ongoing':
       if (isUnderway) return noIssue(status);
-      if (isFuture) return issue('planned', NOT_STARTED);
+      if (days.startsAfterToday && days.endsAfterToday) return issue('planned', NOT_STARTED);
       return issue('completed', 'Trip has already ended. Status should be "Completed".');
     case 'completed':
       if (isPast) return noIssue(status);

@@ -56,14 +56,44 @@ export function removeStop(stops: readonly Stop[], index: number): StopChange {
   return { ok: true, stops: stops.filter((_, position) => position !== index) };
 }
 
+/** One day at a time from the longest stop (the later of equals), none going below 1 day. */
+function takeDays(stops: readonly Stop[], wanted: number): { stops: Stop[]; taken: number } {
+  const days = stops.map((stop) => scheduledDays(stop.days));
+  let taken = 0;
+  while (taken < wanted) {
+    const longest = days.reduce((best, count, index) => (count >= days[best] ? index : best), 0);
+    if (days[longest] <= 1) break;
+    days[longest] -= 1;
+    taken += 1;
+  }
+  return { stops: stops.map((stop, index) => (days[index] === stop.days ? stop : { ...stop, days: days[index] })), taken };
+}
+
 /**
- * Appends the country as a new stop of 3 days. Its dates are the current instant until the
- * schedule is recalculated and gives it its place after the others.
+ * The days a new stop starts with, and the stops beside it. On a trip with dates it takes the
+ * days the other stops leave free; when they fill the trip, it takes its even share of the trip
+ * from the longest stops, so three stops added to an 11-day trip get 4, 4 and 3 days and the
+ * trip saves without a "Days Mismatch". Without dates it gets 3 days.
  */
-export function addStop(stops: readonly Stop[], country: Country, now: Date = new Date()): Stop[] {
+export function shareDaysWithNewStop(stops: readonly Stop[], duration: number): { stops: Stop[]; days: number } {
+  if (!Number.isInteger(duration) || duration < 1) return { stops: [...stops], days: NEW_STOP_DAYS };
+  const free = duration - getTotalStopDays(stops);
+  if (free >= 1) return { stops: [...stops], days: free };
+  const share = Math.max(1, Math.floor(duration / (stops.length + 1)));
+  const { stops: shortened, taken } = takeDays(stops, share);
+  return { stops: shortened, days: Math.max(1, taken) };
+}
+
+/**
+ * Appends the country as a new stop with its share of the trip's `duration` in days (3 when the
+ * trip has no dates yet). Its dates are the current instant until the schedule is recalculated
+ * and gives it its place after the others.
+ */
+export function addStop(stops: readonly Stop[], country: Country, now: Date = new Date(), duration = 0): Stop[] {
   const instant = now.toISOString();
   const copy: TripCountry = { ...country };
-  return [...stops, { country: copy, startDate: instant, endDate: instant, days: NEW_STOP_DAYS, notes: '' }];
+  const shared = shareDaysWithNewStop(stops, duration);
+  return [...shared.stops, { country: copy, startDate: instant, endDate: instant, days: shared.days, notes: '' }];
 }
 
 /**

@@ -133,7 +133,7 @@ describe('the data store: visited countries and wishlist', () => {
 
   it('records a thrown failure with its context and gives false', async () => {
     const { current, run } = await renderDataStore();
-    jest.spyOn(StorageService.getInstance(), 'addVisitedCountry').mockRejectedValueOnce(new Error('crashed'));
+    jest.spyOn(StorageService.getInstance(), 'markVisitedLeavingWishlist').mockRejectedValueOnce(new Error('crashed'));
     const before = current().state;
 
     expect(await run((data) => data.markCountryAsVisited(10, undefined, 'trip_5'))).toBe(false);

@@ -90,14 +90,16 @@ describe('a save that the device refuses is told', () => {
     expect(current().state.travelStats.countriesVisited).toBe(2);
   });
 
-  it('tells a visit that is saved while its wish stays, and shows both as stored', async () => {
+  it('a visit whose wish cannot be taken away is not saved either: both lists stay as stored, and the banner says so', async () => {
     const store = new MemoryKeyValueStore(seeded());
     const { current, run } = await renderDataStore(store);
+    const stored = store.snapshot();
     store.failMethod('setItem', { key: STORAGE_KEYS.WISHLIST_COUNTRIES });
 
-    expect(await run((data) => data.markCountryAsVisited(2))).toBe(true);
-    expect(banner).toHaveBeenLastCalledWith({ message: 'Could not remove Afghanistan from your wishlist', type: 'danger' });
-    expect(current().state.visitedCountries.map((entry) => entry.countryId)).toEqual([1, 2]);
+    expect(await run((data) => data.markCountryAsVisited(2))).toBe(false);
+    expect(banner).toHaveBeenLastCalledWith({ message: 'Could not save your visit to Afghanistan', type: 'danger' });
+    expect(store.snapshot()).toEqual(stored);
+    expect(current().state.visitedCountries.map((entry) => entry.countryId)).toEqual([1]);
     expect(current().state.wishlistCountries.map((entry) => entry.countryId)).toEqual([2]);
   });
 

@@ -1,6 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { showMessage } from 'react-native-flash-message';
+
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
+import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/errors';
 import { FirebaseService } from '@/services/FirebaseService';
 import { setCrashReporter } from '@/services/reporting/activeReporter';
 import type { CrashReporter } from '@/services/reporting/CrashReporter';
@@ -71,6 +74,8 @@ describe('DataProvider start-up', () => {
     for (const key of [STORAGE_KEYS.VISITED_COUNTRIES, STORAGE_KEYS.WISHLIST_COUNTRIES, STORAGE_KEYS.TRIPS]) {
       expect(store.text(key)).toBe('{not json');
     }
+    // The start says that records could not be read, and every start does while they cannot.
+    expect(jest.mocked(showMessage)).toHaveBeenCalledWith({ message: DAMAGED_RECORDS_MESSAGE, type: 'danger' });
   });
 
   it('starts when the key-value store fails every read', async () => {

@@ -28,20 +28,14 @@ export function markCountryAsVisited(deps: OperationDeps, countryId: number, not
   const { storage, reporting, dispatch } = deps;
   return runOperation(deps, 'markCountryAsVisited', { countryId, tripId }, false, async () => {
     reporting.logEvent('mark_country_visited', { countryId, tripId });
+    // The visit and the wish it fulfils change together: both lists hold the change, or neither.
     const added = await saveOrTell(deps, isTrue, () => `Could not save your visit to ${countryNameOf(deps, countryId)}`, () =>
-      storage.addVisitedCountry(countryId, notes, tripId),
+      storage.markVisitedLeavingWishlist(countryId, notes, tripId),
     );
     if (!added) return false;
 
     dispatch({ type: 'ADD_VISITED_COUNTRY', payload: visitedEntry(countryId, notes, tripId) });
-    const unwished = await saveOrTell(deps, isTrue, () => `Could not remove ${countryNameOf(deps, countryId)} from your wishlist`, () =>
-      storage.removeFromWishlist(countryId),
-    );
-    if (!unwished) {
-      // The entry just left the wishlist in memory; show the stored one again rather than hide it.
-      const wishlist = await storage.readWishlist();
-      if (wishlist) dispatch({ type: 'SET_WISHLIST_COUNTRIES', payload: wishlist });
-    }
+    dispatch({ type: 'REMOVE_WISHLIST_COUNTRY', payload: countryId });
     await dispatchVisitedReadBack(deps);
     await dispatchStats(deps);
     await offerStoreReview(deps, 'country');
@@ -96,6 +90,21 @@ export function forceAddCountryToWishlist(
     );
     if (!added) return false;
     dispatch({ type: 'ADD_WISHLIST_COUNTRY', payload: wishlistEntry(countryId, chosen, notes) });
+    await dispatchStats(deps);
+    return true;
+  });
+}
+
+/** Moves a visited country to the wishlist as one change: it is wished for and no longer visited, or stays as it was. */
+export function moveCountryToWishlist(deps: OperationDeps, countryId: number, priority: WishlistPriority = DEFAULT_PRIORITY): Promise<boolean> {
+  const { storage, dispatch } = deps;
+  return runOperation(deps, 'moveCountryToWishlist', { countryId, priority }, false, async () => {
+    const moved = await saveOrTell(deps, isTrue, () => `Could not move ${countryNameOf(deps, countryId)} to your wishlist`, () =>
+      storage.moveVisitedToWishlist(countryId, priority),
+    );
+    if (!moved) return false;
+    dispatch({ type: 'REMOVE_VISITED_COUNTRY', payload: countryId });
+    dispatch({ type: 'ADD_WISHLIST_COUNTRY', payload: wishlistEntry(countryId, priority) });
     await dispatchStats(deps);
     return true;
   });

@@ -1,4 +1,4 @@
-import { STORE_FULL_MESSAGE } from '@/services/storage/errors';
+import { DAMAGED_RECORDS_MESSAGE, STORE_FULL_MESSAGE } from '@/services/storage/errors';
 import { cutText } from '@/services/tripRules';
 
 import type { OperationDeps } from './deps';
@@ -32,12 +32,15 @@ export async function saveOrTell<T>(
 ): Promise<T> {
   const failuresBefore = deps.storage.failureCount();
   const fullBefore = deps.storage.fullStoreFailureCount();
+  const damagedBefore = deps.storage.damagedRefusalCount();
   const result = await save();
   if (!isSaved(result) && deps.storage.failureCount() > failuresBefore) {
     await showStoredState(deps);
-    // A full store is told as such: saving again will not help until space is freed.
+    // A full store and damaged records are told as such: saving again will not help.
     const full = deps.storage.fullStoreFailureCount() > fullBefore;
-    deps.showBanner({ message: full ? STORE_FULL_MESSAGE : notSaved(), type: 'danger' });
+    const damaged = deps.storage.damagedRefusalCount() > damagedBefore;
+    const message = damaged ? DAMAGED_RECORDS_MESSAGE : full ? STORE_FULL_MESSAGE : notSaved();
+    deps.showBanner({ message, type: 'danger' });
   }
   return result;
 }

@@ -1,3 +1,5 @@
+import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/errors';
+
 import type { OperationDeps } from './deps';
 import { reportOperationFailure } from './runOperation';
 import { dispatchRecords } from './storedState';
@@ -34,6 +36,10 @@ export async function initializeData(deps: OperationDeps): Promise<void> {
     dispatch({ type: 'SET_COUNTRIES', payload: countries });
     const complete = dispatchRecords(deps, read);
     dispatch({ type: 'SET_INITIALIZED', payload: true });
+    // Said at every start while the damage lasts: the screens show only what could be read.
+    if (read.unreadable.length > 0) deps.showBanner({ message: DAMAGED_RECORDS_MESSAGE, type: 'danger' });
+    // The copy of the day, once the screens have the records; a change meanwhile waits for it.
+    void storage.keepDailyCopy();
     if (!complete) dispatch({ type: 'SET_ERROR', payload: 'Failed to initialize app data' });
   } catch (error) {
     dispatch({ type: 'SET_ERROR', payload: 'Failed to initialize app data' });

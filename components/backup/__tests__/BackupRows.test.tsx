@@ -4,11 +4,16 @@ import { showMessage } from 'react-native-flash-message';
 import { showAlert, type AlertButton } from '@/components/dialog';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
+import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 import { renderWithData, restoreStorage } from '@/jest/test-utils';
+import { nodeSha256 } from '@/services/backup/__tests__/backupFixtures';
 import { RESTORE_SNAPSHOT_KEY } from '@/services/backup/keyValueSnapshot';
+import { StorageService } from '@/services/StorageService';
+import { copyLabel, restoreCopyLabel } from '@/services/storage/autoCopies';
 
 import { backupFiles } from '../backupFiles';
 import { BackupRows } from '../BackupRows';
+import { useAutomaticCopies } from '../useAutomaticCopies';
 
 jest.mock('@/components/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/jest/iconMock'));
@@ -86,7 +91,7 @@ it('refuses a file that is not a backup and warns about one whose checksum does 
 
 it('names in the preview the countries the recount will drop, by their catalogue names', async () => {
   await renderWithData(<BackupRows />, new MemoryKeyValueStore());
-  const onlyByTrip = [{ countryId: 1, visitCount: 1, visits: [{ date: '2024-01-01T00:00:00.000Z', tripId: 'trip_gone' }] }];
+  const onlyByTrip = [{ countryId: 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1, visits: [{ date: '2024-01-01T00:00:00.000Z', tripId: 'trip_gone' }] }];
   const text = JSON.stringify({ visited: [...onlyByTrip, ...visited.map((entry) => ({ ...entry, countryId: 2 }))], exportDate: 'soon', appVersion: '1.0.0' });
   files.pickBackupFile.mockResolvedValue({ name: 'x.json', readText: async () => text });
   fireEvent.press(screen.getByRole('button', { name: /^Restore from Backup/ }));
@@ -102,4 +107,37 @@ it('offers "Undo Last Restore" from the start while a copy from before a restore
   const copy = JSON.stringify({ takenAt: '2024-05-01T00:00:00.000Z', texts: { [STORAGE_KEYS.VISITED_COUNTRIES]: '[]' } });
   await renderWithData(<BackupRows />, new MemoryKeyValueStore({ [RESTORE_SNAPSHOT_KEY]: copy }));
   expect(await screen.findByRole('button', { name: 'Undo Last Restore, Put back your data as it was before the last restore' }, SLOW)).toBeOnTheScreen();
+});
+
+function RowsWithCopies() {
+  const { copies, reload } = useAutomaticCopies(true);
+  return <BackupRows copies={copies} onCopiesChanged={reload} />;
+}
+
+it('lists the automatic copies; a copy\'s restore opens its preview, Replace brings it back, and the copies can all be deleted', async () => {
+  const storage = StorageService.getInstance();
+  const store = new MemoryStorageEngine({ [STORAGE_KEYS.VISITED_COUNTRIES]: JSON.stringify(visited) });
+  storage.setKeyValueStore(store);
+  storage.useAutomaticCopies(nodeSha256);
+  try {
+    await storage.keepDailyCopy();
+    await storage.removeVisitedCountry(1);
+    const [copy] = await storage.listAutomaticCopies();
+    const { current } = await renderWithData(<RowsWithCopies />, store);
+    expect(await screen.findByText(copyLabel(copy), {}, SLOW)).toBeOnTheScreen();
+    expect(copyLabel(copy)).toMatch(/ · 1 country, 0 trips$/);
+
+    fireEvent.press(screen.getByRole('button', { name: restoreCopyLabel(copy.day) }));
+    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('Restore from Backup', expect.stringContaining('Replace: 1 country visited'), expect.any(Array)), SLOW);
+    answerDialog('Replace');
+    await screen.findByText('Undo Last Restore', {}, SLOW);
+    expect(current().state.visitedCountries).toEqual(visited);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete automatic copies' }));
+    answerDialog('Delete');
+    await waitFor(() => expect(screen.queryByText(copyLabel(copy))).toBeNull(), SLOW);
+    expect(await storage.listAutomaticCopies()).toEqual([]);
+  } finally {
+    storage.useAutomaticCopies();
+  }
 });

@@ -1,6 +1,6 @@
 import { getAllCountries, getCountryCoordinates } from '@/data/countries';
 
-import { MIN_REGION_SPAN, openingRegion, regionAroundPoints } from '../mapRegion';
+import { isWholesaleChange, MIN_REGION_SPAN, openingRegion, regionAboveCover, regionAroundPoints } from '../mapRegion';
 import { HOME_INITIAL_REGION } from '../mapRules';
 
 describe('the region around centre points', () => {
@@ -50,5 +50,53 @@ describe('where a map opens', () => {
   it("takes the catalogue's centre for a place the table of centre points lacks", () => {
     const reunion = getAllCountries().find((country) => country.name === 'Réunion')!;
     expect(openingRegion([{ name: reunion.name, area: reunion.area }], null, catalogueCentre, HOME_INITIAL_REGION)).toMatchObject({ latitude: -21.15, longitude: 55.5 });
+  });
+});
+
+describe('marked countries replaced at once', () => {
+  it.each([
+    ['nothing changed', ['Peru', 'Chile'], ['Chile', 'Peru'], false],
+    ['one country marked', ['Peru'], ['Peru', 'Chile'], false],
+    ['the first country marked', [], ['Peru'], false],
+    ['one country unmarked', ['Peru', 'Chile'], ['Peru'], false],
+    ['a backup restored onto nothing', [], ['Peru', 'Chile', 'Brazil'], true],
+    ['a backup restored over other countries', ['Japan'], ['Peru'], true],
+    ['everything cleared', ['Peru', 'Chile'], [], true],
+    ['the same country in both lists', ['Peru', 'Peru'], ['Peru'], false],
+  ])('%s: %p to %p is %p', (_label, before, after, replaced) => {
+    expect(isWholesaleChange(before, after)).toBe(replaced);
+  });
+});
+
+describe('a region fitted above a card over the map', () => {
+  const y = (latitude: number) => Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360));
+  const edges = (region: { latitude: number; latitudeDelta: number }) => [region.latitude + region.latitudeDelta / 2, region.latitude - region.latitudeDelta / 2];
+  const southAmerica = { latitude: -20, longitude: -60, latitudeDelta: 60, longitudeDelta: 50 };
+  const europe = { latitude: 50, longitude: 10, latitudeDelta: 30, longitudeDelta: 40 };
+
+  it.each([
+    ['South America, a quarter covered', southAmerica, 240, 60],
+    ['South America, the passport card over it', southAmerica, 234, 44],
+    ['Europe, the passport card over it', europe, 234, 44],
+  ])('%s: the countries fill the part above the card, the north edge kept', (_label, region, height, covered) => {
+    const fitted = regionAboveCover(region, height, covered);
+    const [north, south] = edges(region);
+    const [fittedNorth, fittedSouth] = edges(fitted);
+    expect(fittedNorth).toBeCloseTo(north, 6);
+    const cardTop = (y(north) - y(south)) / (y(fittedNorth) - y(fittedSouth));
+    expect(cardTop).toBeCloseTo((height - covered) / height, 6);
+    expect(fitted.longitude).toBe(region.longitude);
+  });
+
+  it.each([
+    ['nothing covered', 240, 0],
+    ['more covered than the map is high', 40, 60],
+  ])('keeps the region for %s', (_label, height, covered) => {
+    expect(regionAboveCover(southAmerica, height, covered)).toBe(southAmerica);
+  });
+
+  it('stops at the southern edge the map can show', () => {
+    const [, south] = edges(regionAboveCover({ latitude: -40, longitude: 0, latitudeDelta: 80, longitudeDelta: 60 }, 100, 90));
+    expect(south).toBe(-85);
   });
 });

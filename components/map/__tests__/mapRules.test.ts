@@ -56,6 +56,20 @@ describe('polygon colours', () => {
   });
 });
 
+describe('map type moves on the traveller\'s world', () => {
+  const peru = { latitude: -9, longitude: -75, latitudeDelta: 26, longitudeDelta: 24 };
+  const everywhere = { latitude: 10, longitude: 0, latitudeDelta: 150, longitudeDelta: 300 };
+  it.each([
+    ['world', 10, peru, { latitude: -9, longitude: -75, latitudeDelta: 120, longitudeDelta: 120 }],
+    ['world', 70, everywhere, { latitude: 10, longitude: 0, latitudeDelta: 120, longitudeDelta: 120 }],
+    ['cities', 70, peru, peru],
+    ['cities', 31, peru, peru],
+    ['cities', 30, peru, null],
+  ] as const)('%s at a last span of %d', (mapType, lastDelta, traveller, expected) => {
+    expect(regionForMapType(mapType, lastDelta, traveller)).toEqual(expected);
+  });
+});
+
 describe('map type moves', () => {
   it.each([
     ['cities', 70, 20],

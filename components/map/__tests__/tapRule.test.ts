@@ -54,6 +54,21 @@ describe('which country a tap means', () => {
     expect(tap(point, shapeUnder, marked)).toBe(expected);
   });
 
+  // West of tiny country 2 (its outline at x = 50), inside the large country: a finger's width
+  // (22 points) and more away the large country keeps the tap; only right at the outline does
+  // the tiny one, which cannot be aimed at, take it.
+  it.each([
+    [0.5, 2],
+    [2, 2],
+    [2.5, 1],
+    [10, 1],
+    [21.9, 1],
+    [22, 1],
+    [30, 1],
+  ])('a tap %d points from the tiny country\'s outline opens %i', (away, expected) => {
+    expect(tap({ x: 50 - away, y: 50.25 }, 1)).toBe(expected);
+  });
+
   it('reaches a target over the sea from anywhere within half its size', () => {
     expect(tap({ x: 150.5 + 21.9, y: 50.5 }, null)).toBe(5);
     expect(tap({ x: 150.5 + 22, y: 50.5 }, null)).toBeNull();
@@ -82,24 +97,31 @@ describe('the shape under a coordinate', () => {
   });
 });
 
-describe('taps at the world view of a phone, on the outline pack', () => {
+describe('taps at the world view, on the outline pack', () => {
   const countries = getAllCountries();
   const idOf = (name: string) => countries.find((country) => country.name === name)!.id;
   const layer = buildTapLayer(pack, countries, (country) => getCountryCoordinates(country.name));
-  const view = { width: 390, height: 844 };
   // The world span of 120° across the width, moved west to show Europe; latitudes as a Web
-  // Mercator map shows them at that width (80° N to 76.6° S).
-  const project = projectorForRegion({ latitude: 1.7, longitude: 45, latitudeDelta: 156.6, longitudeDelta: 120 }, view);
-  const targets = tapTargetsInView(layer.extents, project, view);
-  const tapAt = (coordinate: { latitude: number; longitude: number }) => {
-    const point = project(coordinate.latitude, coordinate.longitude);
-    return countryForTap(point, { targets, shapeUnder: countryAtCoordinate(coordinate, layer.shapes), project, isMarked: () => false });
+  // Mercator map shows them at that width (80° N to 76.6° S on a phone).
+  const phone = { width: 390, height: 844 };
+  const wide = { width: 1280, height: 800 };
+  const scenes = {
+    'a phone (390 × 844)': { view: phone, region: { latitude: 1.7, longitude: 45, latitudeDelta: 156.6, longitudeDelta: 120 } },
+    'a wide window (1280 × 800)': { view: wide, region: { latitude: 45, longitude: 10, latitudeDelta: 60, longitudeDelta: 120 } },
+  };
+  const tapperFor = ({ view, region }: (typeof scenes)[keyof typeof scenes]) => {
+    const project = projectorForRegion(region, view);
+    const targets = tapTargetsInView(layer.extents, project, view);
+    const tapAt = (coordinate: { latitude: number; longitude: number }) => {
+      const point = project(coordinate.latitude, coordinate.longitude);
+      return countryForTap(point, { targets, shapeUnder: countryAtCoordinate(coordinate, layer.shapes), project, isMarked: () => false });
+    };
+    return { targets, tapAt };
   };
 
-  it.each(['Italy', 'France', 'Spain', 'United Kingdom'])('24 taps spread over %s open it at least 22 times', (name) => {
-    const countryId = idOf(name);
+  /** 24 taps spread evenly over a country: the coarsest even grid over its box with at least 24 points inside it. */
+  const tapsOver = (countryId: number) => {
     const extent = layer.extents.find((entry) => entry.countryId === countryId)!;
-    // The coarsest even grid over the country's box with at least 24 points inside it.
     let inside: { latitude: number; longitude: number }[] = [];
     for (let cells = 5; inside.length < 24; cells += 1) {
       inside = [];
@@ -113,12 +135,22 @@ describe('taps at the world view of a phone, on the outline pack', () => {
         }
       }
     }
-    const taps = Array.from({ length: 24 }, (_, index) => inside[Math.floor(((index + 0.5) * inside.length) / 24)]);
-    const opened = taps.filter((coordinate) => tapAt(coordinate) === countryId).length;
-    expect(opened).toBeGreaterThanOrEqual(22);
+    return Array.from({ length: 24 }, (_, index) => inside[Math.floor(((index + 0.5) * inside.length) / 24)]);
+  };
+
+  it.each(
+    Object.keys(scenes).flatMap((scene) =>
+      ['Italy', 'France', 'Germany', 'Spain', 'United Kingdom'].map((name) => [name, scene] as [string, keyof typeof scenes]),
+    ),
+  )('24 taps spread over %s on %s open it at least 23 times', (name, scene) => {
+    const { tapAt } = tapperFor(scenes[scene]);
+    const countryId = idOf(name);
+    const opened = tapsOver(countryId).filter((coordinate) => tapAt(coordinate) === countryId).length;
+    expect(opened).toBeGreaterThanOrEqual(23);
   });
 
   it.each(['Vatican City', 'Monaco', 'Singapore', 'San Marino', 'Liechtenstein'])('%s has a target that opens it', (name) => {
+    const { targets, tapAt } = tapperFor(scenes['a phone (390 × 844)']);
     const target = targets.find((entry) => entry.countryId === idOf(name));
     expect(target).toBeDefined();
     expect(tapAt(target!)).toBe(idOf(name));

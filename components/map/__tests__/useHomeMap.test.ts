@@ -36,3 +36,17 @@ it('"world" always moves to spans 120 over 1000 ms', () => {
     expect(animateToRegion).toHaveBeenLastCalledWith({ ...centre, latitudeDelta: 120, longitudeDelta: 120 }, 1000);
   }
 });
+
+it('both looks stay on the traveller\'s countries once the map knows them', () => {
+  const applyMapType = jest.fn();
+  const hook = renderHook(() => useHomeMap(applyMapType));
+  const animateToRegion = jest.fn();
+  hook.result.current.mapRef.current = { animateToRegion };
+  const peru = { latitude: -9, longitude: -75, latitudeDelta: 26, longitudeDelta: 24 };
+  act(() => hook.result.current.handleOpeningRegion(peru));
+  act(() => hook.result.current.handleMapTypeChange('world'));
+  expect(animateToRegion).toHaveBeenLastCalledWith({ latitude: -9, longitude: -75, latitudeDelta: 120, longitudeDelta: 120 }, 1000);
+  act(() => hook.result.current.handleRegionChange({ ...peru, latitudeDelta: 120, longitudeDelta: 120 }));
+  act(() => hook.result.current.handleMapTypeChange('cities'));
+  expect(animateToRegion).toHaveBeenLastCalledWith(peru, 1000);
+});

@@ -1,9 +1,11 @@
 import L from 'leaflet';
 
 import { importCatalogue } from '@/data/importCatalogue';
+import { pointsOnGlobe } from '@/services/borders/outlinePack';
 import type { Country } from '@/types/country';
 
 import { loadOutlinePack } from '../outlinePackLoader';
+import { enclosesArea } from '../ringShape';
 
 import { makeButtonLike } from './buttonLike';
 import { makeRovingGroup, type RovingItem } from './rovingFocus';
@@ -24,10 +26,17 @@ export interface BaseMapDocument {
 
 const BASE_PANE = 'baseMap';
 
+/** A ring's points as the map takes them; points off the globe are left out (`pointsOnGlobe`). */
 function toLatLngs(ring: FlatRing): L.LatLng[] {
+  const onGlobe = pointsOnGlobe(ring) ?? [];
   const points: L.LatLng[] = [];
-  for (let index = 0; index + 1 < ring.length; index += 2) points.push(L.latLng(ring[index + 1], ring[index]));
+  for (let index = 0; index + 1 < onGlobe.length; index += 2) points.push(L.latLng(onGlobe[index + 1], onGlobe[index]));
   return points;
+}
+
+/** A polygon's rings as Leaflet takes them, without the rings that enclose nothing (`enclosesArea`). */
+function drawableRings(polygon: FlatPolygon): L.LatLng[][] {
+  return polygon.filter(enclosesArea).map(toLatLngs);
 }
 
 /**
@@ -77,19 +86,19 @@ function drawLand(
   if (!onCountryPress) {
     const renderer = L.canvas({ pane: BASE_PANE, padding: 0.5 });
     for (const polygon of [...Object.values(document.byCountryId).flat(), ...document.other]) {
-      L.polygon(polygon.map(toLatLngs), landStyle(colors, renderer, false)).addTo(map);
+      L.polygon(drawableRings(polygon), landStyle(colors, renderer, false)).addTo(map);
     }
     return;
   }
   const renderer = L.svg({ pane: BASE_PANE, padding: 0.5 });
-  for (const polygon of document.other) L.polygon(polygon.map(toLatLngs), landStyle(colors, renderer, false)).addTo(map);
+  for (const polygon of document.other) L.polygon(drawableRings(polygon), landStyle(colors, renderer, false)).addTo(map);
   const names = new Map(countries.map((country) => [country.id, country.name]));
   const keyboardOrder: (RovingItem & { name: string })[] = [];
   for (const [key, polygons] of Object.entries(document.byCountryId)) {
     const countryId = Number(key);
     const name = names.get(countryId);
     // One shape per country, all its parts together.
-    const layer = L.polygon(polygons.map((polygon) => polygon.map(toLatLngs)), landStyle(colors, renderer, name !== undefined)).addTo(map);
+    const layer = L.polygon(polygons.map(drawableRings), landStyle(colors, renderer, name !== undefined)).addTo(map);
     const element = layer.getElement();
     if (!name || !element) continue;
     const press = (): void => onCountryPress(countryId);

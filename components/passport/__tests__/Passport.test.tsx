@@ -18,8 +18,10 @@ jest.mock('@/components/map/PassportMap', () => ({
 }));
 
 const named = (name: string) => catalogue.find((country) => country.name === name)!;
-const europeTotal = catalogue.filter((country) => country.continent === 'Europe').length;
-const asiaTotal = catalogue.filter((country) => country.continent === 'Asia').length;
+// The continents count the 195 UN members and observers, as the headline does.
+const inTheWorld = (continent: string) => catalogue.filter((country) => country.continent === continent && country.membership !== 'territory').length;
+const europeTotal = inTheWorld('Europe');
+const asiaTotal = inTheWorld('Asia');
 
 const records = {
   visited: [visited(named('France').id, { visitCount: 3 }), visited(named('Italy').id, { visitCount: 0 }), visited(named('Japan').id)],

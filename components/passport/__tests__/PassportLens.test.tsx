@@ -19,9 +19,10 @@ afterEach(restoreStorage);
 
 describe('Passport under a counting lens', () => {
   it.each([
-    ['as-marked', '4/195', '2%', null, 'Out of 195 countries, every marked place counted', `4/${europe.length}`],
+    // The headline counts every marked place; the continents count the 195 it is out of.
+    ['as-marked', '4/195', '2%', null, 'Out of 195 countries, every marked place counted', '2/45'],
     ['un-195', '2/195', '1%', '+2 territories', 'Out of the 195 UN members and observers', '2/45'],
-    ['un-193', '1/193', '1%', '+3 territories', 'Out of the 193 UN member states', '1/44'],
+    ['un-193', '1/193', '1%', '+2 territories +1 observer', 'Out of the 193 UN member states', '1/44'],
     ['all', '4/250', '2%', null, 'Out of all 250 places in the app', `4/${europe.length}`],
   ] as const)('under "%s" shows %s, %s, territories %p, its caption and the continent header', async (lens, count, share, territories, caption, header) => {
     const { data } = await renderWithStore(<Passport />, records);
@@ -46,6 +47,6 @@ describe('Passport under a counting lens', () => {
     });
     await settle();
     expect(within(screen.getByTestId('passport-stats')).getByText('2/193')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('passport-stats')).getByLabelText('2/193 countries +3 territories')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('passport-stats')).getByLabelText('2/193 countries +2 territories +1 observer')).toBeOnTheScreen();
   });
 });

@@ -142,6 +142,7 @@ describe('trip figures', () => {
     [{ budget: 0, currency: 'EUR' }, null],
     [{ currency: 'EUR' }, null],
     [{ budget: Number.NaN, currency: 'EUR' }, null],
+    [{ budget: -50, currency: 'USD' }, null],
   ])('writes the budget %p as %p', (trip, text) => {
     expect(formatBudget(trip)).toBe(text);
   });

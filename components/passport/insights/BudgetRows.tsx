@@ -5,15 +5,17 @@ import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import type { CurrencyBudget } from '@/services/insights';
 
-import { daysText, formatAmount } from './insightsText';
+import { formatMoney } from '@/services/format/money';
+
+import { daysText } from './insightsText';
 
 /** The budget per day of each currency's trips together; amounts are never converted. */
 export function BudgetRows({ budgets }: { budgets: readonly CurrencyBudget[] }) {
   return (
     <View style={styles.list}>
       {budgets.map((budget) => {
-        const perDay = `${formatAmount(budget.perDay)} ${budget.currency}`;
-        const total = `${formatAmount(budget.total)} ${budget.currency} over ${daysText(budget.days)}`;
+        const perDay = formatMoney(budget.perDay, budget.currency);
+        const total = `${formatMoney(budget.total, budget.currency)} over ${daysText(budget.days)}`;
         return (
           <View key={budget.currency} style={styles.row} accessible accessibilityLabel={`${perDay} per day, ${total}`}>
             <Text style={styles.amount}>

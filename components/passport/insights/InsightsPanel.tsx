@@ -10,6 +10,7 @@ import type { RegionFigureRow } from './regionFigureRows';
 import { RegionRows } from './RegionRows';
 import { SchengenCounter, schengenTitle } from './SchengenCounter';
 import { YearBarChart } from './YearBarChart';
+import { countLabel } from '@/services/format/countLabel';
 
 export const NO_TRIP_DAYS = 'Complete a trip with dates to see your days abroad';
 
@@ -20,7 +21,7 @@ export const NO_TRIP_DAYS = 'Complete a trip with dates to see your days abroad'
  */
 export function InsightsPanel({ figures, regions }: { figures: InsightsFigures; regions?: readonly RegionFigureRow[] | null }) {
   const noDays = figures.totalDays === 0 ? NO_TRIP_DAYS : null;
-  const countriesLine = figures.countriesWithDays === 1 ? 'in 1 country' : `in ${figures.countriesWithDays} countries`;
+  const countriesLine = `in ${countLabel(figures.countriesWithDays, 'country')}`;
 
   return (
     <View testID="insights-panel">

@@ -1,4 +1,5 @@
-/** How the Insights tab writes days, dates and amounts. */
+/** How the Insights tab writes days and dates (amounts: `formatMoney`). */
+import { countLabel } from '@/services/format/countLabel';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -9,10 +10,6 @@ export function formatDay(day: string): string {
   return match && month ? `${Number(match[3])} ${month} ${match[1]}` : day;
 }
 
-export function formatAmount(amount: number): string {
-  return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-}
-
 export function daysText(days: number): string {
-  return days === 1 ? '1 day' : `${days.toLocaleString('en-US')} days`;
+  return countLabel(days, 'day');
 }

@@ -23,12 +23,22 @@ export interface CountriesSheetProps {
   mode: CountriesSheetMode;
   /** Receives the tapped country in "trip" mode. */
   onCountrySelected?: (country: Country) => void;
+  /** The title and line under it, where the sheet picks something other than a trip's stop. */
+  heading?: SheetHeading;
 }
 
-const HEADINGS: Record<CountriesSheetMode, (t: TFunction) => { title: string; subtitle: string }> = {
+export interface SheetHeading {
+  title: string;
+  subtitle: string;
+}
+
+const HEADINGS: Record<CountriesSheetMode, (t: TFunction) => SheetHeading> = {
   visit: (t) => ({ title: t('countries.visitTitle'), subtitle: t('countries.visitSubtitle') }),
   trip: (t) => ({ title: t('countries.tripTitle'), subtitle: t('countries.tripSubtitle') }),
 };
+
+/** The heading of the sheet when it picks the user's home country. */
+export const HOME_COUNTRY_HEADING: SheetHeading = { title: 'Home Country', subtitle: 'Where do you live?' };
 
 function EmptyList() {
   const { t } = useTranslation();
@@ -42,7 +52,7 @@ function EmptyList() {
 }
 
 /** The searchable list of every country: marks countries in "visit" mode, picks one in "trip" mode. */
-export function CountriesSheet({ open, onClose, mode, onCountrySelected }: CountriesSheetProps) {
+export function CountriesSheet({ open, onClose, mode, onCountrySelected, heading: givenHeading }: CountriesSheetProps) {
   const { t, i18n } = useTranslation();
   const { state } = useData();
   const [search, setSearch] = useState('');
@@ -88,7 +98,7 @@ export function CountriesSheet({ open, onClose, mode, onCountrySelected }: Count
     [rowHeight],
   );
 
-  const heading = HEADINGS[mode](t);
+  const heading = givenHeading ?? HEADINGS[mode](t);
   const firstLoad = state.loading && !state.initialized;
 
   return (

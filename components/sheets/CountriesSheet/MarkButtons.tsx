@@ -109,8 +109,12 @@ export function MarkButtons(props: MarkButtonsProps) {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={wishlistAccessibilityLabel(visited)}
+        accessibilityLabel={wishlistAccessibilityLabel(visited, wantToVisit)}
         accessibilityState={{ disabled: busy, selected: wantToVisit, busy: wishlistIsMine }}
+        // The browser's form of the state (react-native-web leaves accessibilityState out): a
+        // button that toggles says so by being pressed.
+        aria-pressed={wantToVisit}
+        aria-busy={wishlistIsMine}
         disabled={busy}
         onPress={() => props.onWishlist(countryId)}
         style={[styles.mark, styles.markPress, wantToVisit ? styles.wishlistOn : styles.off, busy && !wishlistIsMine && styles.dimmed]}

@@ -83,6 +83,8 @@ export function visitedLabel(visited: boolean, count: number): string {
   return visited && count > 1 ? t('countries.visitedTimes', { count }) : t('map.visited');
 }
 
-export function wishlistAccessibilityLabel(visited: boolean): string {
+/** The wishlist button's name: its state when the country is on the wishlist, else what a tap does. */
+export function wishlistAccessibilityLabel(visited: boolean, wantToVisit = false): string {
+  if (wantToVisit) return t('countries.onWishlist');
   return visited ? t('countries.wishlistMoving') : t('countries.addToWishlist');
 }

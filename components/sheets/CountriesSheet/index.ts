@@ -1,3 +1,3 @@
-export { CountriesSheet } from './CountriesSheet';
-export type { CountriesSheetProps } from './CountriesSheet';
+export { CountriesSheet, HOME_COUNTRY_HEADING } from './CountriesSheet';
+export type { CountriesSheetProps, SheetHeading } from './CountriesSheet';
 export type { CountriesSheetMode } from './countryRows';

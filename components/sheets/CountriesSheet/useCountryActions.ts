@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { debugLog } from '@/services/debug';
 import { useData } from '@/state/DataContext';
 import type { AppState } from '@/state/types';
-import { useRestoreVisitedEntry } from '@/state/visitedRestore';
 import type { Country } from '@/types/country';
 
 import {
@@ -32,12 +31,11 @@ export interface CountryActionsOptions {
 /** The four marking actions of the countries list, one at a time, and the tap on a row. */
 export function useCountryActions({ mode, onCountrySelected, onClose }: CountryActionsOptions) {
   const data = useData();
-  const restoreVisited = useRestoreVisitedEntry();
   const [loadingState, setLoadingState] = useState<LoadingState | null>(null);
 
-  const latest = useRef({ data, restoreVisited, mode, onCountrySelected, onClose });
+  const latest = useRef({ data, mode, onCountrySelected, onClose });
   useLayoutEffect(() => {
-    latest.current = { data, restoreVisited, mode, onCountrySelected, onClose };
+    latest.current = { data, mode, onCountrySelected, onClose };
   });
   // The action in flight, by a number of its own, so that a late finish cannot free a newer one.
   const inFlight = useRef<number | null>(null);
@@ -124,16 +122,11 @@ export function useCountryActions({ mode, onCountrySelected, onClose }: CountryA
             return async () => {
               expectDone('WISHLIST', await store.addCountryToWishlist(countryId));
             };
-          case 'move-from-visited': {
-            const removedEntry = findVisitedEntry(state.visitedCountries, countryId);
+          case 'move-from-visited':
+            // One change of both lists: the country never ends in neither.
             return async () => {
-              if (!expectDone('WISHLIST', await store.removeCountryFromVisited(countryId))) return;
-              if (await store.forceAddCountryToWishlist(countryId)) return;
-              // The country must not end in neither list: it goes back to visited as it was.
-              debugLog.warn(`${TAG}[WISHLIST] wishlist step failed; putting country ${countryId} back as visited`);
-              if (removedEntry) await latest.current.restoreVisited(removedEntry);
+              expectDone('WISHLIST', await store.moveCountryToWishlist(countryId));
             };
-          }
         }
       }),
     [runAction],

@@ -86,6 +86,9 @@ export function VisitedButton({ visited, visitCount, removeBlockedBy, actionInFl
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={visited ? t('map.visited') : t('visit.markVisited')}
+      accessibilityState={{ selected: visited, disabled: visited || actionInFlight !== null, busy: isBusy }}
+      aria-pressed={visited}
+      aria-busy={isBusy}
       disabled={visited || actionInFlight !== null}
       onPress={onToggleVisited}
       style={[actionStyles.button, visited ? styles.visited : actionStyles.plain, isDimmed && actionStyles.dimmed]}

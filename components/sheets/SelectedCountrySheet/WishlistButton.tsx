@@ -21,6 +21,9 @@ export function WishlistButton({ wantToVisit, actionInFlight, onPress }: Wishlis
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ selected: wantToVisit, disabled: actionInFlight !== null, busy: actionInFlight === 'wishlist' }}
+      aria-pressed={wantToVisit}
+      aria-busy={actionInFlight === 'wishlist'}
       disabled={actionInFlight !== null}
       onPress={onPress}
       style={[actionStyles.button, wantToVisit ? styles.wished : actionStyles.plain, isDimmed && actionStyles.dimmed]}

@@ -1,43 +1,30 @@
 import type { MarkToggle } from './types';
 
-/** The pause between taking a visited country's visit record away and putting it on the wishlist. */
-export const WISHLIST_AFTER_VISIT_REMOVAL_MS = 100;
-
 export interface MarkContext {
   isVisited: boolean;
   isWished: boolean;
   toggleVisited: MarkToggle;
   toggleWish: MarkToggle;
-  wait?: (ms: number) => Promise<void>;
+  /** Moves a visited country to the wishlist as one change of both lists. */
+  moveToWishlist: () => Promise<unknown>;
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
- * The visited button: a visited country loses its visited mark; any other is first taken off the
- * wishlist, and marked visited only once that has finished (the two would otherwise race in the store).
+ * The visited button: a visited country loses its visited mark; any other is marked visited,
+ * which takes it off the wishlist in the same change.
  */
-export async function changeVisitedMark({ isVisited, isWished, toggleVisited, toggleWish }: MarkContext): Promise<void> {
-  if (isVisited) {
-    await toggleVisited();
-    return;
-  }
-  if (isWished) await toggleWish();
+export async function changeVisitedMark({ toggleVisited }: MarkContext): Promise<void> {
   await toggleVisited();
 }
 
 /**
- * The wishlist button: a wished-for country leaves the wishlist; a visited one first loses its visit
- * record, and is put on the wishlist once that has finished and a short pause has passed.
+ * The wishlist button: a wished-for country leaves the wishlist; a visited one moves there from
+ * the visited list in one change (never in neither list, never in both); any other is wished for.
  */
-export async function changeWishMark({ isVisited, isWished, toggleVisited, toggleWish, wait = pause }: MarkContext): Promise<void> {
-  if (isWished) {
-    await toggleWish();
+export async function changeWishMark({ isVisited, isWished, toggleWish, moveToWishlist }: MarkContext): Promise<void> {
+  if (!isWished && isVisited) {
+    await moveToWishlist();
     return;
-  }
-  if (isVisited) {
-    await toggleVisited();
-    await wait(WISHLIST_AFTER_VISIT_REMOVAL_MS);
   }
   await toggleWish();
 }

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { debugLog } from '@/services/debug';
 import { visitFloorReason } from '@/services/tripRules';
 import { useData } from '@/state/DataContext';
-import { leftEntryOf, useKeepInOneList, type LeftEntry } from '@/state/visitedRestore';
 
 import { changeVisitedMark, changeWishMark, type MarkContext } from './countryMarks';
 import type { CountryActionType, SelectedCountry, SelectedCountrySheetProps } from './types';
@@ -12,8 +11,7 @@ type Toggles = Pick<SelectedCountrySheetProps, 'onToggleVisited' | 'onToggleWant
 
 /** The sheet's four actions, one at a time, with the action in flight and the shown visit count. */
 export function useCountryActions(country: SelectedCountry | null | undefined, toggles: Toggles) {
-  const { state, updateVisitCount } = useData();
-  const keepInOneList = useKeepInOneList();
+  const { state, updateVisitCount, moveCountryToWishlist } = useData();
   const [actionInFlight, setActionInFlight] = useState<CountryActionType | null>(null);
   const busy = useRef(false);
 
@@ -41,29 +39,11 @@ export function useCountryActions(country: SelectedCountry | null | undefined, t
     isWished: state.wishlistCountries.some((item) => item.countryId === shown.id),
     toggleVisited: toggles.onToggleVisited,
     toggleWish: toggles.onToggleWantToVisit,
+    moveToWishlist: () => moveCountryToWishlist(shown.id),
   });
 
-  /**
-   * A change of one mark that moves the country from the other list: once it is done, a country
-   * that reached neither list (the add failed) gets back the entry it left.
-   */
-  const changeMark = async (change: (context: MarkContext) => Promise<void>, context: MarkContext, left: LeftEntry | null) => {
-    await change(context);
-    await keepInOneList(left);
-  };
-
-  const handleToggleVisited = () =>
-    run('visited', (shown) => {
-      const context = marks(shown);
-      const moves = !context.isVisited && context.isWished;
-      return changeMark(changeVisitedMark, context, moves ? leftEntryOf(state, shown.id, 'wishlist') : null);
-    });
-  const handleToggleWantToVisit = () =>
-    run('wishlist', (shown) => {
-      const context = marks(shown);
-      const moves = context.isVisited && !context.isWished;
-      return changeMark(changeWishMark, context, moves ? leftEntryOf(state, shown.id, 'visited') : null);
-    });
+  const handleToggleVisited = () => run('visited', (shown) => changeVisitedMark(marks(shown)));
+  const handleToggleWantToVisit = () => run('wishlist', (shown) => changeWishMark(marks(shown)));
 
   const handleIncrementVisit = () => {
     if (!country?.visited) return;

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BackupRows } from '@/components/backup/BackupRows';
-import { CountriesSheet } from '@/components/sheets/CountriesSheet';
+import { useAutomaticCopies } from '@/components/backup/useAutomaticCopies';
+import { CountriesSheet, HOME_COUNTRY_HEADING } from '@/components/sheets/CountriesSheet';
 import { ImportTravelRow } from '@/components/travelImport/ImportTravelRow';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
@@ -15,13 +16,14 @@ import { FontConstants } from '@/constants/Fonts';
 import { useData } from '@/state/DataContext';
 import { useCountingFigures } from '@/state/useCountingFigures';
 import { useStoredDataSize } from '@/state/useStoredDataSize';
+import { useStoreAvailability } from '@/state/useStoreAvailability';
 
 import { CountingLensChoice } from './CountingLensChoice';
 import { LanguageChoice } from './LanguageChoice';
 import { TransitCountSwitch } from './TransitCountSwitch';
 import { SectionHeader } from './SectionHeader';
 import { SettingsItem } from './SettingsItem';
-import { homeCountrySubtitle, storedDataLine, travelStatsSubtitle, versionLine } from './settingsRules';
+import { homeCountrySubtitle, storagePlaceLine, storedDataLine, travelStatsSubtitle, versionLine } from './settingsRules';
 import { rateUsSubtitle } from './storeListing';
 import { useSettingsActions } from './useSettingsActions';
 
@@ -39,7 +41,10 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
   const counting = useCountingFigures();
   const actions = useSettingsActions(onClose);
   const headerStyle = useSheetEntrance(open, { replay: true });
-  const storedData = storedDataLine(useStoredDataSize(open));
+  const automaticCopies = useAutomaticCopies(open);
+  const copiesSize = (automaticCopies.copies ?? []).reduce((size, copy) => size + copy.size, 0);
+  const storedData = storedDataLine(useStoredDataSize(open), copiesSize);
+  const storagePlace = storagePlaceLine(useStoreAvailability().availability, Platform.OS);
 
   return (
     <>
@@ -62,7 +67,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
         <SettingsItem
           icon={<Ionicons name="bar-chart-outline" size={ICON_SIZE} color={ColorConstants.accent} />}
           title={t('settings.travelStatistics')}
-          subtitle={travelStatsSubtitle({ countriesVisited: counting.counted, worldPercentage: counting.share }, counting.apart)}
+          subtitle={travelStatsSubtitle({ countriesVisited: counting.counted, worldPercentage: counting.share }, counting.apart, counting.observersApart)}
           onPress={actions.handleNavigateToPassport}
           delay={100}
         />
@@ -81,7 +86,7 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
 
         <SectionHeader title={t('settings.sections.data')} delay={300} />
         <ImportTravelRow delay={300} />
-        <BackupRows delay={300} />
+        <BackupRows delay={300} copies={automaticCopies.copies} onCopiesChanged={automaticCopies.reload} />
         <SettingsItem
           icon={<MaterialCommunityIcons name="database-remove-outline" size={ICON_SIZE} color={ColorConstants.error} />}
           title={t('settings.clearAll')}
@@ -92,12 +97,14 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
 
         <Text style={styles.version}>{versionLine(Config.appVersion)}</Text>
         {storedData ? <Text style={styles.storedData}>{storedData}</Text> : null}
+        {storagePlace ? <Text style={styles.storedData}>{storagePlace}</Text> : null}
       </BottomSheet>
 
       <CountriesSheet
         open={actions.isCountrySelectorOpen}
         onClose={actions.closeCountrySelector}
         mode="trip"
+        heading={HOME_COUNTRY_HEADING}
         onCountrySelected={actions.handleHomeCountrySelected}
       />
     </>

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
 
 import { showAlert } from '@/components/dialog';
 import { impactFeedback, ImpactFeedbackStyle, notificationFeedback, NotificationFeedbackType } from '@/components/common/feedback';
@@ -61,6 +62,7 @@ export function useSettingsActions(onClose?: () => void) {
   const clearData = useCallback(async () => {
     if (await clearAllData()) {
       notificationFeedback(NotificationFeedbackType.Success);
+      showMessage({ message: 'All data cleared', type: 'success' });
       onClose?.();
       return;
     }

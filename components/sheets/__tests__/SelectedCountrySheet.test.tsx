@@ -118,25 +118,19 @@ describe('SelectedCountrySheet', () => {
     expect(onToggleVisited).toHaveBeenCalledTimes(1);
   });
 
-  it('"Add to Wishlist" on a visited country starts the wishlist toggle only after the visited toggle has finished', async () => {
-    const { onToggleVisited, onToggleWantToVisit } = await renderSheet(FRANCE, 3);
-    let finishRemoval = () => {};
-    onToggleVisited.mockImplementation(() => new Promise<void>((resolve) => (finishRemoval = resolve)));
-    jest.useFakeTimers();
-    try {
-      await act(async () => {
+  it('"Add to Wishlist" on a visited country moves it to the wishlist in one change of both lists', async () => {
+    const { store, onToggleVisited, onToggleWantToVisit } = await renderSheet(FRANCE, 3);
+    const writes = jest.spyOn(store, 'setItem');
+    await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Add to Wishlist' }));
     });
-      await act(async () => jest.advanceTimersByTime(500));
-      expect(onToggleWantToVisit).not.toHaveBeenCalled();
-      await act(async () => finishRemoval());
-      await act(async () => jest.advanceTimersByTime(99));
-      expect(onToggleWantToVisit).not.toHaveBeenCalled();
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(onToggleWantToVisit).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    await waitFor(() => expect(data.state.wishlistCountries.map((entry) => entry.countryId)).toEqual([FRANCE.id]));
+    expect(data.state.visitedCountries).toEqual([]);
+    expect(JSON.parse(store.text(STORAGE_KEYS.VISITED_COUNTRIES) ?? 'null')).toEqual([]);
+    expect(JSON.parse(store.text(STORAGE_KEYS.WISHLIST_COUNTRIES) ?? 'null')).toEqual([expect.objectContaining({ countryId: FRANCE.id })]);
+    expect(onToggleVisited).not.toHaveBeenCalled();
+    expect(onToggleWantToVisit).not.toHaveBeenCalled();
+    expect(writes.mock.calls.map(([key]) => key)).toEqual([STORAGE_KEYS.VISITED_COUNTRIES, STORAGE_KEYS.WISHLIST_COUNTRIES]);
   });
 
   it('an unvisited record shows "Mark as Visited" and the plain wishlist label; a wished one "Want to Visit"', async () => {

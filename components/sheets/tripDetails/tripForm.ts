@@ -14,7 +14,9 @@ import {
 import { MS_PER_DAY } from '@/services/tripRules/dates';
 import type { TripDraft } from '@/state/types';
 import type { Stop, Trip, TripStatus } from '@/types/records';
+import { countLabel } from '@/services/format/countLabel';
 
+import { numberMarksOf, readBudget } from './budgetText';
 import type { TripRulesState } from './useTripRules';
 
 export const CURRENCIES = ['USD', 'EUR', 'GBP', 'JPY', 'AUD', 'CAD', 'CHF', 'CNY'] as const;
@@ -88,7 +90,9 @@ export function startFormFor(trip: Trip | undefined, now: Date = new Date()): Tr
     };
   }
   const hasStops = Array.isArray(trip.stops) && trip.stops.length > 0;
-  const budget = typeof trip.budget === 'number' && Number.isFinite(trip.budget) ? String(trip.budget) : '';
+  // Written with the device's decimal mark, so that reading it back gives the same amount.
+  const budget =
+    typeof trip.budget === 'number' && Number.isFinite(trip.budget) ? String(trip.budget).replace('.', numberMarksOf().decimal) : '';
   return {
     fields: {
       // Texts longer than the fields take are shown cut; saving them untouched keeps them as stored.
@@ -108,27 +112,20 @@ export function startFormFor(trip: Trip | undefined, now: Date = new Date()): Tr
   };
 }
 
-/** A budget as typed: nothing, a number, or text that is not a number. */
-export type BudgetEntry = { kind: 'empty' } | { kind: 'amount'; amount: number } | { kind: 'invalid' };
-
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-export function readBudget(text: string): BudgetEntry {
-  const trimmed = text.trim();
-  if (trimmed === '') return { kind: 'empty' };
-  if (!DECIMAL.test(trimmed)) return { kind: 'invalid' };
-  return { kind: 'amount', amount: Number(trimmed) };
-}
+export { readBudget, type BudgetEntry } from './budgetText';
 
 const MISSING_FIELDS: RuleAlert = { title: 'Missing Information', message: 'Please fill in all required fields.' };
 const INVALID_DATES: RuleAlert = { title: 'Invalid Dates', message: 'End date must be after start date.' };
 const INVALID_BUDGET: RuleAlert = { title: 'Invalid Budget', message: 'Please enter the budget as a number.' };
+const NEGATIVE_BUDGET: RuleAlert = { title: 'Invalid Budget', message: "Budget can't be negative" };
 
 /** The first thing that keeps the typed fields from being saved, or null. */
 export function checkFields(fields: TripFormFields, startDate: string, endDate: string): RuleAlert | null {
   if (fields.title.trim() === '' || startDate === '' || endDate === '') return MISSING_FIELDS;
   if (!(dateTextToUtcMs(startDate) < dateTextToUtcMs(endDate))) return INVALID_DATES;
-  if (readBudget(fields.budget).kind === 'invalid') return INVALID_BUDGET;
+  const budget = readBudget(fields.budget).kind;
+  if (budget === 'invalid') return INVALID_BUDGET;
+  if (budget === 'negative') return NEGATIVE_BUDGET;
   return null;
 }
 
@@ -184,4 +181,4 @@ export function formatDateLabel(dateText: string): string {
 }
 
 /** "1 day", "3 days". */
-export const daysLabel = (days: number): string => (days === 1 ? '1 day' : `${days} days`);
+export const daysLabel = (days: number): string => countLabel(days, 'day');

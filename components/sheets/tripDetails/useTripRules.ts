@@ -103,7 +103,10 @@ export function useTripRules(initial?: Partial<TripRulesState>) {
   );
 
   const addStop = useCallback(
-    (country: Country) => applyStopChange({ ok: true, stops: rules.addStop(stateRef.current.stops, country) }),
+    (country: Country) => {
+      const { stops, startDate, endDate } = stateRef.current;
+      applyStopChange({ ok: true, stops: rules.addStop(stops, country, new Date(), rules.getTripDuration(startDate, endDate)) });
+    },
     [applyStopChange],
   );
 
@@ -112,8 +115,11 @@ export function useTripRules(initial?: Partial<TripRulesState>) {
     applyStopChange(rules.adjustLastStop(stops, startDate, endDate));
   }, [applyStopChange]);
 
-  /** True when the stops may be saved; otherwise raises the alert of the failed check, or reschedules silently. */
-  const validateStops = useCallback((): boolean => {
+  /**
+   * True when the stops may be saved; otherwise raises the alert of the failed check, or reschedules
+   * silently. After "Adjust" has fixed the days, `onAdjusted` runs once the new schedule is in place.
+   */
+  const validateStops = useCallback((onAdjusted?: () => void): boolean => {
     const { stops, startDate, endDate } = stateRef.current;
     const result = rules.validateStops(stops, startDate, endDate);
     if (result.ok) return true;
@@ -121,7 +127,16 @@ export function useTripRules(initial?: Partial<TripRulesState>) {
       case 'daysMismatch':
         showAlert(result.alert.title, result.alert.message, [
           { text: 'Cancel', style: 'cancel' },
-          { text: 'Adjust', onPress: adjustLastStop },
+          {
+            text: 'Adjust',
+            onPress: () => {
+              const { stops: current, startDate: start, endDate: end } = stateRef.current;
+              const change = rules.adjustLastStop(current, start, end);
+              applyStopChange(change);
+              // The schedule that the change set for later runs first: it was set first, with the same delay.
+              if (change.ok && onAdjusted) runLater(RECALCULATION_DELAY_MS, onAdjusted);
+            },
+          },
         ]);
         break;
       case 'reschedule':
@@ -131,7 +146,7 @@ export function useTripRules(initial?: Partial<TripRulesState>) {
         showAlert(result.alert.title, result.alert.message);
     }
     return false;
-  }, [adjustLastStop, commit]);
+  }, [applyStopChange, commit, runLater]);
 
   const setStartDate = useCallback((startDate: string) => commit({ startDate }), [commit]);
   const setEndDate = useCallback((endDate: string) => commit({ endDate }), [commit]);

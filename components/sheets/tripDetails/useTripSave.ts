@@ -96,7 +96,8 @@ export function useTripSave(target: SaveTarget) {
 
     // The stops are rescheduled in any case, but checked and saved as they stand now.
     rules.scheduleRecalculation();
-    if (!rules.validateStops()) return;
+    // "Adjust" in the days dialog fixes the stops and saves them, with no second tap.
+    if (!rules.validateStops(() => saveAgainRef.current())) return;
     await store(buildTripDraft(fields, state, targetRef.current.trip));
   }, [cancelRetry, store, targetRef]);
 

@@ -2,7 +2,7 @@ import { bingoCard } from '../rules/bingo';
 import { codeCells, coverageBars, threeDigits, visitedBars } from '../rules/barcode';
 import { firstItems, headlineFigures, moreLabel, progressFillPercent, unvisitedCount } from '../rules/common';
 import { newspaperCountries } from '../rules/newspaper';
-import { socialFlags, socialPostText } from '../rules/socialMediaCard';
+import { socialFlags, socialPostParts, socialPostText } from '../rules/socialMediaCard';
 import { timelineVisitText, visitYearText } from '../rules/visitTexts';
 import { cardShrink } from '../shared/cardScale';
 
@@ -30,15 +30,16 @@ describe('the first-N cut', () => {
 });
 
 describe('headline figures', () => {
-  it('reads a missing wishlist count as 0 and does not clamp the share', () => {
+  it('reads a missing wishlist count as 0 and holds the share at 100', () => {
     const stats = { ...travelStats({ countriesVisited: 200 }), countriesWishlist: undefined as unknown as number };
-    expect(headlineFigures(stats)).toEqual({ visited: 200, wishlist: 0, share: 103 });
+    expect(headlineFigures(stats)).toEqual({ visited: 200, wishlist: 0, share: 100 });
   });
 
   it.each([
     [0, 195],
     [30, 165],
-    [200, -5],
+    [195, 0],
+    [200, 0],
   ])('%i visited leave %i not visited', (visited, unvisited) => {
     expect(unvisitedCount(visited)).toBe(unvisited);
   });
@@ -70,6 +71,13 @@ describe('Social Media Card', () => {
     expect(socialPostText({ visited: 12, share: 6, wishlist: 4 })).toBe(
       "Just hit 12 countries! 🌍 That's 6% of the world explored. Next up: 4 dream destinations!",
     );
+  });
+
+  it('leaves the place for what the share is out of inside the sentence', () => {
+    expect(socialPostParts({ visited: 1, share: 1, wishlist: 1 })).toEqual({
+      beforeBase: "Just hit 1 country! 🌍 That's 1% of the world",
+      afterBase: ' explored. Next up: 1 dream destination!',
+    });
   });
 });
 

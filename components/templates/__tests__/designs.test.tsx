@@ -54,19 +54,31 @@ describe('every design', () => {
     },
   );
 
+  it.each(designIds)('%s writes a count of one in the singular', (id) => {
+    const Design = templateDesigns[id];
+    const { toJSON } = render(<Design data={templateData(1, 1)} />);
+    const texts: string[] = [];
+    JSON.stringify(toJSON(), (key, value: unknown) => {
+      if (key === 'children' && Array.isArray(value)) value.forEach((child) => typeof child === 'string' && texts.push(child));
+      return value;
+    });
+    expect(texts.join(' | ')).not.toMatch(/\b1 (countries|goals|dream destinations|places|trips|days)\b/i);
+  });
+
   it('covers every design of the catalogue', () => {
     expect(designIds).toEqual(shareTemplates.map((template) => template.id));
   });
 });
 
 describe('designs that compute what they show', () => {
-  it('Modern Stats shows the countries not visited, below zero past 195', () => {
+  it('Modern Stats shows the countries not visited, none and 100% past 195', () => {
     const { rerender } = render(<ModernStatsTemplate data={templateData(0)} />);
     expect(screen.getByText('Not visited')).toBeOnTheScreen();
     expect(screen.getByText('195 countries')).toBeOnTheScreen();
     rerender(<ModernStatsTemplate data={templateData(200)} />);
-    expect(screen.getByText('-5 countries')).toBeOnTheScreen();
-    expect(screen.getByText('103%')).toBeOnTheScreen();
+    expect(screen.getAllByText('0 countries').length).toBeGreaterThan(0);
+    expect(screen.queryByText('-5 countries')).toBeNull();
+    expect(screen.getByText('100%')).toBeOnTheScreen();
   });
 
   it.each([
@@ -77,7 +89,7 @@ describe('designs that compute what they show', () => {
     expect(screen.getAllByText(/^F\d+$/)).toHaveLength(flags);
     if (pill) expect(screen.getByText(pill)).toBeOnTheScreen();
     else expect(screen.queryByText(/more$/)).toBeNull();
-    expect(screen.getByText(`Just hit ${count} countries! 🌍 That's ${count < 9 ? 4 : 5}% of the world explored.`)).toBeOnTheScreen();
+    expect(screen.getByText(`Just hit ${count} countries! 🌍 That's ${count < 9 ? 4 : 5}% of the world (of 195) explored.`)).toBeOnTheScreen();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
+import { countLabel } from '@/services/format/countLabel';
 
 import { lensHeadline } from '../rules/common';
 import { BaseNote } from '../shared/BaseNote';
@@ -33,10 +34,10 @@ function Medal({ emoji, medal, title, titleColor, subtitle, base }: Badge & { ba
 export function AchievementBadgesTemplate({ data }: TemplateDesignProps) {
   const { visited, share, wishlist, base } = lensHeadline(data);
   const badges: Badge[] = [
-    { emoji: '🏆', medal: ['#fbbf24', '#f59e0b'], title: 'Explorer', titleColor: '#fcd34d', subtitle: `${visited} Countries` },
+    { emoji: '🏆', medal: ['#fbbf24', '#f59e0b'], title: 'Explorer', titleColor: '#fcd34d', subtitle: countLabel(visited, 'Country') },
     { emoji: '🌍', medal: ['#4ade80', '#10b981'], title: 'Globetrotter', titleColor: '#86efac', subtitle: `${share}% World` },
     { emoji: '✈️', medal: ['#60a5fa', '#0ea5e9'], title: 'Adventurer', titleColor: '#93c5fd', subtitle: 'Active Traveler' },
-    { emoji: '🎯', medal: ['#c084fc', '#e879f9'], title: 'Dreamer', titleColor: '#d8b4fe', subtitle: `${wishlist} Goals` },
+    { emoji: '🎯', medal: ['#c084fc', '#e879f9'], title: 'Dreamer', titleColor: '#d8b4fe', subtitle: countLabel(wishlist, 'Goal') },
   ];
   return (
     <DesignCard

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
+import { countLabel } from '@/services/format/countLabel';
 
 import { firstItems, lensHeadline } from '../rules/common';
 import { BaseNote } from '../shared/BaseNote';
@@ -54,7 +55,7 @@ export function HandDrawnDoodleTemplate({ data }: TemplateDesignProps) {
           </View>
         </SketchCard>
         <SketchCard tilt="1deg">
-          <Text style={styles.wishTitle}>{`Wishlist: ${places} place${places === 1 ? '' : 's'}!`}</Text>
+          <Text style={styles.wishTitle}>{`Wishlist: ${countLabel(places, 'place')}!`}</Text>
           <View style={styles.flags}>
             {shown.map((item) => (
               <Text key={item.id} style={styles.flag}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates';
 
-import { firstItems } from '../rules/common';
+import { timelineItems } from '../rules/visitOrder';
 import { visitYearText } from '../rules/visitTexts';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient, type GradientColors } from '../shared/Gradient';
@@ -35,7 +35,7 @@ function Photo({ item, index }: { item: TemplateCountryItem; index: number }) {
 }
 
 export function PolaroidCollectionTemplate({ data }: TemplateDesignProps) {
-  const { shown } = firstItems(data.visitedCountriesData, PHOTO_LIMIT);
+  const shown = timelineItems(data, PHOTO_LIMIT);
   return (
     <DesignCard
       background="#e5e7eb"

@@ -5,9 +5,8 @@ import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { lensHeadline } from '../rules/common';
-import { BaseNote } from '../shared/BaseNote';
-import { socialFlags, socialPostText } from '../rules/socialMediaCard';
+import { baseNote, lensHeadline } from '../rules/common';
+import { socialFlags, socialPostParts } from '../rules/socialMediaCard';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient } from '../shared/Gradient';
 
@@ -17,6 +16,7 @@ export const SOCIAL_HANDLE = '@globe_trotter';
 export function SocialMediaCardTemplate({ data }: TemplateDesignProps) {
   const figures = lensHeadline(data);
   const { flags, more } = socialFlags(data.visitedCountriesData);
+  const post = socialPostParts(figures);
   return (
     <DesignCard
       background={ColorConstants.white}
@@ -34,8 +34,15 @@ export function SocialMediaCardTemplate({ data }: TemplateDesignProps) {
           <Text style={styles.handle}>{SOCIAL_HANDLE}</Text>
         </View>
       </View>
-      <Text style={styles.text}>{socialPostText(figures)}</Text>
-      <BaseNote base={figures.base} color={ColorConstants.textSecondary} style={styles.note} />
+      {/* What the share is out of stands in the sentence, not on a line of its own. */}
+      <Text style={styles.text}>
+        {post.beforeBase}
+        {' ('}
+        <Text style={styles.base} testID="template-base">
+          {baseNote(figures.base)}
+        </Text>
+        {`)${post.afterBase}`}
+      </Text>
       <View style={styles.flags}>
         {flags.map((flag, index) => (
           <Text key={`${flag}-${index}`} style={styles.flag}>
@@ -73,7 +80,7 @@ const styles = StyleSheet.create({
   author: { marginLeft: 10 },
   name: { fontFamily: FontConstants.Bold, fontSize: 15, color: ColorConstants.textPrimary },
   handle: { fontFamily: FontConstants.Regular, fontSize: 12, color: ColorConstants.textSecondary, marginTop: 2 },
-  note: { marginTop: -4, marginBottom: 6 },
+  base: { color: ColorConstants.textSecondary },
   text: {
     fontFamily: FontConstants.Regular,
     fontSize: 14,

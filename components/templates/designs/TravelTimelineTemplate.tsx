@@ -2,8 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates';
+import { countLabel } from '@/services/format/countLabel';
 
-import { firstItems, lensHeadline } from '../rules/common';
+import { lensHeadline } from '../rules/common';
+import { timelineItems } from '../rules/visitOrder';
 import { BaseNote } from '../shared/BaseNote';
 import { timelineVisitText } from '../rules/visitTexts';
 import { DesignCard } from '../shared/DesignCard';
@@ -30,7 +32,7 @@ function TimelineEntry({ item }: { item: TemplateCountryItem }) {
 }
 
 export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
-  const { shown } = firstItems(data.visitedCountriesData, TIMELINE_LIMIT);
+  const shown = timelineItems(data, TIMELINE_LIMIT);
   const { visited, share, base } = lensHeadline(data);
   return (
     <DesignCard
@@ -49,7 +51,7 @@ export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
         </View>
       </View>
       <View style={styles.footerBlock}>
-        <Text style={styles.footer}>{`${visited} countries • ${share}% of the world`}</Text>
+        <Text style={styles.footer}>{`${countLabel(visited, 'country')} • ${share}% of the world`}</Text>
         <BaseNote base={base} color="rgba(255,255,255,0.7)" style={styles.note} />
       </View>
     </DesignCard>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
+import { countLabel, countNoun } from '@/services/format/countLabel';
 
 import { dayCount, emptyYearReview, shownNewFlags, shownYearFlags } from '../rules/yearReview';
 import { DesignCard } from '../shared/DesignCard';
@@ -75,13 +76,13 @@ export function YearInReviewTemplate({ data }: TemplateDesignProps) {
         ) : (
           <>
             <View style={styles.figures}>
-              <Figure value={String(review.countries.length)} label={review.countries.length === 1 ? 'country' : 'countries'} />
+              <Figure value={String(review.countries.length)} label={countNoun(review.countries.length, 'country')} />
               <View style={styles.divider} />
-              <Figure value={String(review.days)} label={review.days === 1 ? 'day abroad' : 'days abroad'} />
+              <Figure value={String(review.days)} label={countNoun(review.days, 'day abroad', 'days abroad')} />
             </View>
             {yearFlags.shown.length > 0 ? <FlagRow label="COUNTRIES VISITED" flags={yearFlags} emptyText="" small={false} /> : null}
             <FlagRow
-              label={review.newCountries.length === 1 ? '1 NEW COUNTRY' : `${review.newCountries.length} NEW COUNTRIES`}
+              label={countLabel(review.newCountries.length, 'NEW COUNTRY')}
               flags={newFlags}
               emptyText="No new countries this year"
               small={isSquare}

@@ -11,7 +11,7 @@ export interface HeadlineFigures {
   visited: number;
   /** 0 when the statistics carry no wishlist count. */
   wishlist: number;
-  /** Whole-number share of the world, not clamped. */
+  /** Whole-number share of the world, at most 100. */
   share: number;
 }
 
@@ -67,9 +67,9 @@ export function visitsText(
   return item.visitCount > 1 ? `${item.visitCount} visits • ${year}` : single(year);
 }
 
-/** Countries of the world not yet visited; goes below zero past 195, like the share goes past 100. */
+/** Countries of the world not yet visited; none once 195 or more places are visited. */
 export function unvisitedCount(visited: number): number {
-  return WORLD_COUNTRY_COUNT - visited;
+  return Math.max(WORLD_COUNTRY_COUNT - visited, 0);
 }
 
 /** How far a progress bar is filled, in percent of its track: a share above 100 just fills it. */

@@ -1,4 +1,5 @@
 import type { TemplateCountryItem } from '@/types/templates';
+import { countLabel, countNoun } from '@/services/format/countLabel';
 
 import { firstItems, moreLabel } from './common';
 
@@ -10,13 +11,13 @@ export function editionLine(now: Date = new Date()): string {
 }
 
 export function newspaperHeadline(visited: number): string {
-  return `BREAKING: Local Explorer Visits ${visited} Countries`.toUpperCase();
+  return `BREAKING: Local Explorer Visits ${countLabel(visited, 'Country')}`.toUpperCase();
 }
 
 export function newspaperArticle(visited: number, share: number): string {
   return (
-    `In a remarkable feat of wanderlust, our intrepid traveler has successfully explored ${visited} ` +
-    `countries, covering an impressive ${share}% of the world's nations.`
+    `In a remarkable feat of wanderlust, our intrepid traveler has successfully explored ${countLabel(visited, 'country')}, ` +
+    `covering an impressive ${share}% of the world's nations.`
   );
 }
 
@@ -26,5 +27,5 @@ export function newspaperCountries(items: readonly TemplateCountryItem[]): {
   moreLine: string | null;
 } {
   const { shown, more } = firstItems(items, NEWSPAPER_LIST_LIMIT);
-  return { rows: shown, moreLine: moreLabel(more, 'countries') };
+  return { rows: shown, moreLine: moreLabel(more, countNoun(more, 'country')) };
 }

@@ -1,4 +1,5 @@
 import type { YearReviewCountry, YearReviewData } from '@/types/templates';
+import { countLabel } from '@/services/format/countLabel';
 
 /** How many flags of new countries each shape has room for. */
 export const NEW_FLAG_LIMIT = { story: 12, square: 8 } as const;
@@ -12,7 +13,7 @@ export function emptyYearReview(year: number): YearReviewData {
 }
 
 export function dayCount(days: number): string {
-  return days === 1 ? '1 day' : `${days} days`;
+  return countLabel(days, 'day');
 }
 
 function firstOf(countries: readonly YearReviewCountry[], limit: number): { shown: YearReviewCountry[]; more: number } {

@@ -62,9 +62,10 @@ describe('a backup from before the regions', () => {
     const store = new MemoryStorageEngine();
     storage.setKeyValueStore(store);
     await storage.markRegionVisited(US, 'US-CA');
-    const old = { countries: [], visited: [{ countryId: 5, visitCount: 1 }], wishlist: [], trips: [], profile: null, settings: {}, ...HEADER };
+    const visited = [{ countryId: 5, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }];
+    const old = { countries: [], visited, wishlist: [], trips: [], profile: null, settings: {}, ...HEADER };
     const document = JSON.parse(await withChecksum(JSON.stringify(old), nodeSha256)) as JsonRecord;
-    const oldChecksum = `sha256:${await nodeSha256(JSON.stringify([[], [{ countryId: 5, visitCount: 1 }], [], [], null, {}]))}`;
+    const oldChecksum = `sha256:${await nodeSha256(JSON.stringify([[], visited, [], [], null, {}]))}`;
     expect(document.checksum).toBe(oldChecksum);
     expect(await checkBackupChecksum(document, nodeSha256)).toBe('valid');
     expect(previewLines(buildRestorePreview(document, EMPTY_RECORDS), String)[1]).toBe(

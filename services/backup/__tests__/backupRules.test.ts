@@ -11,7 +11,7 @@ import { HEADER, nodeSha256, trip, visit } from './backupFixtures';
 const documentOf = (text: string) => JSON.parse(text) as Record<string, unknown>;
 
 describe('the checksum', () => {
-  const exportText = JSON.stringify({ countries: [], visited: [{ countryId: 5, visitCount: 1 }], wishlist: [], trips: [], profile: null, settings: {}, ...HEADER });
+  const exportText = JSON.stringify({ countries: [], visited: [{ countryId: 5, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }], wishlist: [], trips: [], profile: null, settings: {}, ...HEADER });
 
   it('matches the file it was written into, and no longer once a byte in the middle changes', async () => {
     const text = await withChecksum(exportText, nodeSha256);
@@ -35,7 +35,7 @@ describe('the checksum', () => {
 
   it('is the hex SHA-256 of the six data members in their fixed order', async () => {
     const document = documentOf(await withChecksum(exportText, nodeSha256));
-    const input = JSON.stringify([[], [{ countryId: 5, visitCount: 1 }], [], [], null, {}]);
+    const input = JSON.stringify([[], [{ countryId: 5, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }], [], [], null, {}]);
     expect(document.checksum).toBe(`sha256:${await nodeSha256(input)}`);
   });
 });
@@ -66,13 +66,13 @@ describe('the preview', () => {
   it('counts what each mode will leave stored and names what is left out', () => {
     const document = {
       ...HEADER,
-      visited: [{ countryId: 1 }, { countryId: 2 }, { countryId: '3' }],
-      wishlist: [{ countryId: 4 }],
+      visited: [{ countryId: 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }, { countryId: 2, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }, { countryId: '3', addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }],
+      wishlist: [{ countryId: 4, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }],
       trips: [trip('a', { status: 'planned' }), trip('a'), { id: 'b' }, trip('c', { status: 'planned' })],
       profile: { id: 'user_1', homeCountry: { id: 5, name: {}, flag: '' } },
       settings: 'dark',
     };
-    const stored = { ...EMPTY_RECORDS, wishlist: [{ countryId: 9 }], trips: [trip('z', { status: 'planned' })] };
+    const stored = { ...EMPTY_RECORDS, wishlist: [{ countryId: 9, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }], trips: [trip('z', { status: 'planned' })] };
     expect(previewLines(buildRestorePreview(document, stored), nameOf)).toEqual([
       'Backup date: May 1, 2024',
       'Replace: 2 countries visited, 1 on the wishlist, 2 trips.\nMerge: 2 countries visited, 2 on the wishlist, 3 trips.',
@@ -85,8 +85,8 @@ describe('the preview', () => {
 
   it('shows the counts after the recount, and names the countries it drops', () => {
     // The file's visited list holds countries of completed trips that the file lacks.
-    const visited = [1, 2, 3, 4, 5, 6, 7].map((countryId) => ({ countryId, visitCount: 1, visits: [visit('2024-03-10T00:00:00.000Z', `gone${countryId}`)] }));
-    const document = { ...HEADER, visited: [...visited, { countryId: 8, visitCount: 1 }], trips: [] };
+    const visited = [1, 2, 3, 4, 5, 6, 7].map((countryId) => ({ countryId, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1, visits: [visit('2024-03-10T00:00:00.000Z', `gone${countryId}`)] }));
+    const document = { ...HEADER, visited: [...visited, { countryId: 8, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }], trips: [] };
     const stored = { ...EMPTY_RECORDS, trips: [trip('gone1', { countries: [1] })] };
     const preview = buildRestorePreview(document, stored);
     expect(preview.replace).toMatchObject({ visited: 1, dropped: [1, 2, 3, 4, 5, 6, 7] });
@@ -104,17 +104,17 @@ describe('the preview', () => {
 
   it('skips entries that name no country of the catalogue, and counts no more countries than it has', () => {
     const badIds = [0, -7, 1.5, 9999, 1e15];
-    const many = Array.from({ length: 20_000 }, (_, index) => ({ countryId: index + 1, visitCount: 1 }));
+    const many = Array.from({ length: 20_000 }, (_, index) => ({ countryId: index + 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }));
     const document = {
       ...HEADER,
-      visited: [...badIds.map((countryId) => ({ countryId, visitCount: 1 })), ...many],
-      wishlist: [{ countryId: 9999 }],
+      visited: [...badIds.map((countryId) => ({ countryId, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 })), ...many],
+      wishlist: [{ countryId: 9999, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }],
       trips: [{ ...trip('far', { countries: [2] }), destination: { ...(trip('far').destination as JsonRecord), id: 9999 } }],
     };
     const preview = buildRestorePreview(document, EMPTY_RECORDS);
     expect(preview.replace).toMatchObject({ visited: CATALOGUE_COUNTRY_COUNT, wishlist: 0, trips: 0 });
     expect(previewLines(preview, nameOf).slice(2)).toEqual([
-      `${badIds.length + 20_000 - CATALOGUE_COUNTRY_COUNT} visited countries in this file name no country the app knows and will be skipped.`,
+      `${(badIds.length + 20_000 - CATALOGUE_COUNTRY_COUNT).toLocaleString('en-US')} visited countries in this file name no country the app knows and will be skipped.`,
       '1 wishlist entry in this file names no country the app knows and will be skipped.',
       '1 trip in this file names no country the app knows and will be skipped.',
     ]);
@@ -146,10 +146,10 @@ describe('the preview', () => {
 const current: RecordSet = {
   ...EMPTY_RECORDS,
   visited: [
-    { countryId: 1, visitCount: 2, visits: [visit('2024-01-01'), visit('2024-02-01')] },
-    { countryId: 2, visitCount: 1, visits: [visit('2024-03-10T00:00:00.000Z', 't1')] },
+    { countryId: 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 2, visits: [visit('2024-01-01'), visit('2024-02-01')] },
+    { countryId: 2, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1, visits: [visit('2024-03-10T00:00:00.000Z', 't1')] },
   ],
-  wishlist: [{ countryId: 7 }, { countryId: 8 }],
+  wishlist: [{ countryId: 7, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }, { countryId: 8, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }],
   trips: [trip('t1', { countries: [2], updatedAt: '2024-04-01T00:00:00.000Z' }), trip('t2', { status: 'planned', countries: [9] })],
   profile: { id: 'me', currentLocation: { country: 'India' } },
   settings: { mapType: 'dark' },
@@ -158,10 +158,10 @@ const current: RecordSet = {
 const backup = {
   ...HEADER,
   visited: [
-    { countryId: 1, visitCount: 3, visits: [visit('2024-02-01'), visit('2024-05-01')] },
-    { countryId: 7, visitCount: 1, visits: [visit('2024-06-01')] },
+    { countryId: 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 3, visits: [visit('2024-02-01'), visit('2024-05-01')] },
+    { countryId: 7, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1, visits: [visit('2024-06-01')] },
   ],
-  wishlist: [{ countryId: 8 }, { countryId: 10 }, { countryId: 2 }],
+  wishlist: [{ countryId: 8, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }, { countryId: 10, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }, { countryId: 2, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }],
   trips: [
     trip('t1', { countries: [2, 3], updatedAt: '2024-05-01T00:00:00.000Z' }),
     trip('t2', { status: 'completed', countries: [9], updatedAt: '2023-01-01T00:00:00.000Z' }),
@@ -212,7 +212,7 @@ describe('merging', () => {
   });
 
   it('into an empty store gives what Replace gives', () => {
-    const file = { ...backup, wishlist: [{ countryId: 8 }, { countryId: 10 }] };
+    const file = { ...backup, wishlist: [{ countryId: 8, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }, { countryId: 10, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }] };
     expect(mergeRecords(EMPTY_RECORDS, readBackupContents(file))).toEqual(replaceRecords(EMPTY_RECORDS, readBackupContents(file)));
   });
 });
@@ -220,12 +220,12 @@ describe('merging', () => {
 describe('the recount after a restore', () => {
   it('drops visits of trips that are not stored or not completed, and the countries only they held', () => {
     const visited = [
-      { countryId: 1, visitCount: 2, visits: [visit('2024-01-01'), visit('2024-02-01', 'gone')] },
-      { countryId: 2, visitCount: 1, visits: [visit('2024-02-01', 'planned')] },
-      { countryId: 3, visitCount: 4 },
+      { countryId: 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 2, visits: [visit('2024-01-01'), visit('2024-02-01', 'gone')] },
+      { countryId: 2, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1, visits: [visit('2024-02-01', 'planned')] },
+      { countryId: 3, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 4 },
     ];
     const recounted = recountVisits(visited, [trip('planned', { status: 'planned', countries: [2] })]);
-    expect(recounted).toEqual([{ countryId: 1, visitCount: 1, visits: [visit('2024-01-01')] }, { countryId: 3, visitCount: 4 }]);
+    expect(recounted).toEqual([{ countryId: 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1, visits: [visit('2024-01-01')] }, { countryId: 3, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 4 }]);
   });
 
   it('scans each list a bounded number of times, however long it is (ids looked up in a map)', () => {
@@ -240,7 +240,7 @@ describe('the recount after a restore', () => {
       } as never);
     }
     const size = 2_000;
-    const visited = Array.from({ length: size }, (_, index) => ({ countryId: index + 1, visitCount: 1, visits: [visit('2024-01-01')] }));
+    const visited = Array.from({ length: size }, (_, index) => ({ countryId: index + 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1, visits: [visit('2024-01-01')] }));
     const recounted = recountVisits(visited, [trip('t', { countries: [3] }), trip('u', { countries: [5] })]);
     jest.restoreAllMocks();
     expect(recounted).toHaveLength(size);

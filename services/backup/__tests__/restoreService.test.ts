@@ -2,6 +2,7 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import storage, { isTripRecord } from '@/services/StorageService';
 import { withFreshMemoryStore } from '@/services/storage/__tests__/storageFixtures';
+import { UNREADABLE_TEXT } from '@/services/storage/storageEngine';
 
 import { RESTORE_SNAPSHOT_KEY } from '../keyValueSnapshot';
 import { NOT_ROLLED_BACK_MESSAGE, restoreFromBackup, ROLLED_BACK_MESSAGE, undoLastRestore } from '../restoreService';
@@ -28,6 +29,21 @@ describe('restoring a backup', () => {
     expect(travelTexts(store())).toEqual(cleared);
     expect(await hasRestoreSnapshot(depsFor(store()).snapshots)).toBe(false);
     expect(await undoLastRestore(depsFor(store()))).toBe('none');
+  });
+
+  it('Replace over trips that cannot be read brings the backup\'s trips; undo gives back the lists that could be read', async () => {
+    await fillRecords();
+    const document = await backupDocument();
+    await storage.addVisitedCountry(7);
+    store().setText(STORAGE_KEYS.TRIPS, UNREADABLE_TEXT);
+    const damaged = travelTexts(store());
+    expect(await restoreFromBackup(depsFor(store()), document, 'replace')).toMatchObject({ status: 'restored' });
+    const restoredTrips = store().text(STORAGE_KEYS.TRIPS);
+    expect((await storage.getTrips()).map((entry) => entry.title)).toEqual(['Loop', 'Plan']);
+    expect(JSON.parse(store().text(RESTORE_SNAPSHOT_KEY) ?? '{}')).toMatchObject({ unreadable: [STORAGE_KEYS.TRIPS] });
+    expect(await undoLastRestore(depsFor(store()))).toBe('undone');
+    expect(travelTexts(store())).toEqual({ ...damaged, [STORAGE_KEYS.TRIPS]: restoredTrips });
+    expect((await storage.getVisitedCountries()).map((entry) => entry.countryId)).toContain(7);
   });
 
   it('merging the store\'s own backup changes nothing', async () => {

@@ -85,6 +85,19 @@ describe('the outline pack', () => {
     expect(borderFromPack(copy, id)).toEqual(borderFromPack(pack, id));
   });
 
+  it.each([
+    ['a latitude of 91', [10, 91]],
+    ['a latitude of -90.5', [10, -90.5]],
+    ['a longitude of 400', [400, 20]],
+    ['a coordinate that is no number', [10, null]],
+  ])('drops a point with %s and keeps the rest of the ring', (_, point) => {
+    const ring = [10, 20, 11, 20, 11, 21, ...point, 10, 21, 10, 20];
+    const border = borderFromPack({ byCountryId: { 1: [[ring]] } }, 1);
+    expect(border).toHaveLength(1);
+    expect(border[0]).toHaveLength(5);
+    expect(border[0].every((p) => Math.abs(p.latitude) <= 90 && Math.abs(p.longitude) <= 180)).toBe(true);
+  });
+
   it('reads nothing from a missing id or an unreadable pack', () => {
     expect(borderFromPack(pack, 99_999)).toEqual([]);
     for (const broken of [null, 'text', { byCountryId: null }, { byCountryId: { 1: 'x' } }, { byCountryId: { 1: [[[1, 2]]] } }]) {

@@ -58,10 +58,10 @@ describe('countingFigures', () => {
   ];
 
   it.each([
-    ['as-marked', { base: 195, counted: 11, apart: 0, share: 6, unvisited: 184 }],
-    ['un-195', { base: 195, counted: 5, apart: 6, share: 3, unvisited: 190 }],
-    ['un-193', { base: 193, counted: 3, apart: 8, share: 2, unvisited: 190 }],
-    ['all', { base: 250, counted: 9, apart: 2, share: 4, unvisited: 241 }],
+    ['as-marked', { base: 195, counted: 11, apart: 0, observersApart: 0, share: 6, unvisited: 184 }],
+    ['un-195', { base: 195, counted: 5, apart: 6, observersApart: 0, share: 3, unvisited: 190 }],
+    ['un-193', { base: 193, counted: 3, apart: 8, observersApart: 2, share: 2, unvisited: 190 }],
+    ['all', { base: 250, counted: 9, apart: 2, observersApart: 0, share: 4, unvisited: 241 }],
   ] as const)('gives the figures of one store under "%s"', (lens, expected) => {
     const { byContinent, ...figures } = countingFigures(store, catalogue, lens);
     expect(figures).toEqual(expected);
@@ -71,18 +71,24 @@ describe('countingFigures', () => {
   it('counts each continent against its own places under the lens', () => {
     const europe = (lens: CountingLens) => continentOf(countingFigures(store, catalogue, lens), 'Europe');
     const europeEntries = catalogue.filter((country) => country.continent === 'Europe');
-    // France twice, Vatican City, Gibraltar and Åland: the first rule counts every entry.
-    expect(europe('as-marked')).toEqual({ continent: 'Europe', counted: 5, base: europeEntries.length });
+    // France twice, Vatican City, Gibraltar and Åland: the headline's first rule counts every entry,
+    // its continents count the 195 it is out of, each once.
+    expect(europe('as-marked')).toEqual({ continent: 'Europe', counted: 2, base: 45 });
     expect(europe('un-195')).toEqual({ continent: 'Europe', counted: 2, base: 45 });
     expect(europe('un-193')).toEqual({ continent: 'Europe', counted: 1, base: 44 });
     expect(europe('all')).toEqual({ continent: 'Europe', counted: 4, base: europeEntries.length });
     expect(continentOf(countingFigures(store, catalogue, 'un-195'), 'Antarctic')).toEqual({ continent: 'Antarctic', counted: 0, base: 0 });
   });
 
+  it.each(COUNTING_LENSES)('adds up the continents\' bases to the headline\'s base under "%s"', (lens) => {
+    const figures = countingFigures(store, catalogue, lens);
+    expect(figures.byContinent.reduce((sum, entry) => sum + entry.base, 0)).toBe(figures.base);
+  });
+
   it('keeps every strict figure within its base with 200 visited entries, territories included', () => {
     const territoriesFirst = [...catalogue].sort((a, b) => Number(a.membership === 'member') - Number(b.membership === 'member'));
     const visited = territoriesFirst.slice(0, 200).map((country) => ({ countryId: country.id }));
-    expect(countingFigures(visited, catalogue, 'as-marked')).toMatchObject({ counted: 200, share: 103, unvisited: -5, apart: 0 });
+    expect(countingFigures(visited, catalogue, 'as-marked')).toMatchObject({ counted: 200, share: 100, unvisited: 0, apart: 0 });
     for (const lens of ['un-195', 'un-193', 'all'] as const) {
       const figures = countingFigures(visited, catalogue, lens);
       expect(figures.counted).toBeLessThanOrEqual(figures.base);
@@ -94,9 +100,9 @@ describe('countingFigures', () => {
     expect(countingFigures(visited, catalogue, 'un-193')).toMatchObject({ counted: 143, apart: 57, share: 74 });
   });
 
-  it('caps the share at 100 only under the strict lenses, and rounds halves up', () => {
+  it('caps the share at 100 under every lens, the count staying as it is, and rounds halves up', () => {
     const everything = catalogue.map((country) => ({ countryId: country.id }));
-    expect(countingFigures(everything, catalogue, 'as-marked').share).toBe(128);
+    expect(countingFigures(everything, catalogue, 'as-marked')).toMatchObject({ counted: 250, base: 195, share: 100, unvisited: 0 });
     expect(countingFigures(everything, catalogue, 'un-193')).toMatchObject({ share: 100, unvisited: 0, apart: 57 });
     expect(countingFigures(everything.slice(0, 5), catalogue, 'all').share).toBe(2);
     // 1 of 8 is 12.5 %, which rounds up to 13.
@@ -119,11 +125,15 @@ describe('lens texts', () => {
   });
 
   it.each([
-    [0, null],
-    [-1, null],
-    [1, '+1 territory'],
-    [6, '+6 territories'],
-  ])('labels %i places apart as %p', (apart, label) => {
-    expect(territoriesLabel(apart)).toBe(label);
+    [0, 0, null],
+    [-1, 0, null],
+    [1, 0, '+1 territory'],
+    [6, 0, '+6 territories'],
+    [1, 1, '+1 observer'],
+    [3, 1, '+2 territories +1 observer'],
+    [8, 2, '+6 territories +2 observers'],
+    [1, 4, '+1 observer'],
+  ])('labels %i places apart, %i of them observers, as %p', (apart, observers, label) => {
+    expect(territoriesLabel(apart, observers)).toBe(label);
   });
 });

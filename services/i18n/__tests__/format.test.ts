@@ -1,4 +1,5 @@
-import { applyLanguage, compareNames, continentName, countryName, formatDate, formatMoney, formatNumber, sortByCountryName } from '@/services/i18n';
+import { formatMoney } from '@/services/format/money';
+import { applyLanguage, compareNames, continentName, countryName, formatDate, formatNumber, sortByCountryName } from '@/services/i18n';
 
 afterEach(() => applyLanguage('en'));
 
@@ -7,7 +8,7 @@ describe('texts of the language shown', () => {
     ['en', 'Jan 4, 2027', 'EUR 1,500.50', 'Germany', 'Europe'],
     ['fr', '4 janv. 2027', '1 500,50 EUR', 'Allemagne', 'Europe'],
     ['de', '4. Jan. 2027', '1.500,50 EUR', 'Deutschland', 'Europa'],
-    ['ja', '2027年1月4日', 'EUR 1,500.50', 'ドイツ', 'ヨーロッパ'],
+    ['ja', '2027年1月4日', '1,500.50 EUR', 'ドイツ', 'ヨーロッパ'],
   ] as const)('%s writes "%s", "%s", "%s"', async (language, date, money, germany, europe) => {
     await applyLanguage(language);
     expect(formatDate('2027-01-04T12:00:00.000Z')).toBe(date);
@@ -21,7 +22,8 @@ describe('texts of the language shown', () => {
     await applyLanguage('fr');
     expect(countryName('Atlantis')).toBe('Atlantis');
     expect(formatDate('not a date')).toBe('');
-    expect(formatMoney(12, 'XYZW')).toMatch(/^12,00 XYZW$/);
+    expect(formatMoney(12, 'XYZW')).toBe('12 XYZW');
+    expect(formatMoney(12.5)).toBe('12,50 $');
     expect(formatNumber(1234.5)).toMatch(/^1\s234,5$/);
   });
 

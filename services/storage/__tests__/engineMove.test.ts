@@ -38,11 +38,55 @@ describe('the move from the old store into the new engine', () => {
     expect(engine.totalCalls() - calls).toBe(1);
   });
 
-  it('starts over cleanly after a move cut short, dropping copies the old store no longer holds', async () => {
+  it('a move cut short copies the old store again and removes nothing the new engine holds', async () => {
     const old = new MemoryKeyValueStore(OLD);
     const engine = new MemoryStorageEngine({ travel_trips: '[{"id":"half"', travel_wishlist_countries: '[{"countryId":9}]' });
     expect(await moveIntoEngine(old, engine)).toBe(true);
-    expect(ourTexts(engine)).toEqual(OURS);
+    expect(ourTexts(engine)).toEqual({ ...OURS, travel_wishlist_countries: '[{"countryId":9}]' });
+  });
+
+  describe('a new engine in use whose marker is lost', () => {
+    // What the engine holds after months of use: newer than anything the old store kept.
+    const IN_USE: Record<string, string> = {
+      travel_visited_countries: '[{"countryId":1,"visitCount":5},{"countryId":7,"visitCount":1}]',
+      travel_trips: '[{"id":"trip_1"},{"id":"trip_2"}]',
+      hasLaunchedBefore: 'true',
+    };
+    const note = (oldCopyRemoved: boolean) => JSON.stringify({ movedAt: '2026-01-01T00:00:00.000Z', keys: Object.keys(OURS), oldCopyRemoved });
+    const [firstKey, ...otherKeys] = Object.keys(OURS);
+    const oldStores: [string, Record<string, string>][] = [
+      ['empty, with the note', { ...FOREIGN, [MOVE_DONE_KEY]: note(true) }],
+      ['full, with the note', { ...OLD, [MOVE_DONE_KEY]: note(false) }],
+      ['partly removed, with the note', { ...FOREIGN, [firstKey]: OURS[firstKey], [MOVE_DONE_KEY]: note(true) }],
+      ['empty, without the note', { ...FOREIGN }],
+    ];
+    const markers: [string, string | null][] = [
+      ['missing', null],
+      ['not JSON', '{"movedAt":'],
+      ['JSON of another shape', '{"keys":"all"}'],
+    ];
+    const cases = markers.flatMap(([marker, text]) => oldStores.map(([oldStore, texts]) => [marker, oldStore, text, texts] as const));
+
+    it.each(cases)('marker %s, old store %s: every record stays and the marker is written again', async (_, __, markerText, oldTexts) => {
+      const old = new MemoryKeyValueStore(oldTexts);
+      const engine = new MemoryStorageEngine({ ...IN_USE, ...(markerText === null ? {} : { [MOVE_DONE_KEY]: markerText }) });
+      expect(await moveIntoEngine(old, engine)).toBe(true);
+      expect(ourTexts(engine)).toEqual(IN_USE);
+      expect(JSON.parse(engine.text(MOVE_DONE_KEY) ?? '{}')).toMatchObject({ keys: Object.keys(IN_USE) });
+      // Later starts keep the engine as it is; the old copy may go, foreign keys stay.
+      expect(await moveIntoEngine(old, engine)).toBe(true);
+      expect(await moveIntoEngine(old, engine)).toBe(true);
+      expect(ourTexts(engine)).toEqual(IN_USE);
+      expect(Object.keys(FOREIGN).map((key) => old.text(key))).toEqual(Object.values(FOREIGN));
+      expect(otherKeys.every((key) => old.text(key) === undefined || old.text(key) === OURS[key])).toBe(true);
+    });
+
+    it('an old store that holds our keys without the note is a move that never finished: it is copied, nothing removed', async () => {
+      const old = new MemoryKeyValueStore(OLD);
+      const engine = new MemoryStorageEngine({ ...IN_USE, [MOVE_DONE_KEY]: 'not json' });
+      expect(await moveIntoEngine(old, engine)).toBe(true);
+      expect(ourTexts(engine)).toEqual({ ...IN_USE, ...OURS });
+    });
   });
 
   it('keeps using the old store when the copy does not read back the same', async () => {

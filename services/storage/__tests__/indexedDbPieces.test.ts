@@ -1,6 +1,7 @@
 import { IDBFactory, IDBKeyRange, IDBObjectStore } from 'fake-indexeddb';
 
 import { openIndexedDbEngine } from '@/services/storage/indexedDbEngine';
+import { UNREADABLE_TEXT } from '@/services/storage/storageEngine';
 import { PIECE_LENGTH } from '@/services/storage/textPieces';
 
 const open = (factory: IDBFactory) => openIndexedDbEngine(factory, 'orbisana', IDBKeyRange);
@@ -90,21 +91,43 @@ describe('a long text kept in pieces by the IndexedDB engine', () => {
     expect(await theirs.getItem('travel_trips')).toBe(first);
   });
 
-  it('fails a read of a text that lost a piece instead of giving a shorter one', async () => {
-    const factory = new IDBFactory();
-    await (await open(factory)).setItem('travel_trips', listText(3 * PIECE_LENGTH));
-    const database = await new Promise<IDBDatabase>((resolve) => {
-      const request = factory.open('orbisana', 1);
-      request.onsuccess = () => resolve(request.result);
+  describe('a text that cannot be read whole', () => {
+    /** Changes the stored records as damage would: a value per key, undefined removes the key. */
+    async function damage(factory: IDBFactory, change: (records: Map<string, unknown>) => Record<string, unknown>): Promise<void> {
+      const changes = change(await rawRecords(factory));
+      const database = await new Promise<IDBDatabase>((resolve) => {
+        const request = factory.open('orbisana', 1);
+        request.onsuccess = () => resolve(request.result);
+      });
+      await new Promise<void>((resolve) => {
+        const transaction = database.transaction('records', 'readwrite');
+        for (const [key, value] of Object.entries(changes)) {
+          if (value === undefined) transaction.objectStore('records').delete(key);
+          else transaction.objectStore('records').put(value, key);
+        }
+        transaction.oncomplete = () => resolve();
+      });
+      database.close();
+    }
+    const pieceOf = (records: Map<string, unknown>, index: number) => [...records.keys()].find((key) => key.endsWith(`00000${index}`))!;
+
+    it.each<[string, (records: Map<string, unknown>) => Record<string, unknown>]>([
+      ['a head that is a number', () => ({ travel_trips: 42 })],
+      ['a head whose count is not a number', () => ({ travel_trips: { pieces: 'five', stamp: 'x' } })],
+      ['a missing piece', (records) => ({ [pieceOf(records, 1)]: undefined })],
+      ['a piece that is not text', (records) => ({ [pieceOf(records, 2)]: { text: 'no' } })],
+      ['a head that counts fewer pieces', (records) => ({ travel_trips: { ...(records.get('travel_trips') as object), pieces: 2 } })],
+    ])('%s reads as unreadable, never as nothing stored, and every stored byte stays', async (_, change) => {
+      const factory = new IDBFactory();
+      await (await open(factory)).multiWrite({ travel_trips: listText(3 * PIECE_LENGTH), travel_wishlist_countries: '[]' });
+      await damage(factory, change);
+      const stored = await rawRecords(factory);
+      const engine = await open(factory);
+      expect(await engine.getItem('travel_trips')).toBe(UNREADABLE_TEXT);
+      expect(await engine.multiGet(['travel_wishlist_countries', 'travel_trips'])).toEqual(['[]', UNREADABLE_TEXT]);
+      await expect(engine.setItem('travel_trips', UNREADABLE_TEXT)).rejects.toThrow();
+      expect(await rawRecords(factory)).toEqual(stored);
     });
-    const lost = [...(await rawRecords(factory)).keys()].find((key) => key.endsWith('000001'))!;
-    await new Promise<void>((resolve) => {
-      const transaction = database.transaction('records', 'readwrite');
-      transaction.objectStore('records').delete(lost);
-      transaction.oncomplete = () => resolve();
-    });
-    database.close();
-    await expect((await open(factory)).getItem('travel_trips')).rejects.toThrow('travel_trips is missing pieces of its text');
   });
 
   it('keeps the old text whole when a change with it cannot be written', async () => {

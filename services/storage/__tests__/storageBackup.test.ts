@@ -124,9 +124,9 @@ describe('importData', () => {
     ['two trips with one id', 'trips', [trip, { ...trip, title: 'second' }], 'id', ['trip_1']],
     ['a null trip', 'trips', [trip, null], 'id', ['trip_1']],
     ['a trip whose stop has its days as text', 'trips', [trip, { ...trip, id: 'trip_2', stops: [{ ...trip.stops[0], days: '3' }] }], 'id', ['trip_1']],
-    ['a country visited twice over', 'visited', [{ countryId: 1, visitCount: 1 }, { countryId: 1, visitCount: 2 }], 'countryId', [1, 2]],
-    ['a visited entry of country 1.5', 'visited', [{ countryId: 1.5, visitCount: 1 }, { countryId: 5, visitCount: 1 }], 'countryId', [5, 2, 1]],
-    ['a null wishlist entry', 'wishlist', [{ countryId: 2 }, null], 'countryId', [2]],
+    ['a country visited twice over', 'visited', [{ countryId: 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }, { countryId: 1, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 2 }], 'countryId', [1, 2]],
+    ['a visited entry of country 1.5', 'visited', [{ countryId: 1.5, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }, { countryId: 5, visitedDate: '2024-01-01T00:00:00.000Z', visitCount: 1 }], 'countryId', [5, 2, 1]],
+    ['a null wishlist entry', 'wishlist', [{ countryId: 2, addedDate: '2024-01-01T00:00:00.000Z', priority: 'medium' }, null], 'countryId', [2]],
   ])('takes the readable entries of a list with %s', async (_, member, value, idField, ids) => {
     await fillStore();
     expect(await storage.importData(JSON.stringify({ ...HEADER, [member]: value }))).toBe(true);
@@ -155,14 +155,13 @@ describe('importData', () => {
     expect(store().snapshot()).toEqual(before);
   });
 
-  it('leaves out a trip too deeply nested to be saved again (an itinerary), and takes the rest', async () => {
+  it('refuses a file with a trip too deeply nested to be saved again (an itinerary) before storing anything', async () => {
     await fillStore();
     const before = store().snapshot();
     const wishlist = [{ countryId: 9, addedDate: HEADER.exportDate, priority: 'low' }];
     // Built by hand: JSON.stringify cannot make a text nested this deep, though JSON.parse reads it.
     const text = `{"exportDate":"${HEADER.exportDate}","appVersion":"1.0.0","wishlist":${JSON.stringify(wishlist)},"trips":[${JSON.stringify({ ...trip, id: 'deep' }).replace('"itinerary":[]', `"itinerary":[${'['.repeat(100_000)}${']'.repeat(100_000)}]`)}]}`;
-    expect(await storage.importData(text)).toBe(true);
-    expect(stored(store(), STORAGE_KEYS.WISHLIST_COUNTRIES)).toEqual(wishlist);
-    expect(store().text(STORAGE_KEYS.TRIPS)).toBe(before[STORAGE_KEYS.TRIPS]);
+    expect(await storage.importData(text)).toBe(false);
+    expect(store().snapshot()).toEqual(before);
   });
 });

@@ -113,7 +113,7 @@ describe('getTravelStats', () => {
     [1, 1],
     [3, 2],
     [195, 100],
-    [200, 103],
+    [200, 100],
   ])('gives %i visited countries a world share of %i percent', async (visited, percent) => {
     seed(STORAGE_KEYS.VISITED_COUNTRIES, Array.from({ length: visited }, (_, index) => ({ countryId: index + 1, visitedDate: EARLIER, visitCount: 1 })));
     expect((await storage.getTravelStats()).worldPercentage).toBe(percent);

@@ -124,7 +124,7 @@ describe('getWorldShare', () => {
     [30, 15],
     [98, 50],
     [195, 100],
-    [200, 103],
+    [200, 100],
   ])('%s visited countries are %s %% of the world', (visited, share) => {
     expect(getWorldShare(visited)).toBe(share);
   });

@@ -15,3 +15,12 @@ describe('visit years in the device time zone', () => {
     expect(getYearFromDate(undefined, new Date(NEW_YEARS_EVE))).toBe(localYear);
   });
 });
+
+describe('the year of a trip visit', () => {
+  it.each([
+    ['a trip ending on New Year\'s Day', '2026-01-01T00:00:00.000Z', 2026],
+    ['a trip ending on New Year\'s Eve', '2025-12-31T00:00:00.000Z', 2025],
+  ])('%s counts in its own year in every zone', (_label, date, year) => {
+    expect(getLatestVisitYear({ visits: [{ date, tripId: 'trip_1' }] })).toBe(year);
+  });
+});

@@ -22,6 +22,14 @@ describe('the year-in-review data', () => {
     expect(getReviewYears({ countries, visitedCountries: [], trips: [] }, NOW)).toEqual([2026]);
   });
 
+  it.each([
+    ['a country marked this year, visited in 2023', [{ ...visitedEntry(named('Peru').id, ['2023-04-04']), visitedDate: '2026-02-01T10:00:00.000Z' }], [], [2023]],
+    ['a trip planned for later this year', [], [trip('planned', [[named('Chile').id, '2026-11-01', '2026-11-05']])], [2026]],
+    ['a visit this year', [visitedEntry(named('Peru').id, ['2024-04-04', '2026-01-10'])], [], [2026, 2024]],
+  ])('opens on the latest year with travel to show: %s', (_label, visitedCountries, trips, years) => {
+    expect(getReviewYears({ countries, visitedCountries, trips }, NOW)).toEqual(years);
+  });
+
   it('names the year\'s countries and gives an unnamed trip the name trip cards use', () => {
     const data = getYearReviewData(source, 2025, 'square', NOW);
     expect(data).toEqual({

@@ -1,6 +1,8 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 import { country } from '@/services/storage/__tests__/storageFixtures';
+import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/errors';
+import { UNREADABLE_TEXT } from '@/services/storage/storageEngine';
 
 import { IMPORT_NOTE } from '../importRecords';
 import { addImport, hasImportToUndo, IMPORT_UNDO_KEY, undoImport } from '../importStore';
@@ -88,6 +90,26 @@ describe('adding an import', () => {
     for (const [index, step] of steps.entries()) await addImport(store, step, deps, index > 0);
     const spain = visitedOf(store).find((entry) => entry.countryId === ID.ES);
     expect(spain).toMatchObject({ visitCount: 1, visits: [{ tripId: `trip_${deps.now}` }] });
+  });
+
+  it.each([
+    ['a value the engine could not read whole', UNREADABLE_TEXT],
+    ['text that is not JSON', '[{"id":"trip_1",'],
+  ])('writes nothing over trips that hold %s, and says why', async (_, text) => {
+    const store = seeded();
+    store.setText(STORAGE_KEYS.TRIPS, text);
+    const before = store.snapshot();
+    expect(await addImport(store, { visits: [], trips: [trip] }, deps, false)).toEqual({ status: 'failed', message: DAMAGED_RECORDS_MESSAGE });
+    expect(store.snapshot()).toEqual(before);
+  });
+
+  it('does not undo into trips that can no longer be read', async () => {
+    const store = seeded();
+    await addImport(store, { visits: [], trips: [trip] }, deps, false);
+    store.setText(STORAGE_KEYS.TRIPS, UNREADABLE_TEXT);
+    const before = store.snapshot();
+    expect(await undoImport(store)).toBe('failed');
+    expect(store.snapshot()).toEqual(before);
   });
 
   it('leaves every text as it was when the write fails', async () => {

@@ -66,15 +66,19 @@ describe('trip duration', () => {
 
 describe('status with today 2026-03-10 at UTC', () => {
   it.each([
-    ['2026-03-10', '2026-03-15', 'ongoing'],
+    ['2026-03-10', '2026-03-15', 'planned'],
+    ['2026-03-09', '2026-03-15', 'ongoing'],
     ['2026-03-05', '2026-03-10', 'completed'],
     ['2026-03-11', '2026-03-15', 'planned'],
   ])('from %s to %s sets %s', (start, end, status) => {
     expect(getStatusFromDates(start, end, MARCH_10)).toBe(status);
   });
 
-  it('calls a planned trip that starts today already started', () => {
-    expect(validateStatusBasedOnDates('planned', '2026-03-10', '2026-03-15', MARCH_10)).toEqual({
+  it('takes a trip that starts today as planned or as ongoing, and one that started yesterday as ongoing', () => {
+    for (const status of ['planned', 'ongoing']) {
+      expect(validateStatusBasedOnDates(status, '2026-03-10', '2026-03-15', MARCH_10).hasIssue).toBe(false);
+    }
+    expect(validateStatusBasedOnDates('planned', '2026-03-09', '2026-03-15', MARCH_10)).toEqual({
       hasIssue: true,
       suggestedStatus: 'ongoing',
       message: 'Trip has already started but not ended. Status should be "Ongoing".',
@@ -100,7 +104,7 @@ describe('status with today 2026-03-10 at UTC', () => {
   it('takes today from the device clock when no date is given', () => {
     jest.useFakeTimers({ now: MARCH_10 });
     try {
-      expect(getStatusFromDates('2026-03-10', '2026-03-15')).toBe('ongoing');
+      expect(getStatusFromDates('2026-03-09', '2026-03-15')).toBe('ongoing');
       expect(validateStatusBasedOnDates('completed', '2026-03-01', '2026-03-09').hasIssue).toBe(false);
     } finally {
       jest.useRealTimers();

@@ -23,7 +23,8 @@ describe('today', () => {
 describe('status from the dates', () => {
   it.each([
     [1, 5, 'planned'],
-    [0, 5, 'ongoing'],
+    // A trip that starts today has not begun yet: a new trip's dates start today.
+    [0, 5, 'planned'],
     [-3, 1, 'ongoing'],
     [-5, 0, 'completed'],
     [-5, -1, 'completed'],
@@ -40,11 +41,10 @@ describe('status from the dates', () => {
     expect(getStatusFromDates(dateAt(-3), '', localTime(12))).toBeNull();
   });
 
-  it('counts a trip that starts tomorrow as started only behind UTC', () => {
-    const status = getStatusFromDates('2026-03-11', '2026-03-15', localTime(12));
-    expect(status).toBe(isBehindUtc ? 'ongoing' : 'planned');
-    const check = validateStatusBasedOnDates('planned', '2026-03-11', '2026-03-15', localTime(12));
-    expect(check.hasIssue).toBe(isBehindUtc);
+  it('counts a trip that starts tomorrow as planned in every zone, and today only behind UTC', () => {
+    expect(getStatusFromDates('2026-03-11', '2026-03-15', localTime(12))).toBe('planned');
+    expect(validateStatusBasedOnDates('planned', '2026-03-11', '2026-03-15', localTime(12)).hasIssue).toBe(false);
+    expect(validateStatusBasedOnDates('ongoing', '2026-03-11', '2026-03-15', localTime(12)).hasIssue).toBe(!isBehindUtc);
   });
 });
 
@@ -58,7 +58,8 @@ describe('status check', () => {
   it.each([
     ['planned', 1, 5, false, 'planned', ''],
     ['planned', -5, 0, true, 'completed', PLANNED_PAST],
-    ['planned', 0, 5, true, 'ongoing', PLANNED_STARTED],
+    ['planned', 0, 5, false, 'planned', ''],
+    ['planned', -1, 5, true, 'ongoing', PLANNED_STARTED],
     ['planned', 2, -1, true, 'ongoing', PLANNED_STARTED],
     ['ongoing', 0, 5, false, 'ongoing', ''],
     ['ongoing', 1, 5, true, 'planned', NOT_STARTED],

@@ -3,6 +3,7 @@ import {
   adjustLastStop,
   recalculateStopDates,
   removeStop,
+  shareDaysWithNewStop,
   updateStopDays,
   validateStops,
 } from '@/services/tripRules';
@@ -75,6 +76,30 @@ describe('changing the stops', () => {
     expect(stops).toHaveLength(3);
     expect(stops[2]).toEqual({ country: SPAIN, days: 3, notes: '', startDate: now.toISOString(), endDate: now.toISOString() });
     expect(stops[2].country).not.toBe(SPAIN);
+  });
+});
+
+describe('the days of a new stop', () => {
+  const days = (...counts: number[]) => counts.map((count, index) => makeStop([FRANCE, ITALY, SPAIN][index % 3], count));
+  it.each([
+    ['the first stop of an 11-day trip', [], 11, [], 11],
+    ['a second stop when the first fills the trip', [11], 11, [6], 5],
+    ['a third stop of three on 11 days', [6, 5], 11, [4, 4], 3],
+    ['a stop on the days the others leave free', [7], 11, [7], 4],
+    ['a stop of a trip without dates', [3], 0, [3], 3],
+    ['a stop when every other stop is down to 1 day', [1, 1], 2, [1, 1], 1],
+    ['a stop taking what the longest can give', [1, 2], 3, [1, 1], 1],
+    ['a stop of a trip whose stops run over it', [6, 6], 10, [5, 4], 3],
+  ])('%s', (_label, before, duration, after, newDays) => {
+    const shared = shareDaysWithNewStop(days(...before), duration);
+    expect(shared.stops.map((stop) => stop.days)).toEqual(after);
+    expect(shared.days).toBe(newDays);
+  });
+
+  it('adds three stops to an 11-day trip that then fill it', () => {
+    let stops: Stop[] = [];
+    for (const country of [FRANCE, ITALY, SPAIN]) stops = addStop(stops, country, new Date(), 11);
+    expect(stops.map((stop) => stop.days)).toEqual([4, 4, 3]);
   });
 });
 

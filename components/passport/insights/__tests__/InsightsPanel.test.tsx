@@ -41,8 +41,8 @@ describe('InsightsPanel', () => {
     expect(screen.getByLabelText('2026: 1 new country: Germany')).toBeTruthy();
     expect(screen.getByLabelText('2025: 1 new country: France')).toBeTruthy();
     expect(screen.getByLabelText('2019: 1 new country: Peru')).toBeTruthy();
-    expect(screen.getByLabelText('100.00 EUR per day, 900.00 EUR over 9 days')).toBeTruthy();
-    expect(screen.getByLabelText('200.00 JPY per day, 2,000.00 JPY over 10 days')).toBeTruthy();
+    expect(screen.getByLabelText('EUR 100 per day, EUR 900 over 9 days')).toBeTruthy();
+    expect(screen.getByLabelText('JPY 200 per day, JPY 2,000 over 10 days')).toBeTruthy();
 
     // France 7, Germany 2 and Spain 6 up to today; 29 December leaves the window 180 days on.
     expect(screen.getByText('Schengen area: 15/90 days in the last 180')).toBeTruthy();

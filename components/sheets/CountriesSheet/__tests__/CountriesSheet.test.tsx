@@ -107,7 +107,8 @@ describe('CountriesSheet in "visit" mode', () => {
     );
     await search('france');
     fireEvent.press(row().getByRole('button', { name: 'Add to wishlist (will remove from visited)' }));
-    await waitFor(() => expect(row().getByRole('button', { name: 'Add to wishlist' })).toBeEnabled());
+    await waitFor(() => expect(row().getByRole('button', { name: 'On wishlist' })).toBeEnabled());
+    expect(row().getByRole('button', { name: 'On wishlist' })).toBeSelected();
     expect(row().getByRole('button', { name: 'Visited' })).toBeEnabled();
     expect(JSON.parse(store.text(STORAGE_KEYS.VISITED_COUNTRIES) ?? 'null')).toEqual([]);
     expect(JSON.parse(store.text(STORAGE_KEYS.WISHLIST_COUNTRIES) ?? 'null')).toEqual([expect.objectContaining({ countryId: france.id })]);

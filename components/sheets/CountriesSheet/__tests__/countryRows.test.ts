@@ -103,5 +103,6 @@ describe('the wishlist button', () => {
   it('warns in its label that a visited country leaves the visited list', () => {
     expect(wishlistAccessibilityLabel(true)).toBe('Add to wishlist (will remove from visited)');
     expect(wishlistAccessibilityLabel(false)).toBe('Add to wishlist');
+    expect(wishlistAccessibilityLabel(false, true)).toBe('On wishlist');
   });
 });

@@ -60,12 +60,13 @@ describe('SettingsSheet', () => {
   it('chooses the home country through the countries sheet, which then closes', async () => {
     const { store } = await renderWithData(<SettingsSheet open onClose={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Home Country, 🌍 Not set' }));
-    expect(screen.getByText('Select Destination')).toBeOnTheScreen();
+    expect(screen.getByText('Where do you live?')).toBeOnTheScreen();
+    expect(screen.queryByText('Select Destination')).not.toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Search countries'), 'france');
     fireEvent.press(screen.getByRole('button', { name: 'Select France' }));
 
     expect(await screen.findByText(`${france.flag} France`)).toBeOnTheScreen();
-    expect(screen.queryByText('Select Destination')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Where do you live?')).not.toBeOnTheScreen();
     expect(JSON.parse(store.text(STORAGE_KEYS.USER_PROFILE)!).homeCountry).toEqual({ id: france.id, name: 'France', flag: france.flag });
   });
 

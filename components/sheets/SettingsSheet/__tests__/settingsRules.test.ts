@@ -1,4 +1,4 @@
-import { homeCountrySubtitle, openStoreListing, storedDataLine, travelStatsSubtitle, versionLine } from '@/components/sheets/SettingsSheet/settingsRules';
+import { homeCountrySubtitle, openStoreListing, storagePlaceLine, storedDataLine, travelStatsSubtitle, versionLine } from '@/components/sheets/SettingsSheet/settingsRules';
 import type { UserProfile } from '@/types/records';
 
 const profile = (homeCountry?: UserProfile['homeCountry']) => ({ homeCountry }) as UserProfile;
@@ -23,6 +23,7 @@ describe('settings texts', () => {
 
   it('sums up the statistics and the version', () => {
     expect(travelStatsSubtitle({ countriesVisited: 3, worldPercentage: 2 })).toBe('3 countries · 2% of the world');
+    expect(travelStatsSubtitle({ countriesVisited: 1, worldPercentage: 1 }, 1)).toBe('1 country · 1% of the world · +1 territory');
     expect(versionLine('2.3.1')).toBe('Orbisana v2.3.1');
     expect(versionLine(undefined)).toBe('Orbisana v1.0.0');
     expect(versionLine('  ')).toBe('Orbisana v1.0.0');
@@ -37,6 +38,22 @@ describe('settings texts', () => {
     [4_750_000, '4.8 MB of travel data on this device'],
   ])('tells %p stored characters as %p', (characters, line) => {
     expect(storedDataLine(characters)).toBe(line);
+  });
+
+  it.each([
+    [4_300_000, 12_000_000, '4.3 MB of travel data, 12 MB of automatic copies'],
+    [500, 800, 'Less than 1 KB of travel data, less than 1 KB of automatic copies'],
+    [20_000, 0, '20 KB of travel data on this device'],
+  ])('counts %p characters of records and %p of automatic copies apart', (characters, copies, line) => {
+    expect(storedDataLine(characters, copies)).toBe(line);
+  });
+
+  it.each([
+    [{ kind: 'fallback' } as const, 'web', "Saved in this browser's local storage (limited space)"],
+    [{ kind: 'ready' } as const, 'web', null],
+    [null, 'web', null],
+  ])('says where the records are kept: %p on %s', (availability, platform, line) => {
+    expect(storagePlaceLine(availability, platform)).toBe(line);
   });
 });
 

@@ -74,9 +74,8 @@ async function fillNewTrip(title = 'Lisbon and around') {
   fireEvent.press(screen.getByLabelText('Select Spain'));
   expect(screen.queryByLabelText('Select Spain')).toBeNull();
   advance(RECALCULATION_DELAY_MS);
-  // 3 days of Spain on an 8-day trip: make it 8.
-  for (let day = 3; day < 8; day += 1) fireEvent.press(screen.getByLabelText('More days in Spain'));
-  advance(RECALCULATION_DELAY_MS);
+  // The only stop of an 8-day trip takes all 8 days.
+  expect(screen.getByText('8 / 8 days')).toBeOnTheScreen();
 }
 
 beforeEach(() => {
@@ -90,7 +89,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a new trip', () => {
-  it('opens on today and a week later, and follows the dates to "Ongoing" half a second later', () => {
+  it('opens on today and a week later as "Planned", which the dates keep half a second later', () => {
     renderSheet();
     expect(screen.getByText('New Trip')).toBeOnTheScreen();
     expect(screen.getByText('March 10, 2026')).toBeOnTheScreen();
@@ -100,11 +99,11 @@ describe('a new trip', () => {
     expect(screen.getByLabelText('Create Trip')).toBeOnTheScreen();
     advance(499);
     expect(chosenStatus()).toBe('Planned');
-    expect(statusLabelColour('Planned')).toBe(getStatusTextColor('planned'));
     advance(1);
-    expect(chosenStatus()).toBe('Ongoing');
+    // A trip that starts today has not begun: it stays planned, not "Ongoing" in red.
+    expect(chosenStatus()).toBe('Planned');
     // The chosen label in the dark form of its colour, as on the trip cards.
-    expect(statusLabelColour('Ongoing')).toBe(getStatusTextColor('ongoing'));
+    expect(statusLabelColour('Planned')).toBe(getStatusTextColor('planned'));
   });
 
   it('cannot be saved without a title (blanks count as none) or without a stop', () => {
@@ -134,7 +133,7 @@ describe('a new trip', () => {
       destination: expect.objectContaining({ name: 'Spain' }),
       startDate: '2026-03-10T00:00:00.000Z',
       endDate: '2026-03-17T00:00:00.000Z',
-      status: 'ongoing',
+      status: 'planned',
       budget: 0,
       currency: 'EUR',
       notes: 'pack light',
@@ -326,6 +325,26 @@ describe('mended faults of the save', () => {
     pressSave();
     await settle();
     expect(mockData.updateTrip.mock.calls[0][1]).toMatchObject({ budget: 1250.5, currency: 'USD' });
+  });
+
+  it.each([
+    ['1,200', 1200],
+    ['1 200', 1200],
+  ])('stores the grouped budget %p as %p', async (typed, budget) => {
+    renderSheet({ trip: twoStopTrip() });
+    typeInto('Enter amount', typed);
+    pressSave();
+    await settle();
+    expect(mockData.updateTrip.mock.calls[0][1]).toMatchObject({ budget, currency: 'USD' });
+  });
+
+  it('refuses a negative budget and saves nothing', async () => {
+    renderSheet({ trip: twoStopTrip() });
+    typeInto('Enter amount', '-50');
+    pressSave();
+    await settle();
+    expect(showAlertMock).toHaveBeenLastCalledWith('Invalid Budget', "Budget can't be negative");
+    expect(mockData.updateTrip).not.toHaveBeenCalled();
   });
 
   it('stores one trip for two quick taps, and the button is disabled while saving', async () => {

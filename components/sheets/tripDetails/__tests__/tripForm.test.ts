@@ -1,25 +1,56 @@
 import { FRANCE, makeStop } from '@/services/tripRules/__tests__/tripRulesFixtures';
 import type { Trip } from '@/types/records';
 
+import { numberMarksOf } from '../budgetText';
 import { buildTripDraft, checkFields, formatDateLabel, readBudget, startFormFor } from '../tripForm';
 
 const fields = (overrides = {}) => ({ title: 'Trip', budget: '', currency: 'USD', notes: '', ...overrides });
 
+const ENGLISH = { decimal: '.', group: ',' };
+const GERMAN = { decimal: ',', group: '.' };
+const FRENCH = { decimal: ',', group: ' ' };
+
 describe('reading the budget', () => {
   it.each([
-    ['', { kind: 'empty' }],
-    ['   ', { kind: 'empty' }],
-    ['0', { kind: 'amount', amount: 0 }],
-    [' 12.5 ', { kind: 'amount', amount: 12.5 }],
-    ['.5', { kind: 'amount', amount: 0.5 }],
-    ['100.', { kind: 'amount', amount: 100 }],
-    ['12abc', { kind: 'invalid' }],
-    ['1 000', { kind: 'invalid' }],
-    ['1e3', { kind: 'invalid' }],
-    ['Infinity', { kind: 'invalid' }],
-    ['.', { kind: 'invalid' }],
-  ])('%p reads as %p', (text, entry) => {
-    expect(readBudget(text)).toEqual(entry);
+    ['', ENGLISH, { kind: 'empty' }],
+    ['   ', ENGLISH, { kind: 'empty' }],
+    ['0', ENGLISH, { kind: 'amount', amount: 0 }],
+    [' 12.5 ', ENGLISH, { kind: 'amount', amount: 12.5 }],
+    ['.5', ENGLISH, { kind: 'amount', amount: 0.5 }],
+    ['100.', ENGLISH, { kind: 'amount', amount: 100 }],
+    ['1,200', ENGLISH, { kind: 'amount', amount: 1200 }],
+    ['1,200.50', ENGLISH, { kind: 'amount', amount: 1200.5 }],
+    ['1,234,567', ENGLISH, { kind: 'amount', amount: 1234567 }],
+    ['1 200', ENGLISH, { kind: 'amount', amount: 1200 }],
+    ['1\u202f200,50', FRENCH, { kind: 'amount', amount: 1200.5 }],
+    ['1.200,50', GERMAN, { kind: 'amount', amount: 1200.5 }],
+    ['1.200,50', ENGLISH, { kind: 'amount', amount: 1200.5 }],
+    ['1.200', GERMAN, { kind: 'amount', amount: 1200 }],
+    ['1.200', ENGLISH, { kind: 'amount', amount: 1.2 }],
+    ['1,5', GERMAN, { kind: 'amount', amount: 1.5 }],
+    ['12.5', GERMAN, { kind: 'amount', amount: 12.5 }],
+    ['+20', ENGLISH, { kind: 'amount', amount: 20 }],
+    ['-50', ENGLISH, { kind: 'negative' }],
+    ['\u22121,200', ENGLISH, { kind: 'negative' }],
+    ['-0', ENGLISH, { kind: 'amount', amount: 0 }],
+    ['1,5', ENGLISH, { kind: 'invalid' }],
+    ['1,20', ENGLISH, { kind: 'invalid' }],
+    ['12,00,000', ENGLISH, { kind: 'invalid' }],
+    ['1.2.3,4', ENGLISH, { kind: 'invalid' }],
+    ['1,2,3.4.5', ENGLISH, { kind: 'invalid' }],
+    ['12abc', ENGLISH, { kind: 'invalid' }],
+    ['1e3', ENGLISH, { kind: 'invalid' }],
+    ['Infinity', ENGLISH, { kind: 'invalid' }],
+    ['.', ENGLISH, { kind: 'invalid' }],
+    ['-', ENGLISH, { kind: 'invalid' }],
+  ])('%p (marks %p) reads as %p', (text, marks, entry) => {
+    expect(readBudget(text, marks)).toEqual(entry);
+  });
+
+  it("takes the device's marks when none are given", () => {
+    expect(numberMarksOf('de-DE')).toEqual(GERMAN);
+    expect(numberMarksOf('fr-FR')).toEqual(FRENCH);
+    expect(readBudget('1,200')).toEqual({ kind: 'amount', amount: 1200 });
   });
 });
 
@@ -30,6 +61,7 @@ describe('the checks before the stops', () => {
     [fields(), '2026-03-05', '2026-03-05', 'Invalid Dates'],
     [fields(), '2026-03-06', '2026-03-05', 'Invalid Dates'],
     [fields({ budget: 'ten' }), '2026-03-01', '2026-03-05', 'Invalid Budget'],
+    [fields({ budget: '-50' }), '2026-03-01', '2026-03-05', 'Invalid Budget'],
     [fields({ budget: '10' }), '2026-03-01', '2026-03-02', undefined],
   ])('%p from %p to %p: %p', (form, start, end, title) => {
     expect(checkFields(form, start, end)?.title).toBe(title);

@@ -48,11 +48,11 @@ describe('delayed recalculation of the stop schedule', () => {
     advance(60);
     act(() => result.current.addStop(ITALY));
     advance(40);
-    // The first recalculation already sees both stops.
-    expect(stopDays(result.current.stops)).toEqual([['2026-03-01', '2026-03-03'], ['2026-03-04', '2026-03-06']]);
+    // The first recalculation already sees both stops, which share the 8 days.
+    expect(stopDays(result.current.stops)).toEqual([['2026-03-01', '2026-03-04'], ['2026-03-05', '2026-03-08']]);
     act(() => result.current.setStartDate('2026-04-01'));
     advance(60);
-    expect(stopDays(result.current.stops)).toEqual([['2026-04-01', '2026-04-03'], ['2026-04-04', '2026-04-06']]);
+    expect(stopDays(result.current.stops)).toEqual([['2026-04-01', '2026-04-04'], ['2026-04-05', '2026-04-08']]);
   });
 
   it('gives the first stop added to an empty trip the trip start date', () => {
@@ -60,7 +60,7 @@ describe('delayed recalculation of the stop schedule', () => {
     act(() => result.current.addStop(SPAIN));
     expect(result.current.stops[0].startDate).toBe('2026-03-10T12:00:00.000Z');
     advance(RECALCULATION_DELAY_MS);
-    expect(result.current.stops[0]).toMatchObject({ startDate: '2026-03-01T00:00:00.000Z', days: 3, notes: '' });
+    expect(result.current.stops[0]).toMatchObject({ startDate: '2026-03-01T00:00:00.000Z', days: 8, notes: '' });
   });
 
   it('drops steps still pending when the form is filled anew', () => {
@@ -120,6 +120,18 @@ describe('stop checks with their alerts', () => {
     expect(result.current.validateStops()).toBe(true);
   });
 
+  it('runs the save again once "Adjust" has fixed and rescheduled the days', () => {
+    const { result } = renderRules({ ...EIGHT_DAY_TRIP, stops: scheduled([makeStop(FRANCE, 3), makeStop(ITALY, 4)]) });
+    const saveAgain = jest.fn(() => expect(result.current.getState().stops.map((stop) => stop.endDate.slice(0, 10))).toEqual(['2026-03-03', '2026-03-08']));
+    act(() => {
+      result.current.validateStops(saveAgain);
+    });
+    act(() => lastButtons()[1].onPress?.());
+    expect(saveAgain).not.toHaveBeenCalled();
+    advance(RECALCULATION_DELAY_MS);
+    expect(saveAgain).toHaveBeenCalledTimes(1);
+  });
+
   it('tells the user when the other stops leave the last one no day', () => {
     const { result } = renderRules({ startDate: '2026-03-01', endDate: '2026-03-03', stops: scheduled([makeStop(FRANCE, 3), makeStop(ITALY, 2)]) });
     act(() => {
@@ -159,7 +171,7 @@ describe('stop checks with their alerts', () => {
 
 describe('status', () => {
   it('follows the dates when asked, and only when both are set', () => {
-    const { result } = renderRules({ startDate: '2026-03-10', endDate: '', status: 'planned' });
+    const { result } = renderRules({ startDate: '2026-03-09', endDate: '', status: 'planned' });
     act(() => result.current.autoUpdateStatus());
     expect(result.current.status).toBe('planned');
     act(() => result.current.setEndDate('2026-03-17'));
