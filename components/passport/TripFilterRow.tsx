@@ -37,7 +37,7 @@ export function TripFilterRow({ filter, onChange }: TripFilterRowProps) {
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
           >
-            <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
+            <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={2}>
               {label}
             </Text>
           </Pressable>
@@ -57,8 +57,9 @@ const styles = StyleSheet.create({
     borderColor: ColorConstants.borderLight,
     backgroundColor: ColorConstants.backgroundWhite,
   },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 10 },
+  // Each filter as wide as its word, so that long words ("Abgeschlossen") fit whole.
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', paddingVertical: 9, paddingHorizontal: 6, borderRadius: 10 },
   active: { backgroundColor: ColorConstants.surface },
-  label: { fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: TextColors.muted },
+  label: { fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: TextColors.muted, textAlign: 'center' },
   activeLabel: { fontFamily: FontConstants.SemiBold, color: ColorConstants.primary },
 });
