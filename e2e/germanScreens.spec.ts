@@ -59,6 +59,11 @@ test.describe('every screen in German at 390 × 844', () => {
     await page.getByTestId('home-add-button').click();
     await expect(page.getByText('Zur Karte hinzufügen', { exact: true }).first()).toBeVisible();
     await shoot(page, 'add-to-map');
+    await page.getByText('Reise planen').click();
+    await expect(page.getByText('Neue Reise', { exact: true }).first()).toBeVisible();
+    await shoot(page, 'trip-editor');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('home-add-button').click();
     await page.getByText('Ort markieren').click();
     await expect(page.getByText('Länder markieren')).toBeVisible();
     await shoot(page, 'countries');

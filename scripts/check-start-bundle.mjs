@@ -29,7 +29,7 @@ const HEAVY_PARTS = [
   { part: 'every icon set (the package index)', marker: 'zocial', file: 'node_modules/@expo/vector-icons/build/Zocial.js' },
   { part: 'country catalogue (its dataset)', marker: 'Oranjestad', file: 'data/countries.json' },
   { part: 'Passport tab', marker: '[PASSPORT][DELETE_TRIP]', file: 'components/passport/PassportScreen.tsx' },
-  { part: 'Passport\'s Insights tab', marker: 'Complete a trip with dates to see your days abroad', file: 'components/passport/insights/InsightsPanel.tsx' },
+  { part: 'Passport\'s Insights tab', marker: 'insights-panel', file: 'components/passport/insights/InsightsPanel.tsx' },
   { part: 'Templates tab', marker: 'share-button', file: 'components/share/TemplatesHeader.tsx' },
   { part: 'Home\'s settings sheet', marker: '[SettingsSheet][LANGUAGE]', file: 'components/sheets/SettingsSheet/LanguageChoice.tsx' },
   { part: 'the travel import sheet', marker: 'Nothing leaves this device: the files are read here and not kept.', file: 'components/travelImport/ImportSources.tsx' },

@@ -43,7 +43,7 @@ export function flatten(tree: Tree, prefix = ''): Map<string, string> {
 /** A key as the code names it: the plural forms "x_one" and "x_other" are the key "x". */
 export const baseKey = (key: string): string => key.replace(PLURAL_SUFFIX, '');
 
-export const placeholders = (text: string): string[] => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]).sort();
+export const placeholders = (text: string): string[] => [...text.matchAll(/\{\{\s*(\w+)\s*(?:,[^}]*)?\}\}/g)].map((match) => match[1]).sort();
 
 export function readLanguage(code: string): Map<string, string> {
   return flatten(JSON.parse(readFileSync(path.join(ROOT, 'locales', `${code}.json`), 'utf8')) as Tree);

@@ -8,8 +8,6 @@ export const UNTRANSLATED_FILES: readonly string[] = [
   'components/backup/BackupRows.tsx',
   'components/datePicker/DatePicker.tsx',
   'components/map/MapView.tsx',
-  'components/passport/insights/InsightsPanel.tsx',
-  'components/passport/insights/InsightsSlot.tsx',
   'components/passport/insights/YearBarChart.tsx',
   'components/screens/RecordsGate.tsx',
   'components/share/TemplateDesignBoundary.tsx',
