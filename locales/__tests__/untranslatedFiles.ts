@@ -4,14 +4,7 @@
  * for a file here that no longer does: take it off the list when it is translated.
  */
 export const UNTRANSLATED_FILES: readonly string[] = [
-  'components/backup/AutomaticCopies.tsx',
-  'components/backup/BackupRows.tsx',
-  'components/datePicker/DatePicker.tsx',
-  'components/map/MapView.tsx',
   'components/passport/insights/YearBarChart.tsx',
-  'components/screens/RecordsGate.tsx',
-  'components/share/TemplateDesignBoundary.tsx',
-  'components/share/YearReviewControls.tsx',
   'components/sheets/RegionsSheet/RegionMap.tsx',
   'components/sheets/RegionsSheet/RegionMap.web.tsx',
   'components/sheets/RegionsSheet/index.tsx',
@@ -35,5 +28,4 @@ export const UNTRANSLATED_FILES: readonly string[] = [
   'components/travelImport/ImportReview.tsx',
   'components/travelImport/ImportSheet.tsx',
   'components/travelImport/ImportSources.tsx',
-  'components/travelImport/ImportTravelRow.tsx',
 ];
