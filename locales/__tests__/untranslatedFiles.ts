@@ -5,9 +5,6 @@
  */
 export const UNTRANSLATED_FILES: readonly string[] = [
   'components/passport/insights/YearBarChart.tsx',
-  'components/sheets/RegionsSheet/RegionMap.tsx',
-  'components/sheets/RegionsSheet/RegionMap.web.tsx',
-  'components/sheets/RegionsSheet/index.tsx',
   'components/templates/designs/AchievementBadgesTemplate.tsx',
   'components/templates/designs/BarcodeScanTemplate.tsx',
   'components/templates/designs/BoardingPassTemplate.tsx',
