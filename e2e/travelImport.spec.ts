@@ -183,7 +183,8 @@ test('a GPX track in California marks California visited at once, and "Undo impo
 
   await openImport(page);
   await chooseFiles(page, 'Choose GPX files', track);
-  await expect(page.getByRole('checkbox', { name: /^🇺🇸 United States, / })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: /^🇺🇸 United States, 1–2 Jul · California$/ })).toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath('import-review-region.png') });
   await page.getByRole('button', { name: 'Add 1 visit' }).click();
   await expect(page.getByRole('button', { name: 'Add 0 visits' })).toBeDisabled();
   await closeImport(page);
