@@ -111,6 +111,7 @@ function withoutVisitsTripsHold(visited: readonly JsonRecord[], trips: readonly 
 /**
  * The records with the selection added: visits as manual visits with their kind, trips as
  * completed trips. A visit that a completed trip holds is the trip's visit, not a second one.
+ * A visit's region gains the visit too, and a trip's stops name their regions.
  */
 export function recordsWithImport(current: RecordSet, selection: ImportSelection, deps: ImportRecordDeps): { records: RecordSet; added: ImportedRecords } {
   const ids = tripIds(selection.trips.length, deps.now, current.trips);
