@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readStoredJson, seedStoreOnce } from './support/seedStore';
 import { countryNamed, storedTexts, visitedEntry, wishlistEntry } from './support/passportSeed';
-import { addDays, addStop, openNewTrip, pickDate } from './tripEditor';
+import { addStop, openNewTrip, pickDate } from './tripEditor';
 
 const REGIONS_KEY = 'travel_visited_regions';
 const US = countryNamed('United States').id;
@@ -158,7 +158,7 @@ test.describe('regions', () => {
     await pickDate(page, 'Start Date', '2025-06-01');
     await pickDate(page, 'End Date', '2025-06-08');
     await addStop(page, 'United States');
-    await addDays(page, 'United States', 5);
+    await expect(page.getByText('8 / 8 days')).toBeVisible();
     await page.getByRole('button', { name: 'Choose a region of United States' }).click();
     await expect(page.getByText('Region of United States', { exact: true })).toBeVisible();
     await page.getByTestId('region-row-US-CA').click();

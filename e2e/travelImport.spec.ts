@@ -7,10 +7,11 @@ import { exifJpeg } from '../services/travelImport/__tests__/exifJpeg';
 import { timelineExport } from '../services/travelImport/__tests__/historyFixtures';
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
+import { dragMap, onScreen, showWorld } from './support/homeMap';
 import { countryNamed, profileWithHome, storedTexts, visitedEntry } from './support/passportSeed';
 import { readStoredTexts, seedStoreOnce } from './support/seedStore';
 
-const RECORD_KEYS = ['travel_visited_countries', 'travel_wishlist_countries', 'travel_trips', 'travel_user_profile', 'travel_app_settings'];
+const RECORD_KEYS = ['travel_visited_countries', 'travel_wishlist_countries', 'travel_trips', 'travel_user_profile', 'travel_app_settings', 'travel_visited_regions'];
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
@@ -37,6 +38,27 @@ function writePhotoFolder(folder: string): void {
 async function settledRecords(page: Page): Promise<Record<string, string | null>> {
   await expect.poll(async () => (await readStoredTexts(page, RECORD_KEYS)).travel_app_settings).not.toBeNull();
   return readStoredTexts(page, RECORD_KEYS);
+}
+
+/** Opens "Import past travel" from the Home tab's settings. */
+async function openImport(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Import past travel/ }).click();
+}
+
+/** Closes the import sheet and the settings sheet under it. */
+async function closeImport(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('import-sources').or(page.getByTestId('import-review'))).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: /^Import past travel/ })).toBeHidden();
+}
+
+/** The country's largest outline on the home map (its first may be a small island). */
+async function largestShape(page: Page, countryId: number) {
+  const shapes = page.locator(`path[data-country-id="${countryId}"]`);
+  const areas = await shapes.evaluateAll((paths) => paths.map((path) => path.getBoundingClientRect().width * path.getBoundingClientRect().height));
+  return shapes.nth(areas.indexOf(Math.max(...areas)));
 }
 
 async function chooseFiles(page: Page, button: string, files: string | string[]): Promise<void> {
@@ -145,5 +167,55 @@ test('a large Records.json shows its progress, and "Cancel" stops the reading wi
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByTestId('import-sources')).toBeVisible();
   await expect(page.getByTestId('import-review')).toHaveCount(0);
+  expect(await readStoredTexts(page, RECORD_KEYS)).toEqual(before);
+});
+
+test('a GPX track in California marks California visited at once, and "Undo import" takes it back to the byte', async ({ page }, testInfo) => {
+  const track = testInfo.outputPath('Los Angeles.gpx');
+  const points = ['2023-07-01T17:00:00Z', '2023-07-02T01:00:00Z', '2023-07-02T18:00:00Z'];
+  const trkpts = points.map((time, index) => `<trkpt lat="${34.05 + index * 0.01}" lon="-118.24"><time>${time}</time></trkpt>`).join('');
+  writeFileSync(track, `<?xml version="1.0" encoding="UTF-8"?><gpx version="1.1" creator="test"><trk><trkseg>${trkpts}</trkseg></trk></gpx>`);
+  const unitedStates = countryNamed('United States').id;
+  await seedStoreOnce(page, { ...storedTexts({ visited: [visitedEntry('France')] }), travel_user_profile: JSON.stringify(profileWithHome('Germany')) });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const before = await settledRecords(page);
+
+  await openImport(page);
+  await chooseFiles(page, 'Choose GPX files', track);
+  await expect(page.getByRole('checkbox', { name: /^🇺🇸 United States, 1–2 Jul · California$/ })).toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath('import-review-region.png') });
+  await page.getByRole('button', { name: 'Add 1 visit' }).click();
+  await expect(page.getByRole('button', { name: 'Add 0 visits' })).toBeDisabled();
+  await closeImport(page);
+
+  // The screens show the region without a reload.
+  await showWorld(page);
+  const shape = `path[data-country-id="${unitedStates}"]`;
+  // The world view opens on Europe and Asia: drags bring the Americas in.
+  for (let drag = 0; drag < 4 && !(await onScreen(page, shape)); drag += 1) await dragMap(page, 300);
+  await (await largestShape(page, unitedStates)).click();
+  await expect(page.getByTestId('regions-count')).toHaveText('Regions: 1/51');
+  await expect(page.getByRole('button', { name: 'See regions' })).toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('imported-region-sheet.png') });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('regions-count')).toBeHidden();
+  await page.getByTestId('tab-passport').click();
+  await expect(page.getByTestId(`country-regions-${unitedStates}`)).toHaveText('1/51 states');
+  const regions = JSON.parse((await readStoredTexts(page, ['travel_visited_regions'])).travel_visited_regions ?? '[]') as unknown[];
+  expect(regions).toEqual([
+    { regionCode: 'US-CA', countryId: unitedStates, visitedDate: '2023-07-01T00:00:00.000Z', visits: [{ date: '2023-07-01T00:00:00.000Z', notes: 'Imported', kind: 'stayed' }] },
+  ]);
+
+  await page.getByTestId('tab-home').click();
+  await openImport(page);
+  await page.getByRole('button', { name: 'Undo import' }).click();
+  await expect(page.getByText('Import undone')).toBeVisible();
+  await closeImport(page);
+  await page.getByTestId('tab-passport').click();
+  await expect(page.getByTestId(`country-row-${countryNamed('France').id}`)).toBeVisible();
+  await expect(page.getByTestId(`country-row-${unitedStates}`)).toHaveCount(0);
+  await expect(page.getByTestId(`country-regions-${unitedStates}`)).toHaveCount(0);
   expect(await readStoredTexts(page, RECORD_KEYS)).toEqual(before);
 });

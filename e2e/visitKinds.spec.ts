@@ -135,7 +135,9 @@ test('a transit stop of a completed trip is saved with its kind and left out of 
   // A transit needs no nights: its day counter gives way to a note.
   await expect(page.getByTestId('trip-stop-0')).toContainText('Transit, no nights');
   await expect(page.getByRole('button', { name: 'More days in Singapore' })).toHaveCount(0);
-  await addDays(page, 'Japan', 4);
+  // The days the transit gave up go to Japan.
+  const total = page.getByText(/^\d+ \/ 8 days$/);
+  for (let day = 0; day < 8 && (await total.textContent()) !== '8 / 8 days'; day += 1) await addDays(page, 'Japan', 1);
   await expect(page.getByText('8 / 8 days')).toBeVisible();
   await page.getByRole('button', { name: 'Completed' }).click();
   await page.getByRole('button', { name: 'Create Trip' }).click();

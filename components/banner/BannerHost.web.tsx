@@ -8,6 +8,7 @@ import { BANNER_LAYER_ATTRIBUTE } from '@/components/focus/modalLayers';
 
 import type { BannerHostProps } from './BannerHost.types';
 import { bannerLook } from './LiveBanner';
+import { steadyBanners } from './steadyBanners';
 
 // Above the page's modal parts (sheets and the alert dialog, at 9999).
 const BANNER_Z_INDEX = 10000;
@@ -35,7 +36,7 @@ export function BannerHost({ statusBarHeight }: BannerHostProps) {
   }, [layer]);
   return createPortal(
     <div style={{ position: 'relative', maxWidth: width, margin: '0 auto' }}>
-      <FlashMessage position="top" statusBarHeight={statusBarHeight} {...bannerLook} />
+      <FlashMessage ref={steadyBanners} position="top" statusBarHeight={statusBarHeight} {...bannerLook} />
     </div>,
     layer,
   );

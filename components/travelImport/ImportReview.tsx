@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { columnWidth } from '@/components/common/columnLayout';
+import { useRegionModule } from '@/components/common/useRegionModule';
 import { PassportMap } from '@/components/map/PassportMap';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -36,6 +37,9 @@ export function ImportReview({ findings, canUndo, joinsUndo, onAdded, onUndo, on
   const mapWidth = columnWidth(useWindowDimensions().width) - SHEET_PADDING;
   const nameOf = (countryId: number) => getCountryById(countryId)?.name ?? `Country ${countryId}`;
   const flagOf = (countryId: number) => getCountryById(countryId)?.flag ?? '';
+  // The region file comes in its own chunk: a row shows the region's code until its name is in.
+  const regionModule = useRegionModule(findings.visits.some((visit) => visit.regionCode));
+  const regionName = (countryId: number, code: string) => regionModule?.regionOfCountry(countryId, code)?.name ?? code;
   const foundNames = useMemo(
     () => [...new Set(findings.visits.map((visit) => getCountryById(visit.countryId)?.name).filter((name): name is string => !!name))],
     [findings.visits, getCountryById],
@@ -85,7 +89,7 @@ export function ImportReview({ findings, canUndo, joinsUndo, onAdded, onUndo, on
           </Text>
           {group.visits.map((index) => {
             const visit = selection.visits[index];
-            const region = visit.regionCode ? ` · ${visit.regionCode}` : '';
+            const region = visit.regionCode ? ` · ${regionName(visit.countryId, visit.regionCode)}` : '';
             return (
               <SuggestionRow
                 key={`v${index}`}

@@ -4,7 +4,11 @@ import { isRecord, readVisitCount, visitsOf, type JsonRecord } from '@/services/
 import type { Country } from '@/types/country';
 
 import { daysBetween } from './days';
+import { regionsWithoutImport, regionsWithTrips, regionVisitsOutside, withRegionVisits, type ImportedRegionVisit } from './importRegions';
+import { IMPORT_NOTE, stopDays, storedDay, visitsOutside, within, withoutPending } from './importSpans';
 import type { SuggestedTrip, SuggestedVisit } from './types';
+
+export { IMPORT_NOTE, storedDay };
 
 /** What one import adds: checked visits, checked trips, or both. */
 export interface ImportSelection {
@@ -17,6 +21,8 @@ export interface ImportedRecords {
   /** `visitedDateBefore`: the entry's first-visit date this visit moved (null: it had none). */
   visits: { countryId: number; date: string; kind: string; visitedDateBefore?: string | null }[];
   tripIds: string[];
+  /** Absent in copies kept before imports found regions. */
+  regions?: ImportedRegionVisit[];
 }
 
 export interface ImportRecordDeps {
@@ -24,11 +30,6 @@ export interface ImportRecordDeps {
   /** Now, in ms: the trips' ids and times. */
   now: number;
 }
-
-export const IMPORT_NOTE = 'Imported';
-
-/** A day as the store keeps dates: the day's start, UTC. */
-export const storedDay = (day: string) => `${day}T00:00:00.000Z`;
 
 function withVisits(visited: readonly JsonRecord[], visits: readonly SuggestedVisit[]): { visited: JsonRecord[]; added: ImportedRecords['visits'] } {
   const next = [...visited];
@@ -54,7 +55,15 @@ function tripRecord(trip: SuggestedTrip, id: string, deps: ImportRecordDeps): Js
   const stops = trip.stops.map((stop) => {
     const country = deps.countryById(stop.countryId);
     return country
-      ? { country: { ...country }, startDate: storedDay(stop.startDate), endDate: storedDay(stop.endDate), days: daysBetween(stop.startDate, stop.endDate) + 1, notes: '', kind: stop.kind }
+      ? {
+          country: { ...country },
+          startDate: storedDay(stop.startDate),
+          endDate: storedDay(stop.endDate),
+          days: daysBetween(stop.startDate, stop.endDate) + 1,
+          notes: '',
+          kind: stop.kind,
+          ...(stop.regionCode ? { regionCode: stop.regionCode } : {}),
+        }
       : null;
   });
   if (stops.length === 0 || stops.some((stop) => stop === null)) return null;
@@ -82,29 +91,16 @@ function tripIds(count: number, now: number, stored: readonly JsonRecord[]): str
   return ids;
 }
 
-/** Each country's stop days ("YYYY-MM-DD" pairs) in completed trips. */
-function stopDays(trips: readonly JsonRecord[]): Map<unknown, [string, string][]> {
-  const days = new Map<unknown, [string, string][]>();
-  for (const trip of trips) {
-    if (trip.status !== 'completed' || !Array.isArray(trip.stops)) continue;
-    for (const stop of trip.stops) {
-      if (!isRecord(stop) || !isRecord(stop.country) || typeof stop.startDate !== 'string' || typeof stop.endDate !== 'string') continue;
-      days.set(stop.country.id, [...(days.get(stop.country.id) ?? []), [stop.startDate.slice(0, 10), stop.endDate.slice(0, 10)]]);
-    }
-  }
-  return days;
-}
-
-const within = (spans: readonly [string, string][] | undefined, day: string) => (spans ?? []).some(([start, end]) => day >= start && day <= end);
+const countryOfStop = (stop: JsonRecord) => (isRecord(stop.country) ? stop.country.id : undefined);
 
 /** An imported visit a new trip now holds gives way to the trip's own visit, so no visit counts twice. */
 function withoutVisitsTripsHold(visited: readonly JsonRecord[], trips: readonly JsonRecord[]): JsonRecord[] {
-  const held = stopDays(trips);
+  const held = stopDays(trips, countryOfStop);
   return visited.flatMap((entry) => {
     const spans = held.get(entry.countryId);
     if (!spans) return [entry];
     const before = visitsOf(entry);
-    const kept = before.filter((visit) => !(isRecord(visit) && visit.tripId === undefined && visit.notes === IMPORT_NOTE && typeof visit.date === 'string' && within(spans, visit.date.slice(0, 10))));
+    const kept = visitsOutside(before, spans);
     if (kept.length === before.length) return [entry];
     const count = readVisitCount(entry) - (before.length - kept.length);
     // An entry only the imported visit held goes: the trip's recount brings the country back.
@@ -115,17 +111,20 @@ function withoutVisitsTripsHold(visited: readonly JsonRecord[], trips: readonly 
 /**
  * The records with the selection added: visits as manual visits with their kind, trips as
  * completed trips. A visit that a completed trip holds is the trip's visit, not a second one.
+ * A visit's region gains the visit too, and a trip's stops name their regions.
  */
 export function recordsWithImport(current: RecordSet, selection: ImportSelection, deps: ImportRecordDeps): { records: RecordSet; added: ImportedRecords } {
   const ids = tripIds(selection.trips.length, deps.now, current.trips);
   const newTrips = selection.trips.map((trip, index) => tripRecord(trip, ids[index], deps)).filter((trip): trip is JsonRecord => trip !== null);
   const trips = [...current.trips, ...newTrips];
-  const held = stopDays(trips);
+  const held = stopDays(trips, countryOfStop);
   const visitsToAdd = selection.visits.filter((visit) => !within(held.get(visit.countryId), visit.firstDay));
   const { visited, added } = withVisits(newTrips.length > 0 ? withoutVisitsTripsHold(current.visited, newTrips) : current.visited, visitsToAdd);
+  const regionVisits = regionVisitsOutside(trips, selection.visits);
+  const withRegions = withRegionVisits(newTrips.length > 0 ? regionsWithTrips(current.regions, newTrips, trips) : current.regions, regionVisits);
   return {
-    records: { ...current, visited: newTrips.length > 0 ? recountVisits(visited, trips) : visited, trips },
-    added: { visits: added, tripIds: newTrips.map((trip) => String(trip.id)) },
+    records: { ...current, visited: newTrips.length > 0 ? recountVisits(visited, trips) : visited, trips, regions: withRegions.regions },
+    added: { visits: added, tripIds: newTrips.map((trip) => String(trip.id)), regions: withRegions.added },
   };
 }
 
@@ -146,6 +145,7 @@ function withVisitedDateBack(entry: JsonRecord, visits: ImportedRecords['visits'
 /**
  * The records without what an import added, for an undo after other changes: its trips go, and
  * one manual visit per added visit (same country, date and kind); a country nothing else holds goes.
+ * The regions lose the visits it added the same way.
  */
 export function recordsWithoutImport(current: RecordSet, added: ImportedRecords): RecordSet {
   const tripIdSet = new Set(added.tripIds);
@@ -153,16 +153,11 @@ export function recordsWithoutImport(current: RecordSet, added: ImportedRecords)
   const pending = [...added.visits];
   const visited = current.visited.flatMap((entry) => {
     const before = visitsOf(entry);
-    const kept = before.filter((visit) => {
-      if (!isRecord(visit) || visit.tripId !== undefined) return true;
-      const at = pending.findIndex((one) => one.countryId === entry.countryId && one.date === visit.date && one.kind === visit.kind);
-      if (at < 0) return true;
-      pending.splice(at, 1);
-      return false;
-    });
+    const kept = withoutPending(before, pending, (one, visit) => one.countryId === entry.countryId && one.date === visit.date && one.kind === visit.kind);
     if (kept.length === before.length) return [entry];
     const count = readVisitCount(entry) - (before.length - kept.length);
     return count > 0 && kept.length > 0 ? [withVisitedDateBack({ ...entry, visitCount: count, visits: kept }, added.visits)] : [];
   });
-  return { ...current, visited: tripIdSet.size > 0 ? recountVisits(visited, trips) : visited, trips };
+  const regions = regionsWithoutImport(current.regions, added.regions ?? [], tripIdSet.size > 0 ? trips : null);
+  return { ...current, visited: tripIdSet.size > 0 ? recountVisits(visited, trips) : visited, trips, regions };
 }

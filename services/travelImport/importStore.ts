@@ -71,7 +71,11 @@ export async function addImport(store: KeyValueStore, selection: ImportSelection
       ? {
           before: { ...beforeOfChanged, ...earlier.before },
           after: { ...earlier.after, ...after },
-          added: { visits: [...earlier.added.visits, ...added.visits], tripIds: [...earlier.added.tripIds, ...added.tripIds] },
+          added: {
+            visits: [...earlier.added.visits, ...added.visits],
+            tripIds: [...earlier.added.tripIds, ...added.tripIds],
+            regions: [...(earlier.added.regions ?? []), ...(added.regions ?? [])],
+          },
         }
       : { before: beforeOfChanged, after, added };
     const written = await writeAllOrNothing(store, before, { ...after, [IMPORT_UNDO_KEY]: JSON.stringify(copy) });
@@ -84,7 +88,7 @@ export async function addImport(store: KeyValueStore, selection: ImportSelection
 
 /**
  * Takes back what the last import added. While the records are as it left them, every key goes
- * back to its text from before, to the byte; after other changes, only its visits and trips go.
+ * back to its text from before, to the byte; after other changes, only its visits, trips and region visits go.
  */
 export async function undoImport(store: KeyValueStore): Promise<ImportUndoOutcome> {
   let copy: UndoCopy | null;

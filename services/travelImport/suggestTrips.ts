@@ -54,6 +54,12 @@ export function suggestTrips(visits: readonly SuggestedVisit[], options: Suggest
     title: titleOf(stops, nameOf),
     startDate: stops[0].firstDay,
     endDate: stops.reduce((day, stop) => (stop.lastDay > day ? stop.lastDay : day), stops[0].lastDay),
-    stops: stops.map((stop) => ({ countryId: stop.countryId, startDate: stop.firstDay, endDate: stop.lastDay, kind: stop.kind })),
+    stops: stops.map((stop) => ({
+      countryId: stop.countryId,
+      ...(stop.regionCode ? { regionCode: stop.regionCode } : {}),
+      startDate: stop.firstDay,
+      endDate: stop.lastDay,
+      kind: stop.kind,
+    })),
   }));
 }

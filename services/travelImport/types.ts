@@ -23,6 +23,7 @@ export interface SuggestedVisit {
 
 export interface SuggestedStop {
   countryId: number;
+  regionCode?: string;
   startDate: string;
   endDate: string;
   kind: VisitKind;

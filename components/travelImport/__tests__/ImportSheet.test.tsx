@@ -84,4 +84,18 @@ describe('ImportSheet', () => {
     expect(JSON.parse(store.text(STORAGE_KEYS.VISITED_COUNTRIES) ?? '[]')).toEqual([]);
     await screen.findByRole('button', { name: 'Add 1 visit' });
   });
+
+  it("names a visit's state in the review and marks it visited with the visit", async () => {
+    const store = new MemoryKeyValueStore();
+    await renderWithData(<ImportSheet open onClose={() => undefined} />, store);
+    fireEvent.press(await screen.findByRole('button', { name: 'Choose GPX files' }));
+    await screen.findByText('Reading… 0 %');
+    const visit = { countryId: 236, regionCode: 'US-CA', firstDay: '2023-07-01', lastDay: '2023-07-02', kind: 'stayed' as const };
+    await act(async () => run.finish?.({ status: 'found', findings: { ...FINDINGS, source: 'gpx', visits: [visit], trips: [] } }));
+    expect(await screen.findByRole('checkbox', { name: /^🇺🇸 United States, 1–2 Jul · California$/ })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Add 1 visit' }));
+
+    await screen.findByRole('button', { name: 'Add 0 visits' });
+    expect(JSON.parse(store.text(STORAGE_KEYS.VISITED_REGIONS) ?? '[]')).toMatchObject([{ regionCode: 'US-CA', countryId: 236, visits: [{ kind: 'stayed' }] }]);
+  });
 });

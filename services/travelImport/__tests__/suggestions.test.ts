@@ -110,6 +110,14 @@ describe('suggestTrips', () => {
     const back = [v(ID.FR, '2023-04-01', '2023-04-03'), v(ID.DE, '2023-04-04', '2023-04-04', 'day trip'), v(ID.IT, '2023-04-05', '2023-04-07')];
     expect(suggestTrips(back, { homeCountryId: ID.DE }).map((trip) => trip.title)).toEqual(['France Apr 2023', 'Italy Apr 2023']);
   });
+
+  it("gives each stop its visit's region", () => {
+    const west = [{ ...v(ID.US, '2023-07-01', '2023-07-04'), regionCode: 'US-CA' }, v(ID.US, '2023-07-05', '2023-07-05', 'transit')];
+    expect(suggestTrips(west, { homeCountryId: ID.DE })[0].stops).toEqual([
+      { countryId: ID.US, regionCode: 'US-CA', startDate: '2023-07-01', endDate: '2023-07-04', kind: 'stayed' },
+      { countryId: ID.US, startDate: '2023-07-05', endDate: '2023-07-05', kind: 'transit' },
+    ]);
+  });
 });
 
 describe('already recorded', () => {
