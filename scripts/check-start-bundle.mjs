@@ -32,7 +32,7 @@ const HEAVY_PARTS = [
   { part: 'Passport\'s Insights tab', marker: 'insights-panel', file: 'components/passport/insights/InsightsPanel.tsx' },
   { part: 'Templates tab', marker: 'share-button', file: 'components/share/TemplatesHeader.tsx' },
   { part: 'Home\'s settings sheet', marker: '[SettingsSheet][LANGUAGE]', file: 'components/sheets/SettingsSheet/LanguageChoice.tsx' },
-  { part: 'the travel import sheet', marker: 'Nothing leaves this device: the files are read here and not kept.', file: 'components/travelImport/ImportSources.tsx' },
+  { part: 'the travel import sheet', marker: 'import-sources', file: 'components/travelImport/ImportSources.tsx' },
   { part: 'Home\'s add-to-map chooser', marker: 'add-mark-sheet', file: 'components/sheets/AddMarkSheet/index.tsx' },
   // English is in the start bundle; every other language loads in its own chunk when it is shown
   // (the device's at start), found by its line under the settings sheet's title.

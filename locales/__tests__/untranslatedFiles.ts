@@ -18,8 +18,4 @@ export const UNTRANSLATED_FILES: readonly string[] = [
   'components/templates/designs/VintagePostcardTemplate.tsx',
   'components/templates/designs/WeatherForecastTemplate.tsx',
   'components/templates/designs/YearInReviewTemplate.tsx',
-  'components/travelImport/ImportProgress.tsx',
-  'components/travelImport/ImportReview.tsx',
-  'components/travelImport/ImportSheet.tsx',
-  'components/travelImport/ImportSources.tsx',
 ];
