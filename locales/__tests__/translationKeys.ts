@@ -54,7 +54,7 @@ export function readLanguage(code: string): Map<string, string> {
  * attributes (labels, hints, placeholders, titles) given a quoted string.
  */
 export function literalTexts(source: string): string[] {
-  const between = [...source.matchAll(/(?<![=\-])>\s*([A-Za-z][^<>{}=;()&|\n]*?[A-Za-z.!?])\s*</g)].map((match) => match[1]);
+  const between = [...source.matchAll(/(?<![=\-])>\s*([A-Za-z][^<>{}=;()&|_\n]*?[A-Za-z.!?])\s*</g)].map((match) => match[1]);
   const attributes = [
     ...source.matchAll(/\b(?:accessibilityLabel|accessibilityHint|aria-label|placeholder|title|subtitle|label|message)=["']([^"']*[A-Za-z][^"']*)["']/g),
   ].map((match) => match[1]);

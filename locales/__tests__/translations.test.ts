@@ -73,6 +73,7 @@ describe('the literal-text finder', () => {
     ['<View testID="home-screen" style={styles.a} />', []],
     ['const a = (x: Promise<void>) => x;', []],
     ['if (a > b && c < d) run();', []],
+    ['{years.length > CHART_YEARS ? <Text>{note}</Text> : null}', []],
   ])('%s', (source, expected) => {
     expect(literalTexts(source)).toEqual(expected);
   });

@@ -4,7 +4,6 @@
  * for a file here that no longer does: take it off the list when it is translated.
  */
 export const UNTRANSLATED_FILES: readonly string[] = [
-  'components/passport/insights/YearBarChart.tsx',
   'components/templates/designs/AchievementBadgesTemplate.tsx',
   'components/templates/designs/BarcodeScanTemplate.tsx',
   'components/templates/designs/BoardingPassTemplate.tsx',
