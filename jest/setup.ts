@@ -32,8 +32,8 @@ jest.mock('@/services/storage/importAutoCopyStore', () => ({
 
 // Unit tests run the records over the AsyncStorage mock above: the platform's engine and the
 // move into it have tests of their own, over fakes of IndexedDB and SQLite.
-jest.mock('@/services/storage/openDeviceEngine', () => ({
-  openDeviceEngine: () => Promise.resolve({ engine: jest.requireActual('@/services/storage/keyValueStore').asyncStorageEngine, availability: { kind: 'ready' } }),
+jest.mock('@/services/storage/engine/openDeviceEngine', () => ({
+  openDeviceEngine: () => Promise.resolve({ engine: jest.requireActual('@/services/storage/engine/keyValueStore').asyncStorageEngine, availability: { kind: 'ready' } }),
 }));
 
 jest.mock('@/services/appWorker/importRegisterAppWorker', () => ({

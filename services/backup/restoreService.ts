@@ -1,6 +1,6 @@
 import { debugLog } from '@/services/debug';
-import { STORE_FULL_MESSAGE } from '@/services/storage/errors';
-import type { KeyValueStore } from '@/services/storage/keyValueStore';
+import { STORE_FULL_MESSAGE } from '@/services/storage/engine/errors';
+import type { KeyValueStore } from '@/services/storage/engine/keyValueStore';
 import type { JsonRecord } from '@/services/storage/recordShapes';
 
 import { readBackupContents, type BackupContents } from './backupMembers';

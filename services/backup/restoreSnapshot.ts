@@ -1,5 +1,5 @@
 import { isRecord } from '@/services/storage/recordShapes';
-import { isUnreadableText } from '@/services/storage/storageEngine';
+import { isUnreadableText } from '@/services/storage/engine/storageEngine';
 
 import type { SnapshotStorage } from './snapshotStorage.types';
 import { TRAVEL_KEYS, type StoredTexts } from './storedTexts';

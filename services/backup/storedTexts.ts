@@ -1,8 +1,8 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
-import { putBack, type KeyValueStore } from '@/services/storage/keyValueStore';
+import { putBack, type KeyValueStore } from '@/services/storage/engine/keyValueStore';
 import { COUNTRIES_LIST, REGIONS_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST, type ListKey } from '@/services/storage/listStore';
 import { isRecord, type JsonRecord } from '@/services/storage/recordShapes';
-import { isStorageEngine, isStoreFullError } from '@/services/storage/storageEngine';
+import { isStorageEngine, isStoreFullError } from '@/services/storage/engine/storageEngine';
 import { EMPTY_STORED_LIST, serializeStoredList, toStoredList, type StoredList } from '@/services/storage/storedList';
 
 import type { ListMember } from './backupMembers';

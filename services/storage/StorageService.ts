@@ -19,11 +19,11 @@ import type { AutoCopySummary } from './autoCopies';
 import { DailyCopies } from './dailyCopies';
 import type * as BackupStore from './backupStore';
 import { debugInspectStorage, getStorageSize } from './diagnostics';
-import { deviceEngineAvailability, deviceStore, reopenDeviceEngine } from './deviceStore';
-import { READY, type EngineAvailability } from './engineAvailability';
+import { deviceEngineAvailability, deviceStore, reopenDeviceEngine } from './engine/deviceStore';
+import { READY, type EngineAvailability } from './engine/engineAvailability';
 import { importBackupStore } from './importBackupStore';
 import { KeyValueLayer, type Banner } from './keyValueLayer';
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './engine/keyValueStore';
 import * as profile from './profileStore';
 import { readEachRecord, readListOrNull, type RecordsAsRead } from './recordReads';
 import { readStoredRecords, type StoredRecords } from './recordsSnapshot';
@@ -35,22 +35,22 @@ import type { VisitEdit } from './visitEdits';
 import * as wishlist from './wishlistStore';
 import * as regions from './regionStore';
 import * as moves from './countryMoves';
-import { recordsChannel } from './recordsChannel';
-import { changeQueue } from './changeQueue';
-import { exclusiveChange } from './recordsLock';
-import type { ExclusiveChange } from './recordsLock.types';
+import { recordsChannel } from './engine/recordsChannel';
+import { changeQueue } from './engine/changeQueue';
+import { exclusiveChange } from './engine/recordsLock';
+import type { ExclusiveChange } from './engine/recordsLock.types';
 
 export { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES, zeroTravelStats } from './defaults';
 export type { Banner } from './keyValueLayer';
 export type { AutoCopySummary } from './autoCopies';
-export type { EngineAvailability } from './engineAvailability';
+export type { EngineAvailability } from './engine/engineAvailability';
 /** What a stored entry must hold to reach a screen, for code that reads a stored list itself. */
 export { isTripRecord, isVisitedEntry, isWishlistEntry } from './recordGuards';
 export type { StoredRecords } from './recordsSnapshot';
 export type { RemovedTrip, TripDeletion } from './tripStore';
 export type { VisitEdit, VisitFields } from './visitEdits';
 export type { RecordsAsRead } from './recordReads';
-export type { KeyValueStore } from './keyValueStore';
+export type { KeyValueStore } from './engine/keyValueStore';
 
 const countriesAccess = listAccess<Country>(COUNTRIES_LIST);
 

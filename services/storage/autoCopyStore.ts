@@ -16,7 +16,7 @@ import { exportData } from './backupStore';
 import type { KeyValueLayer } from './keyValueLayer';
 import { readEachRecord } from './recordReads';
 import { isRecord, type JsonRecord } from './recordShapes';
-import type { TextChanges } from './storageEngine';
+import type { TextChanges } from './engine/storageEngine';
 
 const TAG = '[StorageService][COPIES]';
 

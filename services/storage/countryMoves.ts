@@ -1,6 +1,6 @@
 import type { WishlistPriority } from '@/types/records';
 
-import type { OperationErrorCode } from './errors';
+import type { OperationErrorCode } from './engine/errors';
 import type { KeyValueLayer } from './keyValueLayer';
 import { writeListsAtOnce, type ListWrite } from './listsAtOnce';
 import { loadListForChange, VISITED_LIST, WISHLIST_LIST, type ListForChange } from './listStore';

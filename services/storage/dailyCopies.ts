@@ -4,7 +4,7 @@ import { debugLog } from '@/services/debug';
 import { calendarDay, copyKeyOf, type AutoCopySummary } from './autoCopies';
 import { importAutoCopyStore } from './importAutoCopyStore';
 import type { KeyValueLayer } from './keyValueLayer';
-import type { TextChanges } from './storageEngine';
+import type { TextChanges } from './engine/storageEngine';
 
 const TAG = '[StorageService][COPIES]';
 

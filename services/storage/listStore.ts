@@ -2,7 +2,7 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { debugLog } from '@/services/debug';
 
 import { remembering } from './acceptedEntries';
-import type { OperationErrorCode } from './errors';
+import type { OperationErrorCode } from './engine/errors';
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
 import { isCountryRecord, isTripRecord, isVisitedEntry, isVisitedRegionEntry, isWishlistEntry, type RecordGuard } from './recordGuards';
 import { isBlankValue, type JsonRecord } from './recordShapes';

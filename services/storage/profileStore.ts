@@ -5,7 +5,7 @@ import type { AppSettings, UserProfile } from '@/types/records';
 import { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES } from './defaults';
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
 import { isBlankValue, isoAt, type JsonRecord } from './recordShapes';
-import type { TextChanges } from './storageEngine';
+import type { TextChanges } from './engine/storageEngine';
 import { loadRecordForChange, profileForReading, recordForReading } from './storedValue';
 
 const PROFILE = STORAGE_KEYS.USER_PROFILE;

@@ -1,6 +1,6 @@
 import { debugLog } from '@/services/debug';
 
-import type { OperationErrorCode } from './errors';
+import type { OperationErrorCode } from './engine/errors';
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
 import { isProfileRecord } from './recordGuards';
 import { isBlankValue, isRecord, type JsonRecord } from './recordShapes';

@@ -1,7 +1,7 @@
 import { debugLog } from '@/services/debug';
 import type { NewTrip, Trip } from '@/types/records';
 
-import type { OperationErrorCode } from './errors';
+import type { OperationErrorCode } from './engine/errors';
 import type { KeyValueLayer } from './keyValueLayer';
 import { listAccess, loadListForChange, REGIONS_LIST, rememberList, TRIPS_LIST, VISITED_LIST, writeList, type ListForChange } from './listStore';
 import { isTripRecord } from './recordGuards';

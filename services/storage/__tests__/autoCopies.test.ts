@@ -6,7 +6,7 @@ import { checkBackupChecksum } from '@/services/backup/checksum';
 import { setDebugEnabled } from '@/services/debug';
 import storage from '@/services/StorageService';
 import { AUTO_COPY_INDEX_KEY, copyLabel, daysToKeep, restoreCopyLabel } from '@/services/storage/autoCopies';
-import { UNREADABLE_TEXT } from '@/services/storage/storageEngine';
+import { UNREADABLE_TEXT } from '@/services/storage/engine/storageEngine';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 
 const copyKeys = (engine: MemoryStorageEngine) => Object.keys(engine.snapshot()).filter((key) => key.startsWith('orbisana_copy_')).sort();

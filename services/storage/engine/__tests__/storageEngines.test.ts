@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
-import { openIndexedDbEngine } from '@/services/storage/indexedDbEngine';
-import { asyncStorageEngine } from '@/services/storage/keyValueStore';
-import { sqliteEngine } from '@/services/storage/sqliteEngine';
-import { isStoreFullError, type StorageEngine } from '@/services/storage/storageEngine';
+import { openIndexedDbEngine } from '@/services/storage/engine/indexedDbEngine';
+import { asyncStorageEngine } from '@/services/storage/engine/keyValueStore';
+import { sqliteEngine } from '@/services/storage/engine/sqliteEngine';
+import { isStoreFullError, type StorageEngine } from '@/services/storage/engine/storageEngine';
 
 import { openTestDatabase } from './sqliteTestDatabase';
 

@@ -1,6 +1,6 @@
-import { withFreshReads } from '@/services/storage/freshReads';
-import { rememberingTexts } from '@/services/storage/knownTexts';
-import type { RecordsChannel } from '@/services/storage/recordsChannel.types';
+import { withFreshReads } from '@/services/storage/engine/freshReads';
+import { rememberingTexts } from '@/services/storage/engine/knownTexts';
+import type { RecordsChannel } from '@/services/storage/engine/recordsChannel.types';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 
 function remembering(texts: Record<string, string> = { a: '[1]', b: '[2]' }) {

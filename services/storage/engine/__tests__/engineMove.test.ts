@@ -1,5 +1,5 @@
 import { setDebugEnabled } from '@/services/debug';
-import { MOVE_DONE_KEY, moveIntoEngine } from '@/services/storage/engineMove';
+import { MOVE_DONE_KEY, moveIntoEngine } from '@/services/storage/engine/engineMove';
 import { MemoryKeyValueStore, type FailureMode } from '@/jest/memoryKeyValueStore';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 

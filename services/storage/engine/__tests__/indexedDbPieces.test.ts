@@ -1,8 +1,8 @@
 import { IDBFactory, IDBKeyRange, IDBObjectStore } from 'fake-indexeddb';
 
-import { openIndexedDbEngine } from '@/services/storage/indexedDbEngine';
-import { UNREADABLE_TEXT } from '@/services/storage/storageEngine';
-import { PIECE_LENGTH } from '@/services/storage/textPieces';
+import { openIndexedDbEngine } from '@/services/storage/engine/indexedDbEngine';
+import { UNREADABLE_TEXT } from '@/services/storage/engine/storageEngine';
+import { PIECE_LENGTH } from '@/services/storage/engine/textPieces';
 
 const open = (factory: IDBFactory) => openIndexedDbEngine(factory, 'orbisana', IDBKeyRange);
 

@@ -1,9 +1,9 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import storage from '@/services/StorageService';
-import { changeQueue } from '@/services/storage/changeQueue';
-import { recordsChannel } from '@/services/storage/recordsChannel.web';
+import { changeQueue } from '@/services/storage/engine/changeQueue';
+import { recordsChannel } from '@/services/storage/engine/recordsChannel.web';
 
-import { newTrip, withFreshMemoryStore } from './storageFixtures';
+import { newTrip, withFreshMemoryStore } from '../../__tests__/storageFixtures';
 
 const store = withFreshMemoryStore();
 

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { CREATE_TABLE, type SqlDatabase } from '@/services/storage/sqliteEngine';
+import { CREATE_TABLE, type SqlDatabase } from '@/services/storage/engine/sqliteEngine';
 
 export interface TestDatabase {
   database: SqlDatabase;

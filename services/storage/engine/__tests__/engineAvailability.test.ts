@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
 import { setDebugEnabled } from '@/services/debug';
-import { MOVE_DONE_KEY } from '@/services/storage/engineMove';
-import { openDeviceEngine } from '@/services/storage/openDeviceEngine.web';
+import { MOVE_DONE_KEY } from '@/services/storage/engine/engineMove';
+import { openDeviceEngine } from '@/services/storage/engine/openDeviceEngine.web';
 
 const NOTE = JSON.stringify({ movedAt: '2026-01-01T00:00:00.000Z', keys: ['travel_trips'], oldCopyRemoved: true });
 const globals = globalThis as { indexedDB?: unknown; IDBKeyRange?: unknown };
