@@ -13,7 +13,7 @@ import {
   type AutoCopySummary,
 } from './autoCopies';
 import { exportData } from './backupStore';
-import type { KeyValueLayer } from './keyValueLayer';
+import type { KeyValueLayer } from './lists/keyValueLayer';
 import { readEachRecord } from './recordReads';
 import { isRecord, type JsonRecord } from './recordShapes';
 import type { TextChanges } from './engine/storageEngine';

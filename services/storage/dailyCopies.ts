@@ -3,7 +3,7 @@ import { debugLog } from '@/services/debug';
 
 import { calendarDay, copyKeyOf, type AutoCopySummary } from './autoCopies';
 import { importAutoCopyStore } from './importAutoCopyStore';
-import type { KeyValueLayer } from './keyValueLayer';
+import type { KeyValueLayer } from './lists/keyValueLayer';
 import type { TextChanges } from './engine/storageEngine';
 
 const TAG = '[StorageService][COPIES]';

@@ -2,26 +2,13 @@
  * Defensive readers for stored records. Stored JSON may hold anything (old app versions,
  * imports, other programs), so rules read fields through these instead of trusting the types.
  */
-export type JsonRecord = Record<string, unknown>;
+import { isRecord, type JsonRecord } from './lists/jsonValues';
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { hasCountryId, isBlankValue, isRecord, type JsonRecord } from './lists/jsonValues';
 
 /** Country ids are numbers, compared strictly: 5 and "5" are different countries. */
 export function isCountryId(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
-}
-
-export function hasCountryId(entry: unknown, countryId: number): boolean {
-  // `isRecord` in the other order: the id is compared first, so that a search of a long list
-  // runs the array check for the entry that matches only.
-  return typeof entry === 'object' && entry !== null && (entry as JsonRecord).countryId === countryId && !Array.isArray(entry);
-}
-
-/** Values that hold nothing: the getters read them as their default. */
-export function isBlankValue(value: unknown): boolean {
-  return value === null || value === undefined || value === false || value === 0 || value === '';
 }
 
 export function isGiven<T>(value: T | null | undefined): value is T {

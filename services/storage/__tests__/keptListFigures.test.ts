@@ -1,6 +1,6 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import storage from '@/services/StorageService';
-import { singleChange } from '@/services/storage/listOrigins';
+import { singleChange } from '@/services/storage/lists/listOrigins';
 import { isVisitedEntry } from '@/services/storage/recordGuards';
 import { computeTravelStats } from '@/services/storage/travelStats';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';

@@ -1,19 +1,12 @@
 import { debugLog } from '@/services/debug';
 
-import type { OperationErrorCode } from './engine/errors';
+import type { OperationErrorCode } from '../engine/errors';
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
-import { isProfileRecord } from './recordGuards';
-import { isBlankValue, isRecord, type JsonRecord } from './recordShapes';
+import { isBlankValue, isRecord, type JsonRecord } from './jsonValues';
 
 /** A record key for reading: anything that is not a plain object reads as nothing. */
 export function recordForReading(stored: StoredValue): JsonRecord | null {
   return stored.kind === 'json' && isRecord(stored.value) ? stored.value : null;
-}
-
-/** The profile key for reading: a profile with a field of another type reads as none (see `isProfileRecord`). */
-export function profileForReading(stored: StoredValue): JsonRecord | null {
-  const profile = recordForReading(stored);
-  return isProfileRecord(profile) ? profile : null;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { keptEntries, singleChange, type EntryChange, type IsKept } from './listOrigins';
-import type { RecordGuard } from './recordGuards';
-import type { JsonRecord } from './recordShapes';
+import type { JsonRecord, RecordGuard } from './jsonValues';
 
 /** A place in the stored list: a readable entry, or a foreign one with its stored text. */
 type Slot = { readable: true } | { readable: false; text: string };

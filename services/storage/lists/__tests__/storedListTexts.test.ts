@@ -2,11 +2,11 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { getAllCountries } from '@/data/countries';
 import storage from '@/services/StorageService';
 import { isTripRecord } from '@/services/storage/recordGuards';
-import { serializeStoredList, toStoredList } from '@/services/storage/storedList';
+import { serializeStoredList, toStoredList } from '@/services/storage/lists/storedList';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 import type { Trip } from '@/types/records';
 
-import { freezeClock, newTrip, withFreshMemoryStore } from './storageFixtures';
+import { freezeClock, newTrip, withFreshMemoryStore } from '../../__tests__/storageFixtures';
 
 const { TRIPS, VISITED_COUNTRIES: VISITED } = STORAGE_KEYS;
 

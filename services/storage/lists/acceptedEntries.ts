@@ -1,5 +1,4 @@
-import type { JsonRecord } from './recordShapes';
-import type { RecordGuard } from './recordGuards';
+import type { JsonRecord, RecordGuard } from './jsonValues';
 
 const acceptedBy = new WeakMap<RecordGuard, WeakSet<object>>();
 

@@ -2,7 +2,7 @@ import { debugLog } from '@/services/debug';
 
 import type { KeyValueLayer } from './keyValueLayer';
 import { storedListOf, type ListKey } from './listStore';
-import { hasCountryId } from './recordShapes';
+import { hasCountryId } from './jsonValues';
 import { serializeStoredList, type StoredList } from './storedList';
 
 export interface StagedRemoval {

@@ -1,9 +1,9 @@
 import { debugLog, isDebugEnabled } from '@/services/debug';
 
-import { DAMAGED_RECORDS_MESSAGE, keyErrorMessage, OPERATION_ERRORS, STORE_FULL_MESSAGE, type OperationErrorCode } from './engine/errors';
-import { deviceStore } from './engine/deviceStore';
-import type { KeyValueStore } from './engine/keyValueStore';
-import { isStorageEngine, isStoreFullError, type TextChanges } from './engine/storageEngine';
+import { DAMAGED_RECORDS_MESSAGE, keyErrorMessage, OPERATION_ERRORS, STORE_FULL_MESSAGE, type OperationErrorCode } from '../engine/errors';
+import { deviceStore } from '../engine/deviceStore';
+import type { KeyValueStore } from '../engine/keyValueStore';
+import { isStorageEngine, isStoreFullError, type TextChanges } from '../engine/storageEngine';
 
 /** What a key holds, as the record operations need to tell it apart. */
 export type StoredValue =

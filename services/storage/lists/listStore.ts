@@ -1,11 +1,9 @@
-import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { debugLog } from '@/services/debug';
 
 import { remembering } from './acceptedEntries';
-import type { OperationErrorCode } from './engine/errors';
+import type { OperationErrorCode } from '../engine/errors';
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
-import { isCountryRecord, isTripRecord, isVisitedEntry, isVisitedRegionEntry, isWishlistEntry, type RecordGuard } from './recordGuards';
-import { isBlankValue, type JsonRecord } from './recordShapes';
+import { isBlankValue, type JsonRecord, type RecordGuard } from './jsonValues';
 import { changedIndex, keptEntries, noteWrittenFrom, singleChange, withNewEntry, type EntryChange } from './listOrigins';
 import { EMPTY_STORED_LIST, noteWrittenText, readableList, serializeStoredList, toStoredList, type StoredList } from './storedList';
 
@@ -18,12 +16,6 @@ export interface ListKey {
   /** What the entries are, for the log. */
   entryName: string;
 }
-
-export const VISITED_LIST: ListKey = { key: STORAGE_KEYS.VISITED_COUNTRIES, isReadable: isVisitedEntry, entryName: 'visited countries' };
-export const WISHLIST_LIST: ListKey = { key: STORAGE_KEYS.WISHLIST_COUNTRIES, isReadable: isWishlistEntry, entryName: 'wishlist entries' };
-export const TRIPS_LIST: ListKey = { key: STORAGE_KEYS.TRIPS, isReadable: isTripRecord, entryName: 'trips' };
-export const COUNTRIES_LIST: ListKey = { key: STORAGE_KEYS.COUNTRIES, isReadable: isCountryRecord, entryName: 'countries' };
-export const REGIONS_LIST: ListKey = { key: STORAGE_KEYS.VISITED_REGIONS, isReadable: isVisitedRegionEntry, entryName: 'visited regions' };
 
 /** A list read for a change: the previous text is kept so that a change can be undone. */
 export interface ListForChange {
