@@ -20,14 +20,12 @@ jest.mock('@/components/screens/importLaterParts', () => ({
 jest.mock('@/data/importCatalogue', () => ({
   importCatalogue: jest.fn(() => Promise.resolve(jest.requireActual('@/data/countries'))),
 }));
-jest.mock('@/services/storage/importBackupStore', () => ({
-  importBackupStore: () => Promise.resolve(jest.requireActual('@/services/storage/backupStore')),
+jest.mock('@/services/storage/records/chunkedStores', () => ({
+  importBackupStore: () => Promise.resolve(jest.requireActual('@/services/storage/records/backupStore')),
+  importAutoCopyStore: () => Promise.resolve(jest.requireActual('@/services/storage/records/autoCopyStore')),
 }));
 jest.mock('@/components/common/loadRegions', () => ({
   loadRegions: () => Promise.resolve(jest.requireActual('@/components/common/regionChunk')),
-}));
-jest.mock('@/services/storage/importAutoCopyStore', () => ({
-  importAutoCopyStore: () => Promise.resolve(jest.requireActual('@/services/storage/autoCopyStore')),
 }));
 
 // Unit tests run the records over the AsyncStorage mock above: the platform's engine and the

@@ -1,5 +1,5 @@
-import { isBackupDocument } from '@/services/storage/importRules';
-import type { JsonRecord } from '@/services/storage/recordShapes';
+import { isBackupDocument } from '@/services/storage/records/importRules';
+import type { JsonRecord } from '@/services/storage/records/recordShapes';
 
 import { BACKUP_MAX_DEPTH, nestsDeeperThan } from './nestingDepth';
 

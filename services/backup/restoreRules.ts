@@ -1,6 +1,6 @@
-import { isRecord, isTripVisit, readVisitCount, timeOf, visitsOf, type JsonRecord } from '@/services/storage/recordShapes';
-import { indexCompletedTrips } from '@/services/storage/completedTripsIndex';
-import { recountedEntry } from '@/services/storage/visitReconciliation';
+import { isRecord, isTripVisit, readVisitCount, timeOf, visitsOf, type JsonRecord } from '@/services/storage/records/recordShapes';
+import { indexCompletedTrips } from '@/services/storage/records/completedTripsIndex';
+import { recountedEntry } from '@/services/storage/records/visitReconciliation';
 
 import type { BackupContents } from './backupMembers';
 

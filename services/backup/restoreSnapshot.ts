@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/storage/recordShapes';
+import { isRecord } from '@/services/storage/records/recordShapes';
 import { isUnreadableText } from '@/services/storage/engine/storageEngine';
 
 import type { SnapshotStorage } from './snapshotStorage.types';

@@ -1,5 +1,5 @@
-import { recountRegions } from '@/services/storage/regionRules';
-import { isRecord, visitsOf, type JsonRecord } from '@/services/storage/recordShapes';
+import { recountRegions } from '@/services/storage/records/regionRules';
+import { isRecord, visitsOf, type JsonRecord } from '@/services/storage/records/recordShapes';
 
 import { IMPORT_NOTE, stopDays, storedDay, visitsOutside, within, withoutPending } from './importSpans';
 import type { SuggestedVisit } from './types';

@@ -3,7 +3,7 @@ import { readStoredTexts, recordsFromTexts, textsForRecords, unreadableKeys, wri
 import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/engine/errors';
 import { putBackTexts } from '@/services/backup/storedTexts';
 import type { KeyValueStore } from '@/services/storage/engine/keyValueStore';
-import { isRecord } from '@/services/storage/recordShapes';
+import { isRecord } from '@/services/storage/records/recordShapes';
 
 import { recordsWithImport, recordsWithoutImport, type ImportedRecords, type ImportRecordDeps, type ImportSelection } from './importRecords';
 

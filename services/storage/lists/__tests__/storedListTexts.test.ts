@@ -1,7 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { getAllCountries } from '@/data/countries';
 import storage from '@/services/StorageService';
-import { isTripRecord } from '@/services/storage/recordGuards';
+import { isTripRecord } from '@/services/storage/records/recordGuards';
 import { serializeStoredList, toStoredList } from '@/services/storage/lists/storedList';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 import type { Trip } from '@/types/records';

@@ -2,10 +2,10 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import type { TravelStats } from '@/types/records';
 
 import { zeroTravelStats } from './defaults';
-import type { KeyValueLayer } from './lists/keyValueLayer';
-import { entriesOf } from './lists/listStore';
+import type { KeyValueLayer } from '../lists/keyValueLayer';
+import { entriesOf } from '../lists/listStore';
 import { COUNTRIES_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './recordKeys';
-import { readAll } from './lists/storedValue';
+import { readAll } from '../lists/storedValue';
 import { computeTravelStats } from './travelStats';
 
 /** A failed read gives the zero value rather than figures built from a missing list. */

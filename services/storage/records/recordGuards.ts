@@ -10,7 +10,7 @@ import { isCountryId, isRecord, type JsonRecord } from './recordShapes';
  * type (a note that is an object, a title that is a number, null) makes the whole entry foreign;
  * it is never drawn with the field left out.
  */
-export type { RecordGuard } from './lists/jsonValues';
+export type { RecordGuard } from '../lists/jsonValues';
 
 type FieldCheck = (value: unknown) => boolean;
 

@@ -1,5 +1,5 @@
-import { remembering } from './lists/acceptedEntries';
-import { writtenFromOf, type EntryChange } from './lists/listOrigins';
+import { remembering } from '../lists/acceptedEntries';
+import { writtenFromOf, type EntryChange } from '../lists/listOrigins';
 import { isVisitedEntry } from './recordGuards';
 import { readVisitCount, type JsonRecord } from './recordShapes';
 

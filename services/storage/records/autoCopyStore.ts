@@ -13,10 +13,10 @@ import {
   type AutoCopySummary,
 } from './autoCopies';
 import { exportData } from './backupStore';
-import type { KeyValueLayer } from './lists/keyValueLayer';
+import type { KeyValueLayer } from '../lists/keyValueLayer';
 import { readEachRecord } from './recordReads';
 import { isRecord, type JsonRecord } from './recordShapes';
-import type { TextChanges } from './engine/storageEngine';
+import type { TextChanges } from '../engine/storageEngine';
 
 const TAG = '[StorageService][COPIES]';
 

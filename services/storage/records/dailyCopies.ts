@@ -2,9 +2,9 @@ import type { Sha256Hex } from '@/services/backup/sha256.types';
 import { debugLog } from '@/services/debug';
 
 import { calendarDay, copyKeyOf, type AutoCopySummary } from './autoCopies';
-import { importAutoCopyStore } from './importAutoCopyStore';
-import type { KeyValueLayer } from './lists/keyValueLayer';
-import type { TextChanges } from './engine/storageEngine';
+import { importAutoCopyStore } from './chunkedStores';
+import type { KeyValueLayer } from '../lists/keyValueLayer';
+import type { TextChanges } from '../engine/storageEngine';
 
 const TAG = '[StorageService][COPIES]';
 

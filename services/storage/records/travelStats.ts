@@ -2,9 +2,9 @@ import type { TravelStats } from '@/types/records';
 
 import { WORLD_COUNTRY_COUNT, zeroTravelStats } from './defaults';
 import { isCountryRecord, isTripRecord, isWishlistEntry } from './recordGuards';
-import { remembering } from './lists/acceptedEntries';
+import { remembering } from '../lists/acceptedEntries';
 import { readVisitCount, timeOf, type JsonRecord } from './recordShapes';
-import { writtenFromOf } from './lists/listOrigins';
+import { writtenFromOf } from '../lists/listOrigins';
 import { visitedFigures, type VisitedFigures } from './visitedFigures';
 
 const DAY_MS = 86_400_000;

@@ -1,10 +1,10 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 
-import type { StoredValue } from './lists/keyValueLayer';
-import type { ListKey } from './lists/listStore';
+import type { StoredValue } from '../lists/keyValueLayer';
+import type { ListKey } from '../lists/listStore';
 import { isCountryRecord, isProfileRecord, isTripRecord, isVisitedEntry, isVisitedRegionEntry, isWishlistEntry } from './recordGuards';
 import type { JsonRecord } from './recordShapes';
-import { recordForReading } from './lists/storedValue';
+import { recordForReading } from '../lists/storedValue';
 
 /** The keys that hold a list of one kind of record, each with the guard its entries must pass. */
 export const VISITED_LIST: ListKey = { key: STORAGE_KEYS.VISITED_COUNTRIES, isReadable: isVisitedEntry, entryName: 'visited countries' };

@@ -5,7 +5,7 @@ import { readBackupText } from '@/services/backup/backupDocument';
 import { checkBackupChecksum } from '@/services/backup/checksum';
 import { setDebugEnabled } from '@/services/debug';
 import storage from '@/services/StorageService';
-import { AUTO_COPY_INDEX_KEY, copyLabel, daysToKeep, restoreCopyLabel } from '@/services/storage/autoCopies';
+import { AUTO_COPY_INDEX_KEY, copyLabel, daysToKeep, restoreCopyLabel } from '@/services/storage/records/autoCopies';
 import { UNREADABLE_TEXT } from '@/services/storage/engine/storageEngine';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 

@@ -3,10 +3,10 @@ import { RESTORE_SNAPSHOT_KEY } from '@/services/backup/keyValueSnapshot';
 import type { AppSettings, UserProfile } from '@/types/records';
 
 import { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES } from './defaults';
-import type { KeyValueLayer, StoredValue } from './lists/keyValueLayer';
+import type { KeyValueLayer, StoredValue } from '../lists/keyValueLayer';
 import { isBlankValue, isoAt, type JsonRecord } from './recordShapes';
-import type { TextChanges } from './engine/storageEngine';
-import { loadRecordForChange, recordForReading } from './lists/storedValue';
+import type { TextChanges } from '../engine/storageEngine';
+import { loadRecordForChange, recordForReading } from '../lists/storedValue';
 import { profileForReading } from './recordKeys';
 
 const PROFILE = STORAGE_KEYS.USER_PROFILE;

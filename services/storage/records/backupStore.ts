@@ -7,11 +7,11 @@ import { debugLog } from '@/services/debug';
 
 import { DEFAULT_APP_SETTINGS, EXPORT_APP_VERSION } from './defaults';
 import { isBackupDocument } from './importRules';
-import type { KeyValueLayer } from './lists/keyValueLayer';
+import type { KeyValueLayer } from '../lists/keyValueLayer';
 import { isBlankValue, isoAt, isRecord, type JsonRecord } from './recordShapes';
-import { entriesOf } from './lists/listStore';
+import { entriesOf } from '../lists/listStore';
 import { COUNTRIES_LIST, REGIONS_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST, profileForReading } from './recordKeys';
-import { readAll, recordForReading } from './lists/storedValue';
+import { readAll, recordForReading } from '../lists/storedValue';
 
 const TAG = '[StorageService]';
 

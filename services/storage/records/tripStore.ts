@@ -1,19 +1,19 @@
 import { debugLog } from '@/services/debug';
 import type { NewTrip, Trip } from '@/types/records';
 
-import type { OperationErrorCode } from './engine/errors';
-import type { KeyValueLayer } from './lists/keyValueLayer';
-import { listAccess, loadListForChange, rememberList, writeList, type ListForChange } from './lists/listStore';
+import type { OperationErrorCode } from '../engine/errors';
+import type { KeyValueLayer } from '../lists/keyValueLayer';
+import { listAccess, loadListForChange, rememberList, writeList, type ListForChange } from '../lists/listStore';
 import { REGIONS_LIST, TRIPS_LIST, VISITED_LIST } from './recordKeys';
 import { isTripRecord } from './recordGuards';
 import { isoAt, type JsonRecord } from './recordShapes';
-import { serializeStoredList, type StoredList } from './lists/storedList';
+import { serializeStoredList, type StoredList } from '../lists/storedList';
 import { noteTripsMadeFrom } from './completedTripsIndex';
-import { singleChange } from './lists/listOrigins';
+import { singleChange } from '../lists/listOrigins';
 import { applyVisitSteps, tripUpdateSteps, uniqueTripId, type VisitStep } from './tripChanges';
 import { completedTripsReaching, countriesOfTrip, isCompletedTrip, recountCountry } from './visitReconciliation';
 import { writeVisitedList } from './visitedStore';
-import { commitLists, type ListWrite } from './lists/listCommit';
+import { commitLists, type ListWrite } from '../lists/listCommit';
 import { recountRegions, tripsNameRegions } from './regionRules';
 import { isSavableVisitedListFrom } from './visitedRules';
 

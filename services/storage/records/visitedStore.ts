@@ -2,14 +2,14 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { debugLog, isDebugEnabled } from '@/services/debug';
 import type { VisitedCountry } from '@/types/records';
 
-import { debugInspectStorage } from './lists/diagnostics';
-import type { KeyValueLayer } from './lists/keyValueLayer';
-import { singleChange, type EntryChange } from './lists/listOrigins';
-import { loadListForChange, saveList, storedListOf, writeList } from './lists/listStore';
+import { debugInspectStorage } from '../lists/diagnostics';
+import type { KeyValueLayer } from '../lists/keyValueLayer';
+import { singleChange, type EntryChange } from '../lists/listOrigins';
+import { loadListForChange, saveList, storedListOf, writeList } from '../lists/listStore';
 import { VISITED_LIST } from './recordKeys';
 import { hasCountryId, isoAt, isRecord, type JsonRecord } from './recordShapes';
-import { removeInStages } from './lists/stagedRemoval';
-import type { StoredList } from './lists/storedList';
+import { removeInStages } from '../lists/stagedRemoval';
+import type { StoredList } from '../lists/storedList';
 import { withVisitEdited, type VisitEdit } from './visitEdits';
 import { findVisitedIndex, isSavableVisitedList, withVisitAdded, withVisitCountChanged } from './visitedRules';
 

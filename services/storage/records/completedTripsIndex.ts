@@ -1,4 +1,4 @@
-import { singleChange, writtenFromOf } from './lists/listOrigins';
+import { singleChange, writtenFromOf } from '../lists/listOrigins';
 import type { JsonRecord } from './recordShapes';
 import { isCompletedTrip, knownCountriesOf } from './tripCountries';
 

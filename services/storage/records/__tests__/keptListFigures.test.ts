@@ -1,13 +1,13 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import storage from '@/services/StorageService';
 import { singleChange } from '@/services/storage/lists/listOrigins';
-import { isVisitedEntry } from '@/services/storage/recordGuards';
-import { computeTravelStats } from '@/services/storage/travelStats';
+import { isVisitedEntry } from '@/services/storage/records/recordGuards';
+import { computeTravelStats } from '@/services/storage/records/travelStats';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 import type { VisitedCountry } from '@/types/records';
 
-import { country, freezeClock, newTrip } from './storageFixtures';
+import { country, freezeClock, newTrip } from '../../__tests__/storageFixtures';
 
 const { COUNTRIES, TRIPS, VISITED_COUNTRIES: VISITED, WISHLIST_COUNTRIES: WISHLIST } = STORAGE_KEYS;
 const LIST_KEYS = [COUNTRIES, VISITED, WISHLIST, TRIPS];

@@ -1,11 +1,11 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import type { AppSettings, TravelStats, Trip, UserProfile, VisitedCountry, WishlistCountry } from '@/types/records';
 
-import type { KeyValueLayer, StoredValue } from './lists/keyValueLayer';
-import { entriesOf } from './lists/listStore';
+import type { KeyValueLayer, StoredValue } from '../lists/keyValueLayer';
+import { entriesOf } from '../lists/listStore';
 import { COUNTRIES_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST, profileForReading } from './recordKeys';
 import { settingsFrom } from './profileStore';
-import { readAll } from './lists/storedValue';
+import { readAll } from '../lists/storedValue';
 import { computeTravelStats } from './travelStats';
 
 /** Every record as the screens see it, with the statistics over them. */

@@ -1,8 +1,8 @@
 import type { VisitedRegion } from '@/types/regions';
 
-import type { KeyValueLayer } from './lists/keyValueLayer';
-import { commitLists, type ListWrite } from './lists/listCommit';
-import { listAccess, loadListForChange, writeList } from './lists/listStore';
+import type { KeyValueLayer } from '../lists/keyValueLayer';
+import { commitLists, type ListWrite } from '../lists/listCommit';
+import { listAccess, loadListForChange, writeList } from '../lists/listStore';
 import { REGIONS_LIST, VISITED_LIST, WISHLIST_LIST } from './recordKeys';
 import { hasCountryId, isoAt } from './recordShapes';
 import { findRegionIndex, withoutRegion, withoutRegionsOf, withRegionMarked } from './regionRules';

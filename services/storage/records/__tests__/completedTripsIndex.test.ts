@@ -1,12 +1,12 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import storage from '@/services/StorageService';
-import { completedTripsByCountry } from '@/services/storage/completedTripsIndex';
-import { completedTripsReaching } from '@/services/storage/visitReconciliation';
+import { completedTripsByCountry } from '@/services/storage/records/completedTripsIndex';
+import { completedTripsReaching } from '@/services/storage/records/visitReconciliation';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import type { Trip, TripStatus } from '@/types/records';
 
-import { newTrip } from './storageFixtures';
+import { newTrip } from '../../__tests__/storageFixtures';
 
 const COUNTRY_IDS = [4, 8, 12, 16, 20];
 

@@ -2,11 +2,11 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { debugLog, isDebugEnabled } from '@/services/debug';
 import type { WishlistCountry, WishlistPriority } from '@/types/records';
 
-import type { KeyValueLayer } from './lists/keyValueLayer';
-import { listAccess, loadListForChange, writeList } from './lists/listStore';
+import type { KeyValueLayer } from '../lists/keyValueLayer';
+import { listAccess, loadListForChange, writeList } from '../lists/listStore';
 import { WISHLIST_LIST } from './recordKeys';
 import { hasCountryId, isGiven, isoAt } from './recordShapes';
-import { removeInStages } from './lists/stagedRemoval';
+import { removeInStages } from '../lists/stagedRemoval';
 import { loadVisitedList } from './visitedStore';
 
 const TAG = '[StorageService]';

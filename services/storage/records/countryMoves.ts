@@ -1,9 +1,9 @@
 import type { WishlistPriority } from '@/types/records';
 
-import type { OperationErrorCode } from './engine/errors';
-import type { KeyValueLayer } from './lists/keyValueLayer';
-import { writeListsAtOnce, type ListWrite } from './lists/listsAtOnce';
-import { loadListForChange, type ListForChange } from './lists/listStore';
+import type { OperationErrorCode } from '../engine/errors';
+import type { KeyValueLayer } from '../lists/keyValueLayer';
+import { writeListsAtOnce, type ListWrite } from '../lists/listsAtOnce';
+import { loadListForChange, type ListForChange } from '../lists/listStore';
 import { VISITED_LIST, WISHLIST_LIST } from './recordKeys';
 import { hasCountryId, isoAt } from './recordShapes';
 import { isSavableVisitedList, withVisitAdded } from './visitedRules';

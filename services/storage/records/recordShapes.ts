@@ -2,9 +2,9 @@
  * Defensive readers for stored records. Stored JSON may hold anything (old app versions,
  * imports, other programs), so rules read fields through these instead of trusting the types.
  */
-import { isRecord, type JsonRecord } from './lists/jsonValues';
+import { isRecord, type JsonRecord } from '../lists/jsonValues';
 
-export { hasCountryId, isBlankValue, isRecord, type JsonRecord } from './lists/jsonValues';
+export { hasCountryId, isBlankValue, isRecord, type JsonRecord } from '../lists/jsonValues';
 
 /** Country ids are numbers, compared strictly: 5 and "5" are different countries. */
 export function isCountryId(value: unknown): value is number {

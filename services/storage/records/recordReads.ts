@@ -3,11 +3,11 @@ import type { Country } from '@/types/country';
 import type { AppSettings, Trip, UserProfile, VisitedCountry, WishlistCountry } from '@/types/records';
 import type { VisitedRegion } from '@/types/regions';
 
-import type { KeyValueLayer, StoredValue } from './lists/keyValueLayer';
-import { storedListOf, type ListKey } from './lists/listStore';
+import type { KeyValueLayer, StoredValue } from '../lists/keyValueLayer';
+import { storedListOf, type ListKey } from '../lists/listStore';
 import { COUNTRIES_LIST, REGIONS_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from './recordKeys';
 import { settingsFrom } from './profileStore';
-import { recordForReading } from './lists/storedValue';
+import { recordForReading } from '../lists/storedValue';
 
 /**
  * Every record as the screens see it, each read on its own. A field is null where its read
