@@ -1,6 +1,4 @@
-import { isRecord, isTripVisit, readVisitCount, timeOf, visitsOf, type JsonRecord } from '@/services/storage/records/recordShapes';
-import { indexCompletedTrips } from '@/services/storage/records/completedTripsIndex';
-import { recountedEntry } from '@/services/storage/records/visitReconciliation';
+import { isRecord, isTripVisit, readVisitCount, timeOf, visitsOf, type JsonRecord, indexCompletedTrips, recountedEntry } from '@/services/storage/records';
 
 import type { BackupContents } from './backupMembers';
 

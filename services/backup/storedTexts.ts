@@ -1,10 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
-import { putBack, type KeyValueStore } from '@/services/storage/engine/keyValueStore';
-import { type ListKey } from '@/services/storage/lists/listStore';
-import { COUNTRIES_LIST, REGIONS_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST } from '@/services/storage/records/recordKeys';
-import { isRecord, type JsonRecord } from '@/services/storage/records/recordShapes';
-import { isStorageEngine, isStoreFullError } from '@/services/storage/engine/storageEngine';
-import { EMPTY_STORED_LIST, serializeStoredList, toStoredList, type StoredList } from '@/services/storage/lists/storedList';
+import { putBack, type KeyValueStore, isStorageEngine, isStoreFullError } from '@/services/storage/engine';
+import { type ListKey, EMPTY_STORED_LIST, serializeStoredList, toStoredList, type StoredList } from '@/services/storage/lists';
+import { COUNTRIES_LIST, REGIONS_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST, isRecord, type JsonRecord } from '@/services/storage/records';
 
 import type { ListMember } from './backupMembers';
 import type { RecordSet } from './restoreRules';

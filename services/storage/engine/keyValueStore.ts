@@ -1,14 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { splitChanges, type StorageEngine, type TextChanges } from './storageEngine';
+import { splitChanges, type KeyValueStore, type StorageEngine, type TextChanges } from './storageEngine';
 
-/** The persistent key-value store under the records: text values under text keys. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-}
+export type { KeyValueStore } from './storageEngine';
 
 /**
  * Puts every key back to its text after a change that failed part-way, each tried twice;

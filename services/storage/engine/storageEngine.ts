@@ -1,4 +1,10 @@
-import type { KeyValueStore } from './keyValueStore';
+/** The persistent key-value store under the records: text values under text keys. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+}
 
 /** The texts to write at once: a text sets its key, null removes it. */
 export type TextChanges = Readonly<Record<string, string | null>>;
