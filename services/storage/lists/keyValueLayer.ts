@@ -4,25 +4,12 @@ import { DAMAGED_RECORDS_MESSAGE, keyErrorMessage, OPERATION_ERRORS, STORE_FULL_
 import { deviceStore } from '../engine/deviceStore';
 import type { KeyValueStore } from '../engine/keyValueStore';
 import { isStorageEngine, isStoreFullError, type TextChanges } from '../engine/storageEngine';
+import { describeSize, verifyWrite } from './keyValueLog';
+import { isBlankKey, type Banner, type RawRead, type StoredValue } from './keyValueTypes';
 
-/** What a key holds, as the record operations need to tell it apart. */
-export type StoredValue =
-  | { kind: 'absent' }
-  | { kind: 'json'; value: unknown; text: string }
-  | { kind: 'unreadable'; text: string }
-  /** The store itself failed; the banner has been shown already. */
-  | { kind: 'failed' };
-
-export type RawRead = { ok: true; text: string | null } | { ok: false };
-
-/** How a storage failure reaches the user: the app passes in its danger banner. */
-export type Banner = (banner: { message: string; type: 'danger' }) => void;
+export type { Banner, RawRead, StoredValue } from './keyValueTypes';
 
 const TAG = '[StorageService]';
-
-function isBlankKey(key: string): boolean {
-  return typeof key !== 'string' || key.trim() === '';
-}
 
 /** Typed get, set, remove and list of keys over the key-value store, with error reporting. */
 export class KeyValueLayer {
@@ -177,7 +164,7 @@ export class KeyValueLayer {
         debugLog.error(`${TAG}[SET_ITEM] write of ${key} failed`, writeError);
         return false;
       }
-      if (isDebugEnabled()) await this.verifyWrite(key, text);
+      if (isDebugEnabled()) await verifyWrite(this.store, key, text);
       return true;
     } catch (error) {
       this.handleError('STORAGE_SET_ERROR', keyErrorMessage.STORAGE_SET_ERROR(String(key)), error);
@@ -305,18 +292,4 @@ export class KeyValueLayer {
     }
   }
 
-  private async verifyWrite(key: string, text: string): Promise<void> {
-    try {
-      const readBack = await this.store.getItem(key);
-      debugLog.log(`${TAG}[SET_ITEM] ${key} read back: ${readBack === text ? 'matches' : 'DOES NOT MATCH'}`);
-    } catch (error) {
-      debugLog.warn(`${TAG}[SET_ITEM] ${key} could not be read back`, error);
-    }
-  }
-}
-
-function describeSize(value: unknown): string {
-  if (Array.isArray(value)) return `${value.length} entries`;
-  if (typeof value === 'object' && value !== null) return `${Object.keys(value).length} keys`;
-  return typeof value;
 }
