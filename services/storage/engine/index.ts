@@ -1,4 +1,4 @@
-// The names the lists, the records and the rest of the app use from the device engines.
+// The names the other layers and the rest of the app use from the device engines.
 export { changeQueue } from './changeQueue';
 export { deviceEngineAvailability, deviceStore, reopenDeviceEngine } from './deviceStore';
 export { type EngineAvailability, READY } from './engineAvailability';
