@@ -1,4 +1,4 @@
-import { completedTripsReaching } from '@/services/storage/visitReconciliation';
+import { completedTripsReaching } from '@/services/storage/records';
 import { countLabel } from '@/services/format/countLabel';
 
 /**

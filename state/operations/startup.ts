@@ -1,4 +1,4 @@
-import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/errors';
+import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/engine';
 
 import type { OperationDeps } from './deps';
 import { reportOperationFailure } from './runOperation';

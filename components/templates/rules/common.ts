@@ -1,4 +1,4 @@
-import { WORLD_COUNTRY_COUNT } from '@/services/storage/defaults';
+import { WORLD_COUNTRY_COUNT } from '@/services/storage/records';
 import { getLatestVisitYear, getWorldShare } from '@/services/templateData';
 import type { TravelStats } from '@/types/records';
 import type { TemplateCountryItem, TemplateData } from '@/types/templates';
