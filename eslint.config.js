@@ -36,6 +36,31 @@ const screenZones = [
   },
 ];
 
+/**
+ * The records store in three layers: engine/ (text under keys on a device) below lists/ (stored
+ * lists) below records/ (each kind of record). The rest of the app reaches them only through
+ * StorageService and each folder's index.ts.
+ */
+const storageFolders = ['engine', 'lists', 'records'].map((folder) => `./services/storage/${folder}`);
+const storageZones = [
+  {
+    target: './services/storage/engine',
+    from: ['./services/storage/lists', './services/storage/records'],
+    message: 'services/storage/engine/ holds texts under keys and knows nothing of lists or records.',
+  },
+  {
+    target: './services/storage/lists',
+    from: './services/storage/records',
+    message: 'services/storage/lists/ sits below the records: take the guard of a kind of record as a parameter instead.',
+  },
+  ...storageFolders.map((folder) => ({
+    target: ['./app', './components', './state', './hooks', './data', './constants', './types', './services/!(storage)/**/*', './services/*.{ts,tsx}'],
+    from: folder,
+    except: ['./index.ts'],
+    message: 'Outside services/storage/, use StorageService or the folder\'s index.ts.',
+  })),
+];
+
 /** Test helpers, benchmarks and scripts never ship: the app's own folders must not reach them. */
 const shippedFolders = ['./app', './components', './state', './services', './data', './constants', './types'];
 const toolingZones = [
@@ -115,7 +140,7 @@ module.exports = defineConfig([
     files: ['**/*.{js,jsx,ts,tsx,mjs}'],
     ignores: ['**/__tests__/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones, ...toolingZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...storageZones, ...screenZones, ...toolingZones] }],
     },
   },
   {

@@ -2,7 +2,7 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { getAllCountries } from '@/data/countries';
 import { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES } from '@/services/StorageService';
-import { recountCountries } from '@/services/storage/visitReconciliation';
+import { recountCountries } from '@/services/storage/records/visitReconciliation';
 import type { NewTrip, TripStatus } from '@/types/records';
 
 export const TRIP_COUNT = 2000;

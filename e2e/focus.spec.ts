@@ -67,12 +67,16 @@ async function openSettings(page: Page) {
 
 // A stop is named by its label up to the first comma: "195, every marked place counted" reads "195".
 const COUNTING_LENS_STOPS = ['195', '195 UN members and observers', '193 UN member states', 'All 250 places in the app'];
-const SETTINGS_STOPS = ['Home Country', 'Travel Statistics', ...COUNTING_LENS_STOPS, 'Count transit-only countries', 'Rate Us', 'Import past travel', 'Back Up Data', 'Restore from Backup', 'Clear All Data', 'Close'];
+// The day's automatic copy is made at the start, so its two controls stand in the backup section.
+const TODAY = new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
+const COPY_STOPS = [`Restore copy of ${TODAY}`, 'Delete automatic copies'];
+const SETTINGS_STOPS = ['Home Country', 'Travel Statistics', ...COUNTING_LENS_STOPS, 'Count transit-only countries', 'Rate Us', 'Import past travel', 'Back Up Data', 'Restore from Backup', ...COPY_STOPS, 'Clear All Data', 'Close'];
 
 test.beforeEach(async ({ page }) => openHome(page));
 
 test('Tab and Shift+Tab go round the settings sheet in reading order and never reach the screen behind', async ({ page }) => {
   await openSettings(page);
+  await expect(page.getByRole('button', { name: /^Restore copy of / })).toBeVisible();
   // From the first row down the sheet, then the dimmed "Close" area, and round again.
   const round = SETTINGS_STOPS.length + 1;
   expect(await trail(page, 'Tab', round)).toEqual(inDialog('Settings', [...SETTINGS_STOPS.slice(1), ...SETTINGS_STOPS.slice(0, 2)]));

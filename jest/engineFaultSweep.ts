@@ -5,7 +5,7 @@ import { getAllCountries } from '@/data/countries';
 import { keyValueSnapshotStorage, RESTORE_SNAPSHOT_KEY } from '@/services/backup/keyValueSnapshot';
 import { restoreFromBackup, undoLastRestore } from '@/services/backup/restoreService';
 import storage from '@/services/StorageService';
-import { MOVE_DONE_KEY, moveIntoEngine } from '@/services/storage/engineMove';
+import { MOVE_DONE_KEY, moveIntoEngine } from '@/services/storage/engine/engineMove';
 import type { NewTrip, TripStatus } from '@/types/records';
 
 import { MemoryKeyValueStore, type FailureMode } from './memoryKeyValueStore';

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/services/storage/keyValueStore';
+import type { KeyValueStore } from '@/services/storage/engine/keyValueStore';
 
 export type KeyValueMethod = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys';
 

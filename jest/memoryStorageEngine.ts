@@ -1,4 +1,4 @@
-import { splitChanges, type StorageEngine, type TextChanges } from '@/services/storage/storageEngine';
+import { splitChanges, type StorageEngine, type TextChanges } from '@/services/storage/engine/storageEngine';
 
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
 

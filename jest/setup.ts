@@ -20,20 +20,18 @@ jest.mock('@/components/screens/importLaterParts', () => ({
 jest.mock('@/data/importCatalogue', () => ({
   importCatalogue: jest.fn(() => Promise.resolve(jest.requireActual('@/data/countries'))),
 }));
-jest.mock('@/services/storage/importBackupStore', () => ({
-  importBackupStore: () => Promise.resolve(jest.requireActual('@/services/storage/backupStore')),
+jest.mock('@/services/storage/records/chunkedStores', () => ({
+  importBackupStore: () => Promise.resolve(jest.requireActual('@/services/storage/records/backupStore')),
+  importAutoCopyStore: () => Promise.resolve(jest.requireActual('@/services/storage/records/autoCopyStore')),
 }));
 jest.mock('@/components/common/loadRegions', () => ({
   loadRegions: () => Promise.resolve(jest.requireActual('@/components/common/regionChunk')),
 }));
-jest.mock('@/services/storage/importAutoCopyStore', () => ({
-  importAutoCopyStore: () => Promise.resolve(jest.requireActual('@/services/storage/autoCopyStore')),
-}));
 
 // Unit tests run the records over the AsyncStorage mock above: the platform's engine and the
 // move into it have tests of their own, over fakes of IndexedDB and SQLite.
-jest.mock('@/services/storage/openDeviceEngine', () => ({
-  openDeviceEngine: () => Promise.resolve({ engine: jest.requireActual('@/services/storage/keyValueStore').asyncStorageEngine, availability: { kind: 'ready' } }),
+jest.mock('@/services/storage/engine/openDeviceEngine', () => ({
+  openDeviceEngine: () => Promise.resolve({ engine: jest.requireActual('@/services/storage/engine/keyValueStore').asyncStorageEngine, availability: { kind: 'ready' } }),
 }));
 
 jest.mock('@/services/appWorker/importRegisterAppWorker', () => ({

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { computeTravelStats } from '@/services/storage/travelStats';
+import { computeTravelStats } from '@/services/storage/records';
 import { countedEntries, countsTransit, type TransitSetting } from '@/services/visitKinds';
 import type { TravelStats, VisitedCountry } from '@/types/records';
 

@@ -7,7 +7,7 @@ import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { TextColors } from '@/constants/TextColors';
 import type { AutoCopySummary } from '@/services/StorageService';
-import { copyLabel, restoreCopyLabel } from '@/services/storage/autoCopies';
+import { copyLabel, restoreCopyLabel } from '@/services/storage/records';
 
 /** The error red, darkened to keep 4.5:1 on the surface grey as small text. */
 const DELETE_RED = '#C62828';

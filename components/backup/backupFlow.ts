@@ -11,7 +11,7 @@ import { READ_FAILED_MESSAGE, restoreFromBackup, undoLastRestore, type RestoreOu
 import { readStoredTexts, recordsFromTexts } from '@/services/backup/storedTexts';
 import { sha256Hex } from '@/services/backup/sha256';
 import { debugLog } from '@/services/debug';
-import type { JsonRecord } from '@/services/storage/recordShapes';
+import type { JsonRecord } from '@/services/storage/records';
 import storage from '@/services/StorageService';
 
 import { backupFiles } from './backupFiles';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/services/debug';
 
@@ -40,25 +40,49 @@ export function lazyPart<M, T>({ importer, pick, failureLog }: LazyPartOptions<M
   };
 }
 
+/** Calls `start` when it is time to load; answers a function that calls it off. */
+export type LoadSchedule = (start: () => void) => () => void;
+
+const IDLE_WAIT_MS = 2000;
+
+/**
+ * Once the browser has nothing else to do (at the latest after two seconds): a part that the
+ * screen does not draw at once then loads after the screen's own first work, not in its way.
+ */
+export const whenIdle: LoadSchedule = (start) => {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(start, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
+  return () => cancelIdleCallback(idle);
+};
+
 /**
  * The part once it has loaded, null until then. Loading starts after the component's first frame
- * is drawn; a new `retryKey` after a failed load tries again.
+ * is drawn (with `schedule`, when it says so); a new `retryKey` tries again at once, after a
+ * failed load or while the scheduled one is still waiting.
  */
-export function useLazyPart<T>(part: LazyPart<T>, retryKey?: unknown): T | null {
+export function useLazyPart<T>(part: LazyPart<T>, retryKey?: unknown, schedule?: LoadSchedule): T | null {
   // Wrapped, since the part may itself be a function (a component).
   const [slot, setSlot] = useState<{ part: T } | null>(() => {
     const current = part.current();
     return current ? { part: current } : null;
   });
+  const firstKey = useRef(retryKey);
   useEffect(() => {
     if (slot) return undefined;
     let active = true;
-    void part.load().then((result) => {
-      if (active && result) setSlot({ part: result });
-    });
+    const load = () => {
+      void part.load().then((result) => {
+        if (active && result) setSlot({ part: result });
+      });
+    };
+    const cancel = schedule && Object.is(retryKey, firstKey.current) ? schedule(load) : (load(), undefined);
     return () => {
       active = false;
+      cancel?.();
     };
-  }, [part, slot, retryKey]);
+  }, [part, slot, retryKey, schedule]);
   return slot?.part ?? null;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from '@/components/common/lazyPart';
 import { importCatalogue } from '@/data/importCatalogue';
 import { debugLog } from '@/services/debug';
 
@@ -23,12 +24,10 @@ export function useTapLayer(enabled: boolean): TapLayer | null {
         })
         .catch((error: unknown) => debugLog.warn('[MAP][TAPS] The outline pack could not be loaded:', error));
     };
-    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(load) : null;
-    const timer = idle === null ? setTimeout(load, 0) : null;
+    const cancel = whenIdle(load);
     return () => {
       cancelled = true;
-      if (idle !== null) cancelIdleCallback(idle);
-      if (timer !== null) clearTimeout(timer);
+      cancel();
     };
   }, [enabled]);
   return layer;

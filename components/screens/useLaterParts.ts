@@ -1,4 +1,4 @@
-import { lazyPart, useLazyPart } from '@/components/common/lazyPart';
+import { lazyPart, useLazyPart, whenIdle } from '@/components/common/lazyPart';
 
 import { importLaterParts } from './importLaterParts';
 
@@ -10,8 +10,10 @@ const laterParts = lazyPart({
 
 /**
  * Home's sheets and the Passport and Templates tabs (see laterParts.ts); null until they have
- * loaded. A new `retryKey` after a failed load tries again.
+ * loaded. They load once the browser is idle after Home's first work, so that their chunk does not
+ * hold up the map; a new `retryKey` (a tapped button) loads them at once, or tries again after a
+ * failed load.
  */
 export function useLaterParts(retryKey?: unknown) {
-  return useLazyPart(laterParts, retryKey);
+  return useLazyPart(laterParts, retryKey, whenIdle);
 }

@@ -1,5 +1,4 @@
-import { isBackupDocument } from '@/services/storage/importRules';
-import type { JsonRecord } from '@/services/storage/recordShapes';
+import { isBackupDocument, type JsonRecord } from '@/services/storage/records';
 
 import { BACKUP_MAX_DEPTH, nestsDeeperThan } from './nestingDepth';
 

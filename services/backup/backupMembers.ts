@@ -1,6 +1,4 @@
-import { checkBackupEntry, type BackupListMember } from '@/services/storage/importRules';
-import { isProfileRecord } from '@/services/storage/recordGuards';
-import { isRecord, type JsonRecord } from '@/services/storage/recordShapes';
+import { checkBackupEntry, type BackupListMember, isProfileRecord, isRecord, type JsonRecord } from '@/services/storage/records';
 
 export type ListMember = BackupListMember;
 export const LIST_MEMBERS: readonly ListMember[] = ['countries', 'visited', 'wishlist', 'trips', 'regions'];

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '@/services/storage/recordShapes';
+import type { JsonRecord } from '@/services/storage/records';
 
 import { BACKUP_DATA_MEMBERS, BACKUP_OPTIONAL_MEMBERS } from './backupDocument';
 import type { Sha256Hex } from './sha256.types';

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/services/storage/keyValueStore';
+import type { KeyValueStore } from '@/services/storage/engine';
 
 import type { SnapshotStorage } from './snapshotStorage.types';
 

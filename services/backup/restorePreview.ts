@@ -1,5 +1,5 @@
 import { countLabel } from '@/services/format/countLabel';
-import type { JsonRecord } from '@/services/storage/recordShapes';
+import type { JsonRecord } from '@/services/storage/records';
 
 import { readBackupContents, type BackupContents, type ListMember } from './backupMembers';
 import { restoredRecords, type RecordSet, type RestoreMode } from './restoreRules';

@@ -1,6 +1,4 @@
-import { isRecord, isTripVisit, readVisitCount, timeOf, visitsOf, type JsonRecord } from '@/services/storage/recordShapes';
-import { indexCompletedTrips } from '@/services/storage/completedTripsIndex';
-import { recountedEntry } from '@/services/storage/visitReconciliation';
+import { isRecord, isTripVisit, readVisitCount, timeOf, visitsOf, type JsonRecord, indexCompletedTrips, recountedEntry } from '@/services/storage/records';
 
 import type { BackupContents } from './backupMembers';
 

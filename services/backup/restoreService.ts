@@ -1,7 +1,6 @@
 import { debugLog } from '@/services/debug';
-import { STORE_FULL_MESSAGE } from '@/services/storage/errors';
-import type { KeyValueStore } from '@/services/storage/keyValueStore';
-import type { JsonRecord } from '@/services/storage/recordShapes';
+import { STORE_FULL_MESSAGE, type KeyValueStore } from '@/services/storage/engine';
+import type { JsonRecord } from '@/services/storage/records';
 
 import { readBackupContents, type BackupContents } from './backupMembers';
 import { restoredRecords, type RestoreMode } from './restoreRules';

@@ -1,5 +1,5 @@
-import { isRecord } from '@/services/storage/recordShapes';
-import { isUnreadableText } from '@/services/storage/storageEngine';
+import { isRecord } from '@/services/storage/records';
+import { isUnreadableText } from '@/services/storage/engine';
 
 import type { SnapshotStorage } from './snapshotStorage.types';
 import { TRAVEL_KEYS, type StoredTexts } from './storedTexts';

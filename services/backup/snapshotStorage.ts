@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { KeyValueStore } from '@/services/storage/keyValueStore';
+import type { KeyValueStore } from '@/services/storage/engine';
 
 import type { CreateSnapshotStorage, SnapshotStorage } from './snapshotStorage.types';
 

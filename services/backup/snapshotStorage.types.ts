@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/services/storage/keyValueStore';
+import type { KeyValueStore } from '@/services/storage/engine';
 
 /** Where the copy of the records taken before a restore is kept: one at a time. */
 export interface SnapshotStorage {

@@ -1,9 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
-import { putBack, type KeyValueStore } from '@/services/storage/keyValueStore';
-import { COUNTRIES_LIST, REGIONS_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST, type ListKey } from '@/services/storage/listStore';
-import { isRecord, type JsonRecord } from '@/services/storage/recordShapes';
-import { isStorageEngine, isStoreFullError } from '@/services/storage/storageEngine';
-import { EMPTY_STORED_LIST, serializeStoredList, toStoredList, type StoredList } from '@/services/storage/storedList';
+import { putBack, type KeyValueStore, isStorageEngine, isStoreFullError } from '@/services/storage/engine';
+import { type ListKey, EMPTY_STORED_LIST, serializeStoredList, toStoredList, type StoredList } from '@/services/storage/lists';
+import { COUNTRIES_LIST, REGIONS_LIST, TRIPS_LIST, VISITED_LIST, WISHLIST_LIST, isRecord, type JsonRecord } from '@/services/storage/records';
 
 import type { ListMember } from './backupMembers';
 import type { RecordSet } from './restoreRules';

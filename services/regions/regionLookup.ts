@@ -1,3 +1,5 @@
+import { flatRingBox, flatRingHolds } from '@/services/geometry/flatRings';
+
 import type { FlatRing, RegionRecord } from './regionData';
 
 /** A region's outline ready for point tests: each polygon with its box. */
@@ -9,40 +11,12 @@ interface IndexedPolygon {
   rings: readonly FlatRing[];
 }
 
-function boxOf(ring: FlatRing): Omit<IndexedPolygon, 'rings'> {
-  let west = Infinity;
-  let south = Infinity;
-  let east = -Infinity;
-  let north = -Infinity;
-  for (let index = 0; index + 1 < ring.length; index += 2) {
-    west = Math.min(west, ring[index]);
-    east = Math.max(east, ring[index]);
-    south = Math.min(south, ring[index + 1]);
-    north = Math.max(north, ring[index + 1]);
-  }
-  return { west, south, east, north };
-}
-
-/** Even-odd rule over a flat ring. */
-export function flatRingHolds(ring: FlatRing, longitude: number, latitude: number): boolean {
-  let inside = false;
-  const last = ring.length - 2;
-  for (let i = 0, j = last; i <= last; j = i, i += 2) {
-    const xi = ring[i];
-    const yi = ring[i + 1];
-    const xj = ring[j];
-    const yj = ring[j + 1];
-    if (yi > latitude !== yj > latitude && longitude < ((xj - xi) * (latitude - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
-
 const indexed = new WeakMap<RegionRecord, IndexedPolygon[]>();
 
 function polygonsOf(region: RegionRecord): IndexedPolygon[] {
   const known = indexed.get(region);
   if (known) return known;
-  const polygons = region.polygons.map((rings) => ({ ...boxOf(rings[0]), rings }));
+  const polygons = region.polygons.map((rings) => ({ ...flatRingBox(rings[0]), rings }));
   indexed.set(region, polygons);
   return polygons;
 }

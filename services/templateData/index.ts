@@ -1,5 +1,5 @@
 import { VISITED_SELECTION_POSITIONS, WISHLIST_SELECTION_POSITIONS } from '@/data/shareTemplates';
-import { WORLD_COUNTRY_COUNT } from '@/services/storage/defaults';
+import { WORLD_COUNTRY_COUNT } from '@/services/storage/records';
 import type { Country } from '@/types/country';
 import type { TravelStats, Visit, VisitedCountry, WishlistCountry } from '@/types/records';
 import type { TemplateCountryItem, TemplateCountryLists, TemplateData } from '@/types/templates';

@@ -1,4 +1,5 @@
 import pack from '@/assets/map/worldBaseMap.json';
+import { flatRingBox, flatRingHolds } from '@/services/geometry/flatRings';
 
 /** One polygon of the outline pack: its rings (flat [lng, lat, ...], outer first), box and size. */
 interface Shape {
@@ -23,32 +24,12 @@ function ringArea(ring: readonly number[]): number {
 function shapeOf(countryId: number, rings: number[][], shift: number): Shape {
   const moved = shift === 0 ? rings : rings.map((ring) => ring.map((value, i) => (i % 2 === 0 ? value + shift : value)));
   const outer = moved[0];
-  let west = Infinity;
-  let east = -Infinity;
-  let south = Infinity;
-  let north = -Infinity;
-  for (let i = 0; i + 1 < outer.length; i += 2) {
-    west = Math.min(west, outer[i]);
-    east = Math.max(east, outer[i]);
-    south = Math.min(south, outer[i + 1]);
-    north = Math.max(north, outer[i + 1]);
-  }
-  return { countryId, rings: moved, west, south, east, north, area: ringArea(outer) };
+  return { countryId, rings: moved, ...flatRingBox(outer), area: ringArea(outer) };
 }
 
 /** Even-odd over every ring, so a hole (Lesotho in South Africa) is outside. */
 function holds(shape: Shape, longitude: number, latitude: number): boolean {
-  let inside = false;
-  for (const ring of shape.rings) {
-    for (let i = 0, j = ring.length - 2; i + 1 < ring.length; j = i, i += 2) {
-      const xi = ring[i];
-      const yi = ring[i + 1];
-      const xj = ring[j];
-      const yj = ring[j + 1];
-      if (yi > latitude !== yj > latitude && longitude < ((xj - xi) * (latitude - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-  }
-  return inside;
+  return shape.rings.reduce((inside, ring) => inside !== flatRingHolds(ring, longitude, latitude), false);
 }
 
 const cellOf = (longitude: number, latitude: number) =>

@@ -1,6 +1,6 @@
 import type { RecordSet } from '@/services/backup/restoreRules';
 import { recountVisits } from '@/services/backup/restoreRules';
-import { isRecord, readVisitCount, visitsOf, type JsonRecord } from '@/services/storage/recordShapes';
+import { isRecord, readVisitCount, visitsOf, type JsonRecord } from '@/services/storage/records';
 import type { Country } from '@/types/country';
 
 import { daysBetween } from './days';

@@ -1,5 +1,4 @@
-import { recountRegions } from '@/services/storage/regionRules';
-import { isRecord, visitsOf, type JsonRecord } from '@/services/storage/recordShapes';
+import { recountRegions, isRecord, visitsOf, type JsonRecord } from '@/services/storage/records';
 
 import { IMPORT_NOTE, stopDays, storedDay, visitsOutside, within, withoutPending } from './importSpans';
 import type { SuggestedVisit } from './types';

@@ -1,4 +1,4 @@
-import { isRecord, type JsonRecord } from '@/services/storage/recordShapes';
+import { isRecord, type JsonRecord } from '@/services/storage/records';
 
 export const IMPORT_NOTE = 'Imported';
 

@@ -1,9 +1,8 @@
 import { IMPORT_UNDO_KEY } from '@/constants/StorageKeys';
 import { readStoredTexts, recordsFromTexts, textsForRecords, unreadableKeys, writeAllOrNothing, type StoredTexts } from '@/services/backup/storedTexts';
-import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/errors';
+import { DAMAGED_RECORDS_MESSAGE, type KeyValueStore } from '@/services/storage/engine';
 import { putBackTexts } from '@/services/backup/storedTexts';
-import type { KeyValueStore } from '@/services/storage/keyValueStore';
-import { isRecord } from '@/services/storage/recordShapes';
+import { isRecord } from '@/services/storage/records';
 
 import { recordsWithImport, recordsWithoutImport, type ImportedRecords, type ImportRecordDeps, type ImportSelection } from './importRecords';
 

@@ -1,5 +1,5 @@
 import { t } from '@/services/i18n/t';
-import { completedTripsReaching } from '@/services/storage/visitReconciliation';
+import { completedTripsReaching } from '@/services/storage/records';
 
 /**
  * The visit counter's floor: each completed trip that reaches a country holds one of its visits,

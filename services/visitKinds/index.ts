@@ -3,7 +3,7 @@
  * counts when the traveller leaves transit-only countries out. Pure functions of the records.
  */
 import { t } from '@/services/i18n/t';
-import { completedTripsByCountry } from '@/services/storage/completedTripsIndex';
+import { completedTripsByCountry } from '@/services/storage/records';
 import type { AppSettings, VisitedCountry, VisitKind } from '@/types/records';
 
 export type { VisitKind };

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
-import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/errors';
+import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/engine/errors';
 import { FirebaseService } from '@/services/FirebaseService';
 import { setCrashReporter } from '@/services/reporting/activeReporter';
 import type { CrashReporter } from '@/services/reporting/CrashReporter';

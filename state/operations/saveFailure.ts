@@ -1,4 +1,4 @@
-import { DAMAGED_RECORDS_MESSAGE, STORE_FULL_MESSAGE } from '@/services/storage/errors';
+import { DAMAGED_RECORDS_MESSAGE, STORE_FULL_MESSAGE } from '@/services/storage/engine';
 import { cutText } from '@/services/tripRules';
 
 import type { OperationDeps } from './deps';

@@ -1,6 +1,6 @@
 import { pickDeviceLanguage } from '@/services/i18n/languages';
 import { deviceLanguageTags } from '@/services/i18n/deviceLanguages';
-import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/errors';
+import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/engine';
 
 import type { OperationDeps } from './deps';
 import { reportOperationFailure } from './runOperation';

@@ -1,5 +1,5 @@
 import type { RecordsAsRead } from '@/services/StorageService';
-import { computeTravelStats } from '@/services/storage/travelStats';
+import { computeTravelStats } from '@/services/storage/records';
 import type { TravelStats } from '@/types/records';
 
 import type { AppState, DataAction } from '../types';

@@ -9,7 +9,7 @@ import { renderWithData, restoreStorage } from '@/jest/test-utils';
 import { nodeSha256 } from '@/services/backup/__tests__/backupFixtures';
 import { RESTORE_SNAPSHOT_KEY } from '@/services/backup/keyValueSnapshot';
 import { StorageService } from '@/services/StorageService';
-import { copyLabel, restoreCopyLabel } from '@/services/storage/autoCopies';
+import { copyLabel, restoreCopyLabel } from '@/services/storage/records/autoCopies';
 
 import { backupFiles } from '../backupFiles';
 import { BackupRows } from '../BackupRows';

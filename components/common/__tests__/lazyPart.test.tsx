@@ -56,4 +56,39 @@ describe('useLazyPart', () => {
     await waitFor(() => expect(result.current).not.toBeNull());
     expect(importer).toHaveBeenCalledTimes(2);
   });
+
+  it('with a schedule waits for it, and a new retry key meanwhile loads at once', async () => {
+    const { importer, part } = flakyPart(0);
+    const starts: (() => void)[] = [];
+    const cancel = jest.fn();
+    const schedule = (start: () => void) => {
+      starts.push(start);
+      return cancel;
+    };
+    const { result, rerender } = renderHook(({ key }: { key: string | null }) => useLazyPart(part, key, schedule), { initialProps: { key: null as string | null } });
+    await act(async () => undefined);
+    expect(starts).toHaveLength(1);
+    expect(importer).not.toHaveBeenCalled();
+
+    rerender({ key: 'settings' });
+    await waitFor(() => expect(result.current).not.toBeNull());
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(starts).toHaveLength(1);
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a schedule loads when the schedule starts it', async () => {
+    const { importer, part } = flakyPart(0);
+    let start: (() => void) | undefined;
+    const { result } = renderHook(() =>
+      useLazyPart(part, undefined, (begin) => {
+        start = begin;
+        return () => undefined;
+      }),
+    );
+    await act(async () => undefined);
+    expect(importer).not.toHaveBeenCalled();
+    act(() => start?.());
+    await waitFor(() => expect(result.current).not.toBeNull());
+  });
 });

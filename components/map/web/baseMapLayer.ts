@@ -1,5 +1,6 @@
 import L from 'leaflet';
 
+import { inSlices } from '@/components/common/inSlices';
 import { importCatalogue } from '@/data/importCatalogue';
 import { pointsOnGlobe } from '@/services/borders/outlinePack';
 import type { Country } from '@/types/country';
@@ -44,8 +45,9 @@ function drawableRings(polygon: FlatPolygon): L.LatLng[][] {
  * map container's own background. The outlines are the app's outline pack, loaded on its own (the
  * border service reads the same file), so the land follows a moment later.
  * With `onCountryPress` every country is an SVG shape that takes taps (marked polygons above take
- * their own); without it the land is a plain canvas. Resolves with the outlines once drawn (null
- * when they could not be loaded).
+ * their own); without it the land is a plain canvas. The countries are drawn a few at a time with
+ * the browser free between them, and the land shows once all are in. Resolves with the outlines
+ * once drawn (null when they could not be loaded).
  */
 export function drawBaseMap(map: L.Map, colors: BaseMapColors, onCountryPress?: (countryId: number) => void): Promise<BaseMapDocument | null> {
   map.getContainer().style.background = colors.water;
@@ -54,9 +56,15 @@ export function drawBaseMap(map: L.Map, colors: BaseMapColors, onCountryPress?: 
   if (!onCountryPress) pane.style.pointerEvents = 'none';
   // The countries' names come from the catalogue's own chunk, which the data store loads too.
   return Promise.all([loadOutlinePack(), importCatalogue()])
-    .then(([loaded, catalogue]) => {
+    .then(async ([loaded, catalogue]) => {
       const document = loaded as BaseMapDocument;
-      drawLand(map, colors, document, catalogue.getAllCountries(), onCountryPress);
+      pane.style.visibility = 'hidden';
+      let removed = false;
+      map.once('unload', () => {
+        removed = true;
+      });
+      await drawLand(map, colors, document, catalogue.getAllCountries(), onCountryPress, () => removed);
+      pane.style.visibility = '';
       return document;
     })
     .catch(() => null);
@@ -76,31 +84,31 @@ function landStyle(colors: BaseMapColors, renderer: L.Renderer, interactive: boo
   };
 }
 
-function drawLand(
+async function drawLand(
   map: L.Map,
   colors: BaseMapColors,
   document: BaseMapDocument,
   countries: readonly Country[],
-  onCountryPress?: (countryId: number) => void,
-): void {
+  onCountryPress: ((countryId: number) => void) | undefined,
+  stopped: () => boolean,
+): Promise<void> {
   if (!onCountryPress) {
     const renderer = L.canvas({ pane: BASE_PANE, padding: 0.5 });
-    for (const polygon of [...Object.values(document.byCountryId).flat(), ...document.other]) {
-      L.polygon(drawableRings(polygon), landStyle(colors, renderer, false)).addTo(map);
-    }
+    const shapes = [...Object.values(document.byCountryId).flat(), ...document.other];
+    await inSlices(shapes, (polygon) => L.polygon(drawableRings(polygon), landStyle(colors, renderer, false)).addTo(map), { stopped });
     return;
   }
   const renderer = L.svg({ pane: BASE_PANE, padding: 0.5 });
   for (const polygon of document.other) L.polygon(drawableRings(polygon), landStyle(colors, renderer, false)).addTo(map);
   const names = new Map(countries.map((country) => [country.id, country.name]));
   const keyboardOrder: (RovingItem & { name: string })[] = [];
-  for (const [key, polygons] of Object.entries(document.byCountryId)) {
+  const drawCountry = ([key, polygons]: [string, FlatPolygon[]]): void => {
     const countryId = Number(key);
     const name = names.get(countryId);
     // One shape per country, all its parts together.
     const layer = L.polygon(polygons.map(drawableRings), landStyle(colors, renderer, name !== undefined)).addTo(map);
     const element = layer.getElement();
-    if (!name || !element) continue;
+    if (!name || !element) return;
     const press = (): void => onCountryPress(countryId);
     layer.on('click', press);
     element.setAttribute('data-base-country-id', key);
@@ -110,6 +118,8 @@ function drawLand(
       if (!map.getBounds().intersects(bounds)) map.panTo(bounds.getCenter());
     };
     keyboardOrder.push({ element, reveal, name });
-  }
+  };
+  await inSlices(Object.entries(document.byCountryId), drawCountry, { stopped });
+  if (stopped()) return;
   makeRovingGroup(keyboardOrder.sort((a, b) => a.name.localeCompare(b.name)));
 }

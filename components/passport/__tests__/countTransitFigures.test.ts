@@ -4,7 +4,7 @@ import { travelStatsSubtitle } from '@/components/sheets/SettingsSheet/settingsR
 import { lensHeadline } from '@/components/templates/rules/common';
 import { getAllCountries } from '@/data/countries';
 import { countingFigures } from '@/services/counting';
-import { computeTravelStats } from '@/services/storage/travelStats';
+import { computeTravelStats } from '@/services/storage/records/travelStats';
 import { getTemplateData } from '@/services/templateData';
 import type { Trip, VisitedCountry, WishlistCountry } from '@/types/records';
 

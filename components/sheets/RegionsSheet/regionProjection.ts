@@ -1,3 +1,4 @@
+import { flatRingBox } from '@/services/geometry/flatRings';
 import type { FlatRing, RegionPolygon } from '@/services/regions';
 
 /** What the map needs of a region's outline. */
@@ -37,22 +38,13 @@ const RADIANS = Math.PI / 180;
 
 /** The box of the regions' outer rings, in degrees. */
 export function boundsOf(regions: readonly OutlinedRegion[]) {
-  let west = Infinity;
-  let east = -Infinity;
-  let south = Infinity;
-  let north = -Infinity;
-  for (const region of regions) {
-    for (const polygon of region.polygons) {
-      const outer = polygon[0];
-      for (let index = 0; index + 1 < outer.length; index += 2) {
-        west = Math.min(west, outer[index]);
-        east = Math.max(east, outer[index]);
-        south = Math.min(south, outer[index + 1]);
-        north = Math.max(north, outer[index + 1]);
-      }
-    }
-  }
-  return { west, east, south, north };
+  const boxes = regions.flatMap((region) => region.polygons.map((polygon) => flatRingBox(polygon[0])));
+  return {
+    west: Math.min(...boxes.map((box) => box.west)),
+    east: Math.max(...boxes.map((box) => box.east)),
+    south: Math.min(...boxes.map((box) => box.south)),
+    north: Math.max(...boxes.map((box) => box.north)),
+  };
 }
 
 /**

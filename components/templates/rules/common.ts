@@ -1,5 +1,5 @@
 import { t } from '@/services/i18n/t';
-import { WORLD_COUNTRY_COUNT } from '@/services/storage/defaults';
+import { WORLD_COUNTRY_COUNT } from '@/services/storage/records';
 import { getLatestVisitYear, getWorldShare } from '@/services/templateData';
 import type { TravelStats } from '@/types/records';
 import type { TemplateCountryItem, TemplateData } from '@/types/templates';

@@ -3,7 +3,7 @@ import { createHash } from 'crypto';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import storage from '@/services/StorageService';
 import { newTrip, tripCountry } from '@/services/storage/__tests__/storageFixtures';
-import type { JsonRecord } from '@/services/storage/recordShapes';
+import type { JsonRecord } from '@/services/storage/records/recordShapes';
 
 import { readBackupText } from '../backupDocument';
 import { withChecksum } from '../checksum';

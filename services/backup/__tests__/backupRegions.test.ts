@@ -1,6 +1,6 @@
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 import storage from '@/services/StorageService';
-import type { JsonRecord } from '@/services/storage/recordShapes';
+import type { JsonRecord } from '@/services/storage/records/recordShapes';
 
 import { readBackupContents } from '../backupMembers';
 import { checkBackupChecksum, withChecksum } from '../checksum';

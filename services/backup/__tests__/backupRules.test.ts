@@ -1,5 +1,5 @@
 import { CATALOGUE_COUNTRY_COUNT } from '@/data/catalogueIds';
-import type { JsonRecord } from '@/services/storage/recordShapes';
+import type { JsonRecord } from '@/services/storage/records/recordShapes';
 
 import { backupFileName, NOT_A_BACKUP_MESSAGE, NOT_JSON_MESSAGE, readBackupText, TOO_LARGE_MESSAGE } from '../backupDocument';
 import { readBackupContents } from '../backupMembers';

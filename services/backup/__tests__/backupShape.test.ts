@@ -1,5 +1,5 @@
 import storage from '@/services/StorageService';
-import { checkBackupEntry, type BackupListMember } from '@/services/storage/importRules';
+import { checkBackupEntry, type BackupListMember } from '@/services/storage/records/importRules';
 import { withFreshMemoryStore } from '@/services/storage/__tests__/storageFixtures';
 import type { NewTrip } from '@/types/records';
 

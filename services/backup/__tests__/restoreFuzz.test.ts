@@ -3,7 +3,7 @@ import { isCatalogueId } from '@/data/catalogueIds';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import storage, { isTripRecord, isVisitedEntry, isWishlistEntry } from '@/services/StorageService';
 import { newTrip, withFreshMemoryStore } from '@/services/storage/__tests__/storageFixtures';
-import type { JsonRecord } from '@/services/storage/recordShapes';
+import type { JsonRecord } from '@/services/storage/records/recordShapes';
 
 import { readBackupText } from '../backupDocument';
 import { withChecksum } from '../checksum';

@@ -2,7 +2,7 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import storage, { isTripRecord } from '@/services/StorageService';
 import { withFreshMemoryStore } from '@/services/storage/__tests__/storageFixtures';
-import { UNREADABLE_TEXT } from '@/services/storage/storageEngine';
+import { UNREADABLE_TEXT } from '@/services/storage/engine/storageEngine';
 
 import { RESTORE_SNAPSHOT_KEY } from '../keyValueSnapshot';
 import { NOT_ROLLED_BACK_MESSAGE, restoreFromBackup, ROLLED_BACK_MESSAGE, undoLastRestore } from '../restoreService';

@@ -3,9 +3,9 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { setDebugEnabled } from '@/services/debug';
 import storage from '@/services/StorageService';
-import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/errors';
-import { openIndexedDbEngine } from '@/services/storage/indexedDbEngine';
-import { PIECE_LENGTH, pieceKey } from '@/services/storage/textPieces';
+import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/engine/errors';
+import { openIndexedDbEngine } from '@/services/storage/engine/indexedDbEngine';
+import { PIECE_LENGTH, pieceKey } from '@/services/storage/engine/textPieces';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 
 import { bannerMock, banners, newTrip } from './storageFixtures';

@@ -1,7 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { setDebugEnabled } from '@/services/debug';
 import storage from '@/services/StorageService';
-import { splitJsonList } from '@/services/storage/storedList';
+import { splitJsonList } from '@/services/storage/lists/storedList';
 
 import { country, freezeClock, newTrip, stop, withFreshMemoryStore } from './storageFixtures';
 

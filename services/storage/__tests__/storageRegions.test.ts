@@ -2,7 +2,7 @@ import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 import storage from '@/services/StorageService';
-import { isVisitedRegionEntry } from '@/services/storage/recordGuards';
+import { isVisitedRegionEntry } from '@/services/storage/records/recordGuards';
 
 import { freezeClock, newTrip, stop, sweepHooks } from './storageFixtures';
 

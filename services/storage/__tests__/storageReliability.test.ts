@@ -1,6 +1,6 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import storage, { zeroTravelStats } from '@/services/StorageService';
-import { OPERATION_ERRORS, type OperationErrorCode } from '@/services/storage/errors';
+import { OPERATION_ERRORS, type OperationErrorCode } from '@/services/storage/engine/errors';
 import { MemoryKeyValueStore, type FailureMode, type LoggedCall } from '@/jest/memoryKeyValueStore';
 
 import { banners, bannerMock, country, importedBackup, newTrip, stop, sweepHooks } from './storageFixtures';

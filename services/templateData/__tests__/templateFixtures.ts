@@ -1,4 +1,4 @@
-import { zeroTravelStats } from '@/services/storage/defaults';
+import { zeroTravelStats } from '@/services/storage/records/defaults';
 import type { TemplateDataSource } from '@/services/templateData';
 import type { Country } from '@/types/country';
 import type { VisitedCountry } from '@/types/records';

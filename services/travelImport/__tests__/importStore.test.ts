@@ -1,8 +1,8 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 import { country } from '@/services/storage/__tests__/storageFixtures';
-import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/errors';
-import { UNREADABLE_TEXT } from '@/services/storage/storageEngine';
+import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/engine/errors';
+import { UNREADABLE_TEXT } from '@/services/storage/engine/storageEngine';
 
 import { IMPORT_NOTE } from '../importRecords';
 import { addImport, hasImportToUndo, IMPORT_UNDO_KEY, undoImport } from '../importStore';

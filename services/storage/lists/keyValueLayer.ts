@@ -1,0 +1,295 @@
+import { debugLog, isDebugEnabled } from '@/services/debug';
+
+import { DAMAGED_RECORDS_MESSAGE, keyErrorMessage, OPERATION_ERRORS, STORE_FULL_MESSAGE, type OperationErrorCode } from '../engine/errors';
+import { deviceStore } from '../engine/deviceStore';
+import type { KeyValueStore } from '../engine/keyValueStore';
+import { isStorageEngine, isStoreFullError, type TextChanges } from '../engine/storageEngine';
+import { describeSize, verifyWrite } from './keyValueLog';
+import { isBlankKey, type Banner, type RawRead, type StoredValue } from './keyValueTypes';
+
+export type { Banner, RawRead, StoredValue } from './keyValueTypes';
+
+const TAG = '[StorageService]';
+
+/** Typed get, set, remove and list of keys over the key-value store, with error reporting. */
+export class KeyValueLayer {
+  private store: KeyValueStore = deviceStore;
+  /** None until the app passes one in: failures then only reach the developer log. */
+  private banner: Banner | null = null;
+  /** Every failure so far, reported or quiet: a caller compares two readings to learn whether an operation met one. */
+  private failures = 0;
+  /** The failures among them that were writes refused for lack of space. */
+  private fullStoreFailures = 0;
+  /** The changes refused because what they would replace cannot be read whole. */
+  private damagedRefusals = 0;
+  /**
+   * The parsed value of each key with the text it was parsed from: a read whose text is the same
+   * takes the value again instead of parsing it (the statistics read every list after each
+   * change). Values are shared between readers, so nothing may change them in place.
+   */
+  private readonly parsed = new Map<string, { text: string; value: unknown }>();
+
+  useStore(store?: KeyValueStore): void {
+    this.store = store ?? deviceStore;
+    this.parsed.clear();
+  }
+
+  useBanner(banner?: Banner): void {
+    this.banner = banner ?? null;
+  }
+
+  get backend(): KeyValueStore {
+    return this.store;
+  }
+
+  get failureCount(): number {
+    return this.failures;
+  }
+
+  get fullStoreCount(): number {
+    return this.fullStoreFailures;
+  }
+
+  get damagedRefusalCount(): number {
+    return this.damagedRefusals;
+  }
+
+  /**
+   * Refuses a change of a key that holds a text that cannot be read (not JSON, or a value the
+   * engine could not read whole): writing over it would lose what it really holds.
+   */
+  refuseDamaged(key: string): void {
+    this.failures += 1;
+    this.damagedRefusals += 1;
+    debugLog.error(`${TAG}[DAMAGED] ${key} cannot be read whole; the change is refused and the key left as it is`);
+    this.showBanner(DAMAGED_RECORDS_MESSAGE);
+  }
+
+  /** Whether the store can change several keys at once (else they are written one by one). */
+  get writesAtomically(): boolean {
+    return isStorageEngine(this.store);
+  }
+
+  /** Counts a write the store refused. */
+  private countWriteFailure(error: unknown): void {
+    this.failures += 1;
+    if (isStoreFullError(error)) this.fullStoreFailures += 1;
+  }
+
+  /**
+   * Sets and removes every key of `changes` at once, on a store that can (`writesAtomically`):
+   * false, with every key as it was, when the store refused. Only the caller knows what the
+   * change was, so it says what was not saved.
+   */
+  async writeTexts(changes: TextChanges): Promise<boolean> {
+    const store = this.store;
+    if (!isStorageEngine(store)) throw new Error('this store writes one key at a time');
+    try {
+      await store.multiWrite(changes);
+      return true;
+    } catch (error) {
+      this.countWriteFailure(error);
+      debugLog.error(`${TAG}[WRITE] the change of ${Object.keys(changes).join(', ')} failed`, error);
+      return false;
+    }
+  }
+
+  /**
+   * Keeps the value as the parsed form of the text just written under the key, so that the next read
+   * takes it instead of parsing the text again. It must be what `JSON.parse(text)` gives.
+   */
+  remember(key: string, text: string, value: unknown): void {
+    this.parsed.set(key, { text, value });
+  }
+
+  handleError(code: string, message: string, details?: unknown): void {
+    this.failures += 1;
+    debugLog.error(`${TAG} ${code}:`, message, details);
+    this.showBanner(`Error: ${message}`);
+  }
+
+  report(code: OperationErrorCode, details?: unknown): void {
+    this.handleError(code, OPERATION_ERRORS[code], details);
+  }
+
+  /**
+   * Reports an operation that failed: when a write was refused for lack of space since
+   * `fullCountBefore` (a reading of `fullStoreCount`), the banner says the store is full.
+   */
+  reportSince(code: OperationErrorCode, fullCountBefore: number, details?: unknown): void {
+    if (this.fullStoreFailures <= fullCountBefore) {
+      this.report(code, details);
+      return;
+    }
+    this.failures += 1;
+    debugLog.error(`${TAG} ${code}: the store is full`, details);
+    this.showBanner(STORE_FULL_MESSAGE);
+  }
+
+  private showBanner(message: string): void {
+    try {
+      this.banner?.({ message, type: 'danger' });
+    } catch (bannerError) {
+      debugLog.error(`${TAG}[BANNER]`, bannerError);
+    }
+  }
+
+  async setItem(key: string, value?: unknown): Promise<boolean> {
+    return this.writeSerialized(key, () => {
+      if (value === undefined) debugLog.warn(`${TAG}[SET_ITEM] no value for ${key}, storing null`);
+      return JSON.stringify(value === undefined ? null : value);
+    });
+  }
+
+  /**
+   * `setItem` for a text that the caller serialises itself (a list that keeps foreign entries
+   * as they were stored). `serialize` may throw or give undefined, as `JSON.stringify` does.
+   */
+  async writeSerialized(key: string, serialize: () => string | undefined): Promise<boolean> {
+    try {
+      if (key.trim() === '') {
+        debugLog.error(`${TAG}[SET_ITEM] refused an empty key`);
+        return false;
+      }
+      const text = serialize();
+      if (text === undefined) {
+        debugLog.error(`${TAG}[SET_ITEM] the value for ${key} has no JSON form`);
+        return false;
+      }
+      try {
+        await this.store.setItem(key, text);
+      } catch (writeError) {
+        // No banner here: the operation that wanted the write says what was not saved.
+        this.countWriteFailure(writeError);
+        debugLog.error(`${TAG}[SET_ITEM] write of ${key} failed`, writeError);
+        return false;
+      }
+      if (isDebugEnabled()) await verifyWrite(this.store, key, text);
+      return true;
+    } catch (error) {
+      this.handleError('STORAGE_SET_ERROR', keyErrorMessage.STORAGE_SET_ERROR(String(key)), error);
+      return false;
+    }
+  }
+
+  async getItem(key: string, defaultValue: unknown = null): Promise<unknown> {
+    if (isBlankKey(key)) {
+      debugLog.error(`${TAG}[GET_ITEM] refused an empty key`);
+      return defaultValue;
+    }
+    const stored = await this.readStored(key);
+    return stored.kind === 'json' ? stored.value : defaultValue;
+  }
+
+  /** Reads and parses a key, telling "nothing stored", "not JSON" and "the read failed" apart. */
+  async readStored(key: string): Promise<StoredValue> {
+    let text: string | null | undefined;
+    try {
+      text = await this.store.getItem(key);
+    } catch (error) {
+      this.handleError('STORAGE_GET_ERROR', keyErrorMessage.STORAGE_GET_ERROR(key), error);
+      return { kind: 'failed' };
+    }
+    if (text === null || text === undefined || text === '') {
+      this.parsed.delete(key);
+      return { kind: 'absent' };
+    }
+    const parsed = this.parse(key, text);
+    if ('error' in parsed) {
+      debugLog.error(`${TAG}[GET_ITEM] ${key} is not JSON:`, text.slice(0, 100), parsed.error);
+      return { kind: 'unreadable', text };
+    }
+    if (isDebugEnabled()) debugLog.log(`${TAG}[GET_ITEM] ${key}: ${describeSize(parsed.value)}`);
+    return { kind: 'json', value: parsed.value, text };
+  }
+
+  /**
+   * The value of a text that `readRawText` read for the key, parsed only when it is not the text
+   * last parsed for the key; undefined for text that is not JSON. Nothing is reported.
+   */
+  parseRawText(key: string, text: string): { value: unknown } | undefined {
+    const parsed = this.parse(key, text);
+    return 'error' in parsed ? undefined : parsed;
+  }
+
+  /** The parse of the key's text, taken again while the text is the same; values are shared, never changed in place. */
+  private parse(key: string, text: string): { value: unknown } | { error: unknown } {
+    const known = this.parsed.get(key);
+    if (known && known.text === text) return { value: known.value };
+    try {
+      const value: unknown = JSON.parse(text);
+      this.parsed.set(key, { text, value });
+      return { value };
+    } catch (error) {
+      this.parsed.delete(key);
+      return { error };
+    }
+  }
+
+  async removeItem(key: string): Promise<boolean> {
+    try {
+      await this.store.removeItem(key);
+      return true;
+    } catch (error) {
+      this.handleError('STORAGE_REMOVE_ERROR', keyErrorMessage.STORAGE_REMOVE_ERROR(key), error);
+      return false;
+    }
+  }
+
+  async getAllKeys(): Promise<string[]> {
+    try {
+      return [...(await this.store.getAllKeys())];
+    } catch (error) {
+      this.report('STORAGE_KEYS_ERROR', error);
+      return [];
+    }
+  }
+
+  /** A read that only logs its failure: for the direct stages of the removals. */
+  async readRawText(key: string): Promise<RawRead> {
+    try {
+      const text = await this.store.getItem(key);
+      return { ok: true, text: text ?? null };
+    } catch (error) {
+      this.failures += 1;
+      debugLog.warn(`${TAG}[RAW_READ] ${key} failed`, error);
+      return { ok: false };
+    }
+  }
+
+  /** Puts a key back to the text it held before (null: it held nothing). */
+  async restoreText(key: string, text: string | null): Promise<boolean> {
+    try {
+      if (text === null) await this.store.removeItem(key);
+      else await this.store.setItem(key, text);
+      return true;
+    } catch (error) {
+      this.countWriteFailure(error);
+      debugLog.error(`${TAG}[RESTORE] ${key} could not be put back`, error);
+      return false;
+    }
+  }
+
+  /** A quiet parsed read for log lines: undefined when the key cannot be read. */
+  async peek(key: string): Promise<unknown> {
+    const raw = await this.readRawText(key);
+    if (!raw.ok || raw.text === null) return undefined;
+    try {
+      return JSON.parse(raw.text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async writeRawText(key: string, text: string): Promise<boolean> {
+    try {
+      await this.store.setItem(key, text);
+      return true;
+    } catch (error) {
+      this.countWriteFailure(error);
+      debugLog.warn(`${TAG}[RAW_WRITE] ${key} failed`, error);
+      return false;
+    }
+  }
+
+}

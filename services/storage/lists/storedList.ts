@@ -1,0 +1,149 @@
+import { keptEntries, singleChange, type EntryChange, type IsKept } from './listOrigins';
+import type { JsonRecord, RecordGuard } from './jsonValues';
+
+/** A place in the stored list: a readable entry, or a foreign one with its stored text. */
+type Slot = { readable: true } | { readable: false; text: string };
+
+/**
+ * A stored list as the record operations see it: the readable entries, and where the foreign
+ * ones stand, each kept as the text it was stored as.
+ */
+export interface StoredList {
+  entries: JsonRecord[];
+  /** Every place in order, when there are foreign entries; a list without any needs none. */
+  slots: readonly Slot[];
+  foreignCount: number;
+}
+
+export const EMPTY_STORED_LIST: StoredList = { entries: [], slots: [], foreignCount: 0 };
+
+/** The place of a readable entry; slots are never changed, so every list shares this one. */
+const READABLE: Slot = Object.freeze({ readable: true });
+
+/** A stored list without foreign entries. */
+export function readableList(entries: JsonRecord[]): StoredList {
+  return { entries, slots: [], foreignCount: 0 };
+}
+
+/**
+ * The texts of the elements of a JSON list, in order. The text has already been parsed as a
+ * list, so the scan only needs to find the commas between elements at the outer level.
+ */
+export function splitJsonList(text: string): string[] {
+  const elements: string[] = [];
+  let depth = 0;
+  let inString = false;
+  let start = -1;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+      continue;
+    }
+    if (char === '"') inString = true;
+    else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth === 1) start = i + 1;
+    } else if (char === ']' || char === '}') {
+      if (depth === 1) elements.push(text.slice(start, i));
+      depth -= 1;
+    } else if (char === ',' && depth === 1) {
+      elements.push(text.slice(start, i));
+      start = i + 1;
+    }
+  }
+  const trimmed = elements.map((element) => element.trim());
+  return trimmed.length === 1 && trimmed[0] === '' ? [] : trimmed;
+}
+
+/** Sorts a parsed list into readable and foreign entries; `text` is the list's stored text. */
+export function toStoredList(list: readonly unknown[], text: string, isReadable: RecordGuard): StoredList {
+  const entries = list.filter(isReadable);
+  if (entries.length === list.length) return readableList(entries);
+  const texts = splitJsonList(text);
+  // Should the scan ever disagree with the parser, the foreign entries are written as JSON again.
+  const textOf = (index: number) => (texts.length === list.length ? texts[index] : (JSON.stringify(list[index]) ?? 'null'));
+  const slots = list.map((entry, index): Slot => (isReadable(entry) ? READABLE : { readable: false, text: textOf(index) }));
+  return { entries, slots, foreignCount: list.length - entries.length };
+}
+
+/**
+ * The JSON text of each entry a list was written with, for the entries that came from the store
+ * (values the key-value layer hands out are shared and never changed in place): writing 2,000
+ * trips back with one more stringifies the new one only. Entries a caller made are stringified
+ * every time, since the caller may still change them.
+ */
+const entryTexts = new WeakMap<object, string>();
+
+/** An object whose JSON text is the same inside a list as on its own: no class, no `toJSON`. */
+function isPlainRecord(entry: unknown): entry is object {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const prototype: unknown = Object.getPrototypeOf(entry);
+  return (prototype === Object.prototype || prototype === null) && typeof (entry as { toJSON?: unknown }).toJSON !== 'function';
+}
+
+const freshText = (entry: unknown): string => JSON.stringify(entry) ?? 'null';
+
+/** A text is kept only for a plain record, so an entry with one needs no other check. */
+function entryText(entry: unknown, fromStore: boolean): string {
+  if (!fromStore) return freshText(entry);
+  const known = typeof entry === 'object' && entry !== null ? entryTexts.get(entry) : undefined;
+  if (known !== undefined) return known;
+  const text = freshText(entry);
+  if (isPlainRecord(entry)) entryTexts.set(entry, text);
+  return text;
+}
+
+/**
+ * The text of each stored list whose text is `JSON.stringify` of its entries (it has no foreign
+ * entries and the store wrote it), less the closing bracket. A list written with one more entry
+ * at the end adds that entry's text to it: the two strings are joined, not copied, so marking a
+ * country costs the same with 200 visited countries as with 2.
+ */
+const openTexts = new WeakMap<StoredList, string>();
+
+/** The open text of each list of entries just serialised, for `noteWrittenText` once it is stored. */
+const openTextsOfEntries = new WeakMap<readonly unknown[], { text: string; open: string }>();
+
+function openText(base: StoredList, entries: readonly unknown[], change: EntryChange | null, kept: IsKept): string {
+  const known = openTexts.get(base);
+  if (known !== undefined && change?.kind === 'appended') return known + (base.entries.length > 0 ? ',' : '') + freshText(change.entry);
+  return `[${entries.map((entry, index) => entryText(entry, kept(entry, index))).join(',')}`;
+}
+
+function withForeignEntries(base: StoredList, entries: readonly unknown[], kept: IsKept): string {
+  const parts: string[] = [];
+  let next = 0;
+  const textAt = (index: number) => entryText(entries[index], kept(entries[index], index));
+  for (const slot of base.slots) {
+    if (!slot.readable) parts.push(slot.text);
+    else if (next < entries.length) parts.push(textAt(next++));
+  }
+  for (; next < entries.length; next += 1) parts.push(textAt(next));
+  return `[${parts.join(',')}]`;
+}
+
+/**
+ * The text of the list after a change: the changed readable entries fill the places of the
+ * readable ones in order (more go to the end, fewer leave places out), and every foreign entry
+ * stays where it was, to the byte. Without foreign entries this is plain `JSON.stringify`.
+ * `change` is what `singleChange` gives for the two lists, for a caller that knows it already.
+ */
+export function serializeStoredList(base: StoredList, entries: readonly unknown[], change = singleChange(base.entries, entries)): string {
+  const kept = keptEntries(base.entries, change);
+  if (base.foreignCount > 0) return withForeignEntries(base, entries, kept);
+  const open = openText(base, entries, change, kept);
+  const text = open + ']';
+  openTextsOfEntries.set(entries, { text, open });
+  return text;
+}
+
+/**
+ * Says that `written`, a list without foreign entries read as the parse of `text`, holds what
+ * `serializeStoredList` gave `text` for from `entries`: its next write can start from that text.
+ */
+export function noteWrittenText(written: StoredList, entries: readonly unknown[], text: string): void {
+  const serialized = openTextsOfEntries.get(entries);
+  if (written.foreignCount === 0 && serialized?.text === text) openTexts.set(written, serialized.open);
+}
