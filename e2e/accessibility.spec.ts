@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SLIDES } from '../components/onboarding/slides';
+import en from '../locales/en.json';
 
 import { expect, test } from './fixtures';
 import { seriousViolations } from './support/axe';
@@ -23,12 +23,15 @@ test('the onboarding has no serious accessibility violation', async ({ page }) =
   expect(await seriousViolations(page)).toEqual([]);
 });
 
+// The three welcome pages' texts, in English.
+const SLIDES = [en.onboarding.track, en.onboarding.plan, en.onboarding.share];
+
 test('the onboarding gives its moving pictures as images with a label, their texts hidden', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Track Your Global Journey')).toBeVisible();
-  for (const slide of SLIDES) {
-    const picture = page.getByRole('img', { name: slide.pictureLabel, exact: true });
-    await expect(picture).toHaveAttribute('data-testid', `onboarding-picture-${slide.id}`);
+  for (const [index, slide] of SLIDES.entries()) {
+    const picture = page.getByRole('img', { name: slide.picture, exact: true });
+    await expect(picture).toHaveAttribute('data-testid', `onboarding-picture-${index + 1}`);
     await expect(picture.locator('> [aria-hidden="true"]')).toHaveCount(1);
   }
   // Drawn, but not in what assistive technology reads: only the pictures' labels and the slides' texts.

@@ -42,5 +42,6 @@ test('marking countries finds one typed without its accents', async ({ page }) =
   await expect(row).toHaveCount(1);
   await expect(row).toContainText('Réunion');
   await page.getByLabel('Search countries').fill('');
-  await expect(row.first()).toContainText('Aruba');
+  // The whole list again, in the order of the names.
+  await expect(row.first()).toContainText('Afghanistan');
 });

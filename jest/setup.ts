@@ -37,3 +37,13 @@ jest.mock('@/services/storage/engine/openDeviceEngine', () => ({
 jest.mock('@/services/appWorker/importRegisterAppWorker', () => ({
   importRegisterAppWorker: () => Promise.resolve(jest.requireActual('@/services/appWorker/registerAppWorker')),
 }));
+
+// The texts load with the app's i18n module; tests run in English on an English device unless they
+// set the device's languages (`jest.mocked(getLocales)`).
+jest.mock('@/services/i18n/loaders', () => {
+  const load = (code: string) => () =>
+    Promise.resolve({ texts: jest.requireActual(`@/locales/${code}.json`), countries: jest.requireActual(`@/locales/countries/${code}.json`) });
+  return { LANGUAGE_LOADERS: Object.fromEntries(['es', 'fr', 'de', 'it', 'pt-BR', 'ja', 'zh-Hans'].map((code) => [code, load(code)])) };
+});
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]) }));
+require('@/services/i18n');

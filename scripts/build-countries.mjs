@@ -26,6 +26,20 @@ const outFile = path.join(root, 'data', 'countries.json');
 const namesFile = path.join(root, 'data', 'countryNames.json');
 const borderFieldsFile = path.join(root, 'data', 'countryBorderFields.json');
 const searchNamesFile = path.join(root, 'data', 'countrySearchNames.json');
+const localeNamesDir = path.join(root, 'locales', 'countries');
+
+// The app's languages (other than English) and the data package's key for each.
+const TRANSLATION_KEYS = { es: 'spa', fr: 'fra', de: 'deu', it: 'ita', 'pt-BR': 'por', ja: 'jpn', 'zh-Hans': 'zho' };
+// The continents as each language names them; the data package has no translations of them.
+const CONTINENTS = {
+  es: { Africa: 'África', Americas: 'América', Antarctic: 'Antártida', Asia: 'Asia', Europe: 'Europa', Oceania: 'Oceanía' },
+  fr: { Africa: 'Afrique', Americas: 'Amériques', Antarctic: 'Antarctique', Asia: 'Asie', Europe: 'Europe', Oceania: 'Océanie' },
+  de: { Africa: 'Afrika', Americas: 'Amerika', Antarctic: 'Antarktis', Asia: 'Asien', Europe: 'Europa', Oceania: 'Ozeanien' },
+  it: { Africa: 'Africa', Americas: 'Americhe', Antarctic: 'Antartide', Asia: 'Asia', Europe: 'Europa', Oceania: 'Oceania' },
+  'pt-BR': { Africa: 'África', Americas: 'Américas', Antarctic: 'Antártida', Asia: 'Ásia', Europe: 'Europa', Oceania: 'Oceania' },
+  ja: { Africa: 'アフリカ', Americas: 'アメリカ大陸', Antarctic: '南極', Asia: 'アジア', Europe: 'ヨーロッパ', Oceania: 'オセアニア' },
+  'zh-Hans': { Africa: '非洲', Americas: '美洲', Antarctic: '南极洲', Asia: '亚洲', Europe: '欧洲', Oceania: '大洋洲' },
+};
 
 // Names under which the population table lists a country that it spells differently.
 const POPULATION_ALIASES = { 'DR Congo': 'The Democratic Republic of Congo', Fiji: 'Fiji Islands', 'Türkiye': 'Turkey' };
@@ -126,4 +140,10 @@ writeList(outFile, entries);
 writeList(namesFile, order.map((code) => toNames(byCode.get(code))));
 writeList(borderFieldsFile, entries.map(toBorderFields));
 writeList(searchNamesFile, order.map((code) => toSearchNames(byCode.get(code))));
+// One file per language: the country names (by the English name the app keys them by, English
+// where a translation is missing) and the continents, loaded with the language.
+for (const [language, key] of Object.entries(TRANSLATION_KEYS)) {
+  const names = Object.fromEntries(order.map((code) => byCode.get(code)).map((source) => [source.name.common, source.translations?.[key]?.common || source.name.common]));
+  writeFileSync(path.join(localeNamesDir, `${language}.json`), JSON.stringify({ names, continents: CONTINENTS[language] }, null, 1) + '\n');
+}
 console.log(`Wrote ${entries.length} countries (${newCodes.length} new) to ${path.relative(root, outFile)}`);

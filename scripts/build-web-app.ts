@@ -11,12 +11,19 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { LANGUAGE_CODES, manifestFileOf } from '../services/i18n/languages';
 import { HEAD_TAGS, MANIFEST_FILE, webManifest } from './webApp/manifest';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const page = path.join(dist, 'index.html');
 
 writeFileSync(path.join(dist, MANIFEST_FILE), `${JSON.stringify(webManifest, null, 2)}\n`);
+// One manifest per other language, which the page links to while that language is shown.
+for (const language of LANGUAGE_CODES.filter((code) => code !== 'en')) {
+  const texts = JSON.parse(readFileSync(path.join('locales', `${language}.json`), 'utf8')) as { app: { description: string } };
+  const manifest = { ...webManifest, lang: language, description: texts.app.description };
+  writeFileSync(path.join(dist, manifestFileOf(language)), `${JSON.stringify(manifest, null, 2)}\n`);
+}
 
 const tagPattern = /\n {4}<(link rel="(manifest|apple-touch-icon)"|meta name="(theme-color|apple-mobile-web-app-title|description)")[^\n]*/g;
 // The page's own margin goes from the first frame, not once the bundle's styles are in, so the
@@ -28,7 +35,7 @@ writeFileSync(page, html.replace('</title>', `</title>\n${HEAD_TAGS.map((tag) =>
 async function writeWorker(): Promise<void> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['index.html', 'favicon.ico', MANIFEST_FILE, 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{woff2,ttf,png,json}', 'workers/*.js'],
+    globPatterns: ['index.html', 'favicon.ico', 'manifest*.webmanifest', 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{woff2,ttf,png,json}', 'workers/*.js'],
     swDest: path.join(dist, 'sw.js'),
     // The bundler names these files by their content, so the name is their version.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i,

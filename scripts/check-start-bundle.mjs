@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Checks the exported web build (dist/) for heavy parts in the start bundle: the scripts that
 // index.html loads before the first screen draws. Each heavy part is found by a text that its
-// code carries and that survives minification; the check first makes sure that the text is
+// code carries and that survives minification (a log tag or a test id: the English texts a person
+// reads are all in the start bundle, in locales/en.json); the check first makes sure that the text is
 // still in the part's own file, so a renamed text cannot pass the check unnoticed.
 // Usage: node scripts/check-start-bundle.mjs [--dir dist]   (exit code 1 on a finding)
 import { existsSync, readFileSync } from 'node:fs';
@@ -19,20 +20,27 @@ const HEAVY_PARTS = [
   { part: 'map library (Leaflet)', marker: 'leaflet-container', file: 'node_modules/leaflet/dist/leaflet-src.js' },
   { part: 'country outlines (border service)', marker: '[BorderService][FORMAT]', file: 'services/borders/geometry.ts' },
   { part: 'regions (their file)', marker: 'first-order administrative divisions', file: 'assets/map/regions.json' },
-  { part: 'share designs', marker: 'My Travel Journey', file: 'components/templates/designs/ModernStatsTemplate.tsx' },
+  { part: 'share designs', marker: 'design-modern-stats', file: 'components/templates/designs/ModernStatsTemplate.tsx' },
   { part: 'the year-in-review design', marker: 'No trips or visits recorded in ', file: 'components/templates/designs/YearInReviewTemplate.tsx' },
   { part: 'travel insights rules', marker: '2011-12-19', file: 'services/insights/schengenStates.ts' },
   { part: 'image capture (html-to-image)', marker: 'data:image/svg+xml;charset=utf-8,', file: 'node_modules/html-to-image/lib/util.js' },
   { part: 'date picker', marker: 'RNDateTimePicker', file: 'node_modules/@react-native-community/datetimepicker/src/specs/DateTimePickerNativeComponent.js' },
-  { part: 'onboarding animations', marker: 'Journey Progress', file: 'components/onboarding/SimpleTravelMapAnimation.tsx' },
+  { part: 'onboarding animations', marker: 'travel-map-animation', file: 'components/onboarding/SimpleTravelMapAnimation.tsx' },
   { part: 'every icon set (the package index)', marker: 'zocial', file: 'node_modules/@expo/vector-icons/build/Zocial.js' },
   { part: 'country catalogue (its dataset)', marker: 'Oranjestad', file: 'data/countries.json' },
-  { part: 'Passport tab', marker: 'Travel Passport', file: 'components/passport/PassportScreen.tsx' },
-  { part: 'Passport\'s Insights tab', marker: 'Complete a trip with dates to see your days abroad', file: 'components/passport/insights/InsightsPanel.tsx' },
-  { part: 'Templates tab', marker: 'Share your travel statistics with friends', file: 'components/share/TemplatesScreen.tsx' },
-  { part: 'Home\'s settings sheet', marker: 'Customize your travel experience', file: 'components/sheets/SettingsSheet/SettingsSheet.tsx' },
-  { part: 'the travel import sheet', marker: 'Nothing leaves this device: the files are read here and not kept.', file: 'components/travelImport/ImportSources.tsx' },
-  { part: 'Home\'s add-to-map chooser', marker: 'Add to Your Map', file: 'components/sheets/AddMarkSheet/index.tsx' },
+  { part: 'Passport tab', marker: '[PASSPORT][DELETE_TRIP]', file: 'components/passport/PassportScreen.tsx' },
+  { part: 'Passport\'s Insights tab', marker: 'insights-panel', file: 'components/passport/insights/InsightsPanel.tsx' },
+  { part: 'Templates tab', marker: 'share-button', file: 'components/share/TemplatesHeader.tsx' },
+  { part: 'Home\'s settings sheet', marker: '[SettingsSheet][LANGUAGE]', file: 'components/sheets/SettingsSheet/LanguageChoice.tsx' },
+  { part: 'the travel import sheet', marker: 'import-sources', file: 'components/travelImport/ImportSources.tsx' },
+  { part: 'Home\'s add-to-map chooser', marker: 'add-mark-sheet', file: 'components/sheets/AddMarkSheet/index.tsx' },
+  // English is in the start bundle; every other language loads in its own chunk when it is shown
+  // (the device's at start), found by its line under the settings sheet's title.
+  ...['es', 'fr', 'de', 'it', 'pt-BR', 'ja', 'zh-Hans'].map((language) => ({
+    part: `texts in ${language}`,
+    marker: JSON.parse(readFileSync(path.join(root, 'locales', `${language}.json`), 'utf8')).settings.subtitle,
+    file: `locales/${language}.json`,
+  })),
 ];
 
 /** The scripts index.html loads at start, as paths inside the build. */

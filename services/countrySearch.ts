@@ -4,6 +4,7 @@
  * extra spaces do not matter. Pure functions, no React.
  */
 import searchNames from '@/data/countrySearchNames.json';
+import { continentName, countryName } from '@/services/i18n';
 import type { Country } from '@/types/country';
 
 import { foldForSearch } from './searchFold';
@@ -74,11 +75,14 @@ function otherNamesOf(country: Country): FoldedNames {
 function rankOf(country: Country, query: string): number | null {
   const names = otherNamesOf(country);
   const name = foldForSearch(country.name);
-  if (name === query || names.codes.includes(query) || names.spellings.includes(query)) return 0;
-  if (name.startsWith(query)) return 1;
-  if (startsAWord(name, query)) return 2;
+  // The name in the language shown counts as much as the English one.
+  const shown = foldForSearch(countryName(country.name));
+  if (name === query || shown === query || names.codes.includes(query) || names.spellings.includes(query)) return 0;
+  if (name.startsWith(query) || shown.startsWith(query)) return 1;
+  if (startsAWord(name, query) || startsAWord(shown, query)) return 2;
   if ([...names.spellings, ...names.native].some((other) => startsAWord(other, query))) return 3;
-  if (startsAWord(foldForSearch(country.capital ?? ''), query) || startsAWord(foldForSearch(country.continent ?? ''), query)) return 4;
+  const continent = country.continent ?? '';
+  if ([country.capital ?? '', continent, continentName(continent)].some((text) => startsAWord(foldForSearch(text), query))) return 4;
   if (names.translations.some((translation) => startsAWord(translation, query))) return 5;
   return null;
 }

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
@@ -24,17 +25,18 @@ export interface AutomaticCopiesProps {
  * and one button that deletes them all.
  */
 export function AutomaticCopies({ copies, onRestore, onDelete, delay = 0 }: AutomaticCopiesProps) {
+  const { t } = useTranslation();
   const entrance = useSheetEntrance(true, { rise: 20, duration: 300, delay: 100 + delay });
   return (
     <Animated.View style={[styles.card, entrance]} testID="automatic-copies">
       <Text style={styles.title} accessibilityRole="header">
-        Automatic copies
+        {t('backup.copiesTitle')}
       </Text>
       {copies.length === 0 ? (
-        <Text style={styles.empty}>A copy of your travel data is kept here each day you use the app.</Text>
+        <Text style={styles.empty}>{t('backup.copiesEmpty')}</Text>
       ) : (
         <>
-          <Text style={styles.empty}>Kept on this device each day you use the app: the last 7 days and one a month for a year.</Text>
+          <Text style={styles.empty}>{t('backup.copiesKept')}</Text>
           {copies.map((copy) => (
             <View key={copy.key} style={styles.copy}>
               <Text style={styles.label}>{copyLabel(copy)}</Text>
@@ -51,11 +53,11 @@ export function AutomaticCopies({ copies, onRestore, onDelete, delay = 0 }: Auto
           ))}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Delete automatic copies"
+            accessibilityLabel={t('backup.deleteCopies')}
             onPress={onDelete}
             style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
           >
-            <Text style={styles.deleteText}>Delete automatic copies</Text>
+            <Text style={styles.deleteText}>{t('backup.deleteCopies')}</Text>
           </Pressable>
         </>
       )}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
+import { useTranslation } from 'react-i18next';
 
 import { impactFeedback, ImpactFeedbackStyle } from '@/components/common/feedback';
 import { showAlert } from '@/components/dialog';
@@ -31,6 +32,7 @@ export interface BackupRowsProps {
  * the automatic copies with their restores.
  */
 export function BackupRows({ delay = 300, copies = null, onCopiesChanged }: BackupRowsProps) {
+  const { t } = useTranslation();
   const { exportData, refreshData, state } = useData();
   const [canUndo, setCanUndo] = useState(false);
   const busy = useRef(false);
@@ -72,43 +74,43 @@ export function BackupRows({ delay = 300, copies = null, onCopiesChanged }: Back
   const undo = useCallback(() => void run((flow) => flow.confirmUndo(deps)), [run, deps]);
   const restoreCopy = useCallback((copy: AutoCopySummary) => void run((flow) => flow.restoreFromCopy(deps, copy.key)), [run, deps]);
   const deleteCopies = useCallback(() => {
-    showAlert('Delete automatic copies', 'Delete every automatic copy of your travel data? Backup files you saved stay as they are.', [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(t('backup.deleteCopies'), t('backup.deleteCopiesMessage'), [
+      { text: t('common.cancel'), style: 'cancel' },
       {
-        text: 'Delete',
+        text: t('backup.delete'),
         style: 'destructive',
         onPress: () =>
           void StorageService.getInstance()
             .deleteAutomaticCopies()
             .then((deleted) => {
               onCopiesChanged?.();
-              showMessage(deleted ? { message: 'Automatic copies deleted', type: 'success' } : { message: 'The automatic copies could not be deleted', type: 'danger' });
+              showMessage(deleted ? { message: t('backup.copiesDeleted'), type: 'success' } : { message: t('backup.copiesNotDeleted'), type: 'danger' });
             }),
       },
     ]);
-  }, [onCopiesChanged]);
+  }, [onCopiesChanged, t]);
 
   return (
     <>
       <SettingsItem
         icon={<Ionicons name="cloud-upload-outline" size={ICON_SIZE} color={ColorConstants.primary} />}
-        title="Back Up Data"
-        subtitle="Save a copy of your travel data as a file"
+        title={t('backup.backUp')}
+        subtitle={t('backup.backUpLine')}
         onPress={backUp}
         delay={delay}
       />
       <SettingsItem
         icon={<Ionicons name="cloud-download-outline" size={ICON_SIZE} color={ColorConstants.accent} />}
-        title="Restore from Backup"
-        subtitle="Bring back data from a backup file"
+        title={t('backup.restore')}
+        subtitle={t('backup.restoreLine')}
         onPress={restore}
         delay={delay + 15}
       />
       {canUndo ? (
         <SettingsItem
           icon={<Ionicons name="arrow-undo-outline" size={ICON_SIZE} color="#FF9500" />}
-          title="Undo Last Restore"
-          subtitle="Put back your data as it was before the last restore"
+          title={t('backup.undo')}
+          subtitle={t('backup.undoLine')}
           onPress={undo}
           delay={delay + 30}
         />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/services/i18n/t';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
@@ -69,11 +70,11 @@ export const DatePicker = (({ label, value, onResult, children, style, testID })
                 onChange={(_event, date) => date && setDraft(date)}
               />
               <View style={styles.actions}>
-                <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => finish(undefined)} style={styles.action}>
-                  <Text style={styles.cancelText}>Cancel</Text>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('common.cancel')} onPress={() => finish(undefined)} style={styles.action}>
+                  <Text style={styles.cancelText}>{t('common.cancel')}</Text>
                 </Pressable>
-                <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={() => finish(draft)} style={styles.action}>
-                  <Text style={styles.doneText}>Done</Text>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('common.done')} onPress={() => finish(draft)} style={styles.action}>
+                  <Text style={styles.doneText}>{t('common.done')}</Text>
                 </Pressable>
               </View>
             </View>

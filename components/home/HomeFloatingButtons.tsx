@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -21,11 +22,12 @@ const EDGE = 20;
  * and screen readers meet it first, as the eye does; it is lifted over the map.
  */
 export function HomeSettingsButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Settings"
+      accessibilityLabel={t('settings.title')}
       testID="home-settings-button"
       onPress={onPress}
       style={({ pressed }) => [styles.profile, styles.shadow, { top: insets.top + 10 }, pressed && styles.pressed]}
@@ -37,6 +39,7 @@ export function HomeSettingsButton({ onPress }: { onPress: () => void }) {
 
 /** The two buttons that float at the bottom of the map: add to map, and the map type. */
 export function HomeFloatingButtons({ mapType, onAddPress, onMapTypePress }: HomeFloatingButtonsProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const label = mapTypeLabel(mapType);
   const bottom = insets.bottom + EDGE;
@@ -44,7 +47,7 @@ export function HomeFloatingButtons({ mapType, onAddPress, onMapTypePress }: Hom
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Add to map"
+        accessibilityLabel={t('home.addToMap')}
         testID="home-add-button"
         onPress={onAddPress}
         style={({ pressed }) => [styles.plus, styles.shadow, { bottom }, pressed && styles.pressed]}

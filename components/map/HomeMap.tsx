@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { debugLog } from '@/services/debug';
 import { useData } from '@/state/DataContext';
@@ -34,6 +35,7 @@ const SHOW_MY_COUNTRIES_MS = 800;
  * traveller's countries, and has a button back to them, zoom buttons in the browser and a legend.
  */
 export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete, onOpeningRegion }: HomeMapProps) {
+  const { t } = useTranslation();
   const { state, getCountriesWithStatus } = useData();
   const insets = useSafeAreaInsets();
   const innerRef = useRef<MapViewHandle>(null);
@@ -93,7 +95,7 @@ export function HomeMap({ mapRef, onCountryPress, onRegionChangeComplete, onOpen
         onBaseCountryPress={handleBaseCountryPress}
         onMapReady={() => debugLog.log('Map ready')}
         onMapLoaded={() => debugLog.log('Map loaded')}
-        accessibilityLabel="World map"
+        accessibilityLabel={t('map.worldMap')}
         testID="home-map"
       />
       <MapLegend top={insets.top + 10} />

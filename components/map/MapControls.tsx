@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -45,14 +46,15 @@ export interface MapControlsProps {
  * traveller's countries, and in the browser, where there is no pinch, zoom in and out.
  */
 export function MapControls({ bottom, onShowMyCountries, onZoom }: MapControlsProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.column, { bottom }]} pointerEvents="box-none">
-      <RoundButton label="Show my countries" icon="crosshair" onPress={onShowMyCountries} testID="map-show-my-countries" />
+      <RoundButton label={t('map.showMine')} icon="crosshair" onPress={onShowMyCountries} testID="map-show-my-countries" />
       {Platform.OS === 'web' ? (
         <View style={[styles.zoomPair, styles.shadow]}>
-          <RoundButton label="Zoom in" icon="plus" onPress={() => onZoom(1)} testID="map-zoom-in" paired />
+          <RoundButton label={t('map.zoomIn')} icon="plus" onPress={() => onZoom(1)} testID="map-zoom-in" paired />
           <View style={styles.divider} />
-          <RoundButton label="Zoom out" icon="minus" onPress={() => onZoom(-1)} testID="map-zoom-out" paired />
+          <RoundButton label={t('map.zoomOut')} icon="minus" onPress={() => onZoom(-1)} testID="map-zoom-out" paired />
         </View>
       ) : null}
     </View>
@@ -61,12 +63,13 @@ export function MapControls({ bottom, onShowMyCountries, onZoom }: MapControlsPr
 
 /** What the two colours of the map mean; a tap on its close button folds it to a small button. */
 export function MapLegend({ top }: { top: number }) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(true);
   if (!shown) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Show legend"
+        accessibilityLabel={t('map.showLegend')}
         testID="map-legend-show"
         onPress={() => setShown(true)}
         style={({ pressed }) => [styles.legendFolded, styles.shadow, { top }, pressed && styles.pressed]}
@@ -81,14 +84,14 @@ export function MapLegend({ top }: { top: number }) {
       <View style={styles.legendRows}>
         <View style={styles.legendRow}>
           <View style={[styles.swatch, { backgroundColor: VISITED_FILL }]} />
-          <Text style={styles.legendText}>Visited</Text>
+          <Text style={styles.legendText}>{t('map.visited')}</Text>
         </View>
         <View style={styles.legendRow}>
           <View style={[styles.swatch, { backgroundColor: WISHLIST_FILL }]} />
-          <Text style={styles.legendText}>Wishlist</Text>
+          <Text style={styles.legendText}>{t('map.wishlist')}</Text>
         </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Hide legend" testID="map-legend-hide" onPress={() => setShown(false)} style={styles.legendClose} hitSlop={8}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('map.hideLegend')} testID="map-legend-hide" onPress={() => setShown(false)} style={styles.legendClose} hitSlop={8}>
         <Feather name="x" size={14} color={ColorConstants.textPrimary} />
       </Pressable>
     </View>

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { LoopingView } from '@/components/common/motion/LoopingView';
 import { loopMotion } from '@/components/common/motion/loopMotion';
@@ -11,12 +12,13 @@ const PULSE = loopMotion({ opacity: 0.3 }, [{ ms: 500, to: { opacity: 1 } }, { m
 
 /** Covers a map until it is ready: a pulsing map icon above "Loading map...". */
 export function MapLoadingOverlay() {
+  const { t } = useTranslation();
   return (
     <View style={styles.overlay} testID="map-loading">
       <LoopingView motion={PULSE}>
         <Feather name="map" size={32} color={ColorConstants.textPrimary} />
       </LoopingView>
-      <Text style={styles.text}>Loading map...</Text>
+      <Text style={styles.text}>{t('map.loading')}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState 
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import NativeMapView, { Marker, Polygon, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import { useTranslation } from 'react-i18next';
 
 import type { LatLng } from '@/types/country';
 
@@ -27,13 +28,14 @@ const DRAWS_MAP = canDrawMap(PROVIDER_SETTINGS);
 
 /** Where the build cannot draw a map: a notice in the map's place; the screen around it works as ever. */
 function NoMapNotice({ style, onMapReady, onMapLoaded, testID }: Pick<MapViewProps, 'style' | 'onMapReady' | 'onMapLoaded' | 'testID'>) {
+  const { t } = useTranslation();
   useEffect(() => {
     onMapReady?.();
     onMapLoaded?.();
   }, [onMapReady, onMapLoaded]);
   return (
     <View style={[style, styles.notice]} testID={testID}>
-      <Text style={styles.noticeText}>This build has no map: it needs a Google Maps key.</Text>
+      <Text style={styles.noticeText}>{t('map.noKey')}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Feather from '@expo/vector-icons/Feather';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { debugLog } from '@/services/debug';
@@ -37,6 +38,7 @@ export const PASSPORT_RETURN_MS = 500;
  * whenever the polygons are refreshed, or on its "Show my countries" button.
  */
 export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES, size, coveredBottom = 0 }: PassportMapProps) {
+  const { t } = useTranslation();
   const { state, getCountriesWithStatus } = useData();
   const [width] = useState(() => Dimensions.get('window').width);
   const [ready, setReady] = useState(false);
@@ -80,12 +82,12 @@ export function PassportMap({ visitedCountries, wishlistCountries = NO_NAMES, si
         loadingBackgroundColor="rgba(255,255,255,0.8)"
         onMapReady={() => setReady(true)}
         onMapLoaded={() => debugLog.log('Map loaded')}
-        accessibilityLabel="Map of your countries"
+        accessibilityLabel={t('map.yourCountries')}
       />
       {ready ? null : <MapLoadingOverlay />}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Show my countries"
+        accessibilityLabel={t('map.showMine')}
         testID="passport-map-show-my-countries"
         onPress={() => returnToCountries(PASSPORT_RETURN_MS)}
         style={({ pressed }) => [styles.showMine, pressed && styles.pressed]}

@@ -13,6 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeScreen } from '@/components/SafeScreen';
@@ -35,6 +36,7 @@ const WEB_SETTLE_MS = 120;
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export function Onboarding() {
+  const { t } = useTranslation();
   // The welcome pages are the app itself: its name alone.
   usePageTitle();
   const { width } = useWindowDimensions();
@@ -129,7 +131,7 @@ export function Onboarding() {
             style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
             testID="onboarding-button"
           >
-            <Text style={styles.buttonLabel}>{onLastPage ? 'Start Exploring' : 'Next'}</Text>
+            <Text style={styles.buttonLabel}>{onLastPage ? t('onboarding.start') : t('onboarding.next')}</Text>
           </Pressable>
         </View>
       </View>

@@ -15,14 +15,14 @@ export function OnboardingSlide({ slide, width, height }: { slide: Slide; width:
     // A page as wide as the window, its content in the column.
     <View style={[styles.page, { width, height, paddingHorizontal: (width - columnWidth(width)) / 2 + PAGE_MARGIN }]} testID={`onboarding-slide-${slide.id}`}>
       {/* One image to screen readers: its label tells what it shows, its own texts stay unread. */}
-      <View style={styles.animation} role="img" aria-label={slide.pictureLabel} accessible testID={`onboarding-picture-${slide.id}`}>
+      <View style={styles.animation} role="img" aria-label={slide.pictureLabel()} accessible testID={`onboarding-picture-${slide.id}`}>
         <View style={styles.picture} aria-hidden>
           {Animation ? <Animation /> : null}
         </View>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{slide.title}</Text>
-        <Text style={styles.subtitle}>{slide.subtitle}</Text>
+        <Text style={styles.title}>{slide.title()}</Text>
+        <Text style={styles.subtitle}>{slide.subtitle()}</Text>
       </View>
     </View>
   );

@@ -1,17 +1,19 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorConstants } from '@/constants/Colors';
 
 export function PageIndicators({ count, current }: { count: number; current: number }) {
+  const { t } = useTranslation();
   return (
     <View
       style={styles.row}
       accessibilityRole="adjustable"
-      accessibilityLabel="Page"
+      accessibilityLabel={t('onboarding.page')}
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={current + 1}
-      aria-valuetext={`Page ${current + 1} of ${count}`}
+      aria-valuetext={t('onboarding.pageOf', { current: current + 1, count })}
       accessibilityValue={{ min: 1, max: count, now: current + 1 }}
     >
       {Array.from({ length: count }, (_, page) => (

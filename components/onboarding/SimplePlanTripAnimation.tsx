@@ -1,19 +1,22 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/services/i18n/t';
 import { LoopingView } from '@/components/common/motion/LoopingView';
 import { loopMotion } from '@/components/common/motion/loopMotion';
 import { ColorConstants } from '@/constants/Colors';
+import { countryName } from '@/services/i18n';
 import { FontConstants } from '@/constants/Fonts';
 import { TextColors } from '@/constants/TextColors';
 
 import { cardPulse, Veil } from './pulses';
 
 export const ITINERARY = [
-  { flag: '🇫🇷', country: 'France', cities: ['Paris', 'Lyon'] },
-  { flag: '🇮🇹', country: 'Italy', cities: ['Rome', 'Milan'] },
-  { flag: '🇪🇸', country: 'Spain', cities: ['Madrid', 'Barcelona'] },
-  { flag: '🇩🇪', country: 'Germany', cities: ['Berlin', 'Munich'] },
-  { flag: '🇬🇧', country: 'UK', cities: ['London', 'Edinburgh'] },
+  { flag: '🇫🇷', country: () => countryName('France'), cities: () => [t('onboarding.cities.paris'), t('onboarding.cities.lyon')] },
+  { flag: '🇮🇹', country: () => countryName('Italy'), cities: () => [t('onboarding.cities.rome'), t('onboarding.cities.milan')] },
+  { flag: '🇪🇸', country: () => countryName('Spain'), cities: () => [t('onboarding.cities.madrid'), t('onboarding.cities.barcelona')] },
+  { flag: '🇩🇪', country: () => countryName('Germany'), cities: () => [t('onboarding.cities.berlin'), t('onboarding.cities.munich')] },
+  { flag: '🇬🇧', country: () => t('onboarding.cities.uk'), cities: () => [t('onboarding.cities.london'), t('onboarding.cities.edinburgh')] },
 ] as const;
 
 const PIN_RED = '#ff4757';
@@ -28,17 +31,19 @@ const CARD_PULSES = ITINERARY.map((_, index) =>
 
 /** An itinerary of five countries whose cards light up one after another. */
 export function SimplePlanTripAnimation() {
+  // Draws again in a new language.
+  useTranslation();
   return (
     <LoopingView motion={FLOAT} style={styles.column} testID="plan-trip-animation">
       {ITINERARY.map((stop, index) => (
-        <LoopingView key={stop.country} motion={CARD_PULSES[index].card} style={styles.card}>
+        <LoopingView key={stop.flag} motion={CARD_PULSES[index].card} style={styles.card}>
           <View style={styles.flagCircle}>
             <Text style={styles.flag}>{stop.flag}</Text>
           </View>
           <View style={styles.details}>
-            <Text style={styles.country}>{stop.country}</Text>
+            <Text style={styles.country}>{stop.country()}</Text>
             <View style={styles.chips}>
-              {stop.cities.map((city) => (
+              {stop.cities().map((city) => (
                 <View key={city} style={styles.chip}>
                   <LoopingView motion={PIN} style={styles.pin} />
                   <Text style={styles.city}>{city}</Text>

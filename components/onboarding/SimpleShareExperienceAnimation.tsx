@@ -1,16 +1,16 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/services/i18n/t';
 import { LoopingView } from '@/components/common/motion/LoopingView';
 import { loopMotion, type LoopMotion } from '@/components/common/motion/loopMotion';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { TextColors } from '@/constants/TextColors';
 
-export const POST_PARAGRAPHS = [
-  'Just had the most incredible sunset view from the Eiffel Tower! 🌅✨',
-  'Paris never fails to amaze me. Every corner tells a story, every street holds magic. Can\'t wait to explore more hidden gems tomorrow!',
-  '#Paris #Travel #EiffelTower #Wanderlust',
-] as const;
+const postParagraphs = () => [t('onboarding.post.sunset'), t('onboarding.post.paris'), t('onboarding.post.tags')];
+// The made-up traveller of the example post, a name in every language.
+const AUTHOR = { initials: 'MR', name: 'Maya Rivers', handle: '@maya.wanders • 2h' };
 
 interface ActionTiming {
   waitBefore: number;
@@ -44,21 +44,23 @@ const AVATAR_BREATH = loopMotion({ scale: 1 }, [{ ms: 2000, to: { scale: 1.1 } }
 
 /** A travel post whose reactions light up in turn. */
 export function SimpleShareExperienceAnimation() {
+  // Draws again in a new language.
+  useTranslation();
   return (
     <View style={styles.area} testID="share-experience-animation">
       <LoopingView motion={CARD_BREATH} style={styles.post}>
         <View style={styles.header}>
           <LoopingView motion={AVATAR_BREATH} style={styles.avatar}>
-            <Text style={styles.avatarInitials}>MR</Text>
+            <Text style={styles.avatarInitials}>{AUTHOR.initials}</Text>
           </LoopingView>
           <View style={styles.author}>
-            <Text style={styles.name}>Maya Rivers</Text>
-            <Text style={styles.handle}>@maya.wanders • 2h</Text>
+            <Text style={styles.name}>{AUTHOR.name}</Text>
+            <Text style={styles.handle}>{AUTHOR.handle}</Text>
           </View>
           <Text style={styles.star}>🌟</Text>
         </View>
 
-        <Text style={styles.body}>{POST_PARAGRAPHS.join('\n\n')}</Text>
+        <Text style={styles.body}>{postParagraphs().join('\n\n')}</Text>
 
         <View style={styles.actions}>
           {ACTION_ORDER.map((name) => {

@@ -1,8 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/services/i18n/t';
 import { LoopingView } from '@/components/common/motion/LoopingView';
 import { loopMotion } from '@/components/common/motion/loopMotion';
 import { ColorConstants } from '@/constants/Colors';
+import { formatAgo } from '@/services/i18n';
 import { FontConstants } from '@/constants/Fonts';
 import { TextColors } from '@/constants/TextColors';
 
@@ -14,10 +17,10 @@ const FLIGHT_DISTANCE = 180;
 const FLIGHT_RISE = 12;
 
 const RECENT_DESTINATIONS = [
-  { flag: '🇫🇷', city: 'Paris', when: '2 days ago' },
-  { flag: '🇮🇹', city: 'Rome', when: '1 week ago' },
-  { flag: '🇯🇵', city: 'Tokyo', when: '2 weeks ago' },
-] as const;
+  { flag: '🇫🇷', city: () => t('onboarding.cities.paris'), ago: [2, 'day'] },
+  { flag: '🇮🇹', city: () => t('onboarding.cities.rome'), ago: [1, 'week'] },
+  { flag: '🇯🇵', city: () => t('onboarding.cities.tokyo'), ago: [2, 'week'] },
+] as const satisfies readonly { flag: string; city: () => string; ago: readonly [number, Intl.RelativeTimeFormatUnit] }[];
 
 const FLIGHT = loopMotion(
   { translateX: 0, translateY: 0 },
@@ -39,6 +42,8 @@ const ROW_PULSES = [
 
 /** A small travel dashboard: a plane on its way, a progress bar, counters and recent places. */
 export function SimpleTravelMapAnimation() {
+  // Draws again in a new language.
+  useTranslation();
   const countries = useCountUp(DASHBOARD_COUNTERS.countCountries);
   const cities = useCountUp(DASHBOARD_COUNTERS.countCities);
   const days = useCountUp(DASHBOARD_COUNTERS.countDays);
@@ -64,21 +69,21 @@ export function SimpleTravelMapAnimation() {
         <View style={styles.track}>
           <View style={styles.fill} />
         </View>
-        <Text style={styles.caption}>Journey Progress</Text>
+        <Text style={styles.caption}>{t('onboarding.dashboard.progress')}</Text>
       </View>
 
       <View style={styles.tiles}>
-        <Tile emoji="🌎" value={countries} label="Countries" testID="count-countries" />
-        <Tile emoji="🏙️" value={cities} label="Cities" testID="count-cities" />
-        <Tile emoji="📅" value={days} label="Days" testID="count-days" />
+        <Tile emoji="🌎" value={countries} label={t('onboarding.dashboard.countries')} testID="count-countries" />
+        <Tile emoji="🏙️" value={cities} label={t('onboarding.dashboard.cities')} testID="count-cities" />
+        <Tile emoji="📅" value={days} label={t('onboarding.dashboard.days')} testID="count-days" />
       </View>
 
-      <Text style={styles.heading}>Recent Destinations</Text>
+      <Text style={styles.heading}>{t('onboarding.dashboard.recent')}</Text>
       {RECENT_DESTINATIONS.map((place, index) => (
-        <LoopingView key={place.city} motion={ROW_PULSES[index].card} style={styles.destination}>
+        <LoopingView key={place.flag} motion={ROW_PULSES[index].card} style={styles.destination}>
           <Text style={styles.destinationFlag}>{place.flag}</Text>
-          <Text style={styles.destinationCity}>{place.city}</Text>
-          <Text style={styles.destinationWhen}>{place.when}</Text>
+          <Text style={styles.destinationCity}>{place.city()}</Text>
+          <Text style={styles.destinationWhen}>{formatAgo(place.ago[0], place.ago[1])}</Text>
           <Veil motion={ROW_PULSES[index].veil} radius={DESTINATION_RADIUS} />
         </LoopingView>
       ))}

@@ -1,34 +1,36 @@
+import { t } from '@/services/i18n/t';
+
 export type SlideAnimationName = 'SimpleTravelMapAnimation' | 'SimplePlanTripAnimation' | 'SimpleShareExperienceAnimation';
 
 export interface Slide {
   id: string;
-  title: string;
-  subtitle: string;
+  title: () => string;
+  subtitle: () => string;
   animation: SlideAnimationName;
   /** What the moving picture shows, for screen readers, which take it as one image. */
-  pictureLabel: string;
+  pictureLabel: () => string;
 }
 
 export const SLIDES: readonly Slide[] = [
   {
     id: '1',
-    title: 'Track Your Global Journey',
-    subtitle: "Visualize all the countries you've visited on an interactive world map and discover new destinations",
+    title: () => t('onboarding.track.title'),
+    subtitle: () => t('onboarding.track.subtitle'),
     animation: 'SimpleTravelMapAnimation',
-    pictureLabel: 'A travel dashboard: a plane flying from home across the globe, counters of countries, cities and days, and recent destinations',
+    pictureLabel: () => t('onboarding.track.picture'),
   },
   {
     id: '2',
-    title: 'Plan Your Perfect Trip',
-    subtitle: 'Create detailed itineraries, mark must-visit places, and organize your travel plans effortlessly',
+    title: () => t('onboarding.plan.title'),
+    subtitle: () => t('onboarding.plan.subtitle'),
     animation: 'SimplePlanTripAnimation',
-    pictureLabel: 'An itinerary of five countries, France, Italy, Spain, Germany and the UK, with two cities each',
+    pictureLabel: () => t('onboarding.plan.picture'),
   },
   {
     id: '3',
-    title: 'Share Your Travel Stories',
-    subtitle: 'Connect with fellow travelers, share your experiences, and inspire others to explore the world',
+    title: () => t('onboarding.share.title'),
+    subtitle: () => t('onboarding.share.subtitle'),
     animation: 'SimpleShareExperienceAnimation',
-    pictureLabel: "A traveller's post about a sunset at the Eiffel Tower, with comments, reposts and likes",
+    pictureLabel: () => t('onboarding.share.picture'),
   },
 ];

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { continentName, countryName } from '@/services/i18n';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { WORD_BREAK } from '@/components/common/wordBreak';
@@ -19,6 +21,7 @@ interface CountryItemProps {
 
 /** One country of a passport list: flag, name and continent, visit count, and a chevron. */
 export const CountryItem = memo(function CountryItem({ country, onPress, regionsLine }: CountryItemProps) {
+  const { t } = useTranslation();
   const hasCount = typeof country.visitCount === 'number' && country.visitCount !== 0;
   return (
     <Pressable
@@ -26,12 +29,12 @@ export const CountryItem = memo(function CountryItem({ country, onPress, regions
       onPress={() => onPress(country)}
       accessibilityRole="button"
       accessibilityLabel={[
-        country.name,
-        country.home ? 'home' : '',
-        country.region,
+        countryName(country.name),
+        country.home ? t('passport.home') : '',
+        continentName(country.region),
         regionsLine,
-        country.notCounted ? 'not counted, transit only' : '',
-        hasCount ? `${country.visitCount}x` : '',
+        country.notCounted ? t('passport.notCountedLabel') : '',
+        hasCount ? t('passport.visitTimes', { count: country.visitCount }) : '',
       ]
         .filter(Boolean)
         .join(', ')}
@@ -41,14 +44,14 @@ export const CountryItem = memo(function CountryItem({ country, onPress, regions
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
-            {country.name}
+            {countryName(country.name)}
             {WORD_BREAK}
           </Text>
           {country.home ? <Feather name="home" size={14} color={ColorConstants.successDark} testID={`country-home-${country.id}`} /> : null}
         </View>
         {country.region || country.notCounted ? (
           <Text style={styles.region} numberOfLines={1}>
-            {[country.region, country.notCounted ? 'Transit only, not counted' : ''].filter(Boolean).join(' · ')}
+            {[continentName(country.region), country.notCounted ? t('passport.notCounted') : ''].filter(Boolean).join(' · ')}
             {WORD_BREAK}
           </Text>
         ) : null}

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { continentName } from '@/services/i18n';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
@@ -69,6 +71,7 @@ const keyOf = (item: CountryListItem): string => {
 
 /** The rows of a country list, grouped by continent, ready for the passport's scrolling list. */
 export function useCountryList({ countries, onCountryPress, filter, showRegions = false }: CountryListProps): ListContent<CountryListItem> {
+  const { t } = useTranslation();
   const { state } = useData();
   const lens = lensOf(state.appSettings);
   const counting = useMemo(() => groupCounting(state.countries, lens), [state.countries, lens]);
@@ -77,8 +80,8 @@ export function useCountryList({ countries, onCountryPress, filter, showRegions 
   const render = useCallback(
     (item: CountryListItem): ReactElement => {
       if (item.kind === 'empty') {
-        const hint = filter !== undefined ? 'Try adjusting your filters' : 'Add countries to your list to see them here';
-        return <EmptyState icon={<Feather name="map" size={40} color={ColorConstants.textMuted} />} title="No Countries Found" hint={hint} />;
+        const hint = filter !== undefined ? t('passport.emptyFilterHint') : t('passport.emptyListHint');
+        return <EmptyState icon={<Feather name="map" size={40} color={ColorConstants.textMuted} />} title={t('passport.emptyList')} hint={hint} />;
       }
       if (item.kind === 'group') return <GroupHeader {...item} />;
       return (
@@ -87,17 +90,18 @@ export function useCountryList({ countries, onCountryPress, filter, showRegions 
         </View>
       );
     },
-    [filter, onCountryPress, regionLineOf],
+    [filter, onCountryPress, regionLineOf, t],
   );
   return { data, keyOf, render };
 }
 
 function GroupHeader({ region, count, total, apart, observers }: { region: string; count: number; total: number; apart: number; observers: number }) {
+  const { t } = useTranslation();
   const territories = territoriesLabel(apart, observers);
   return (
     <View style={styles.groupHeader} accessibilityRole="header">
       <View style={styles.regionBadge}>
-        <Text style={styles.regionText}>{region || 'Other'}</Text>
+        <Text style={styles.regionText}>{region ? continentName(region) : t('passport.otherRegion')}</Text>
       </View>
       <View style={styles.groupFigures}>
         <Text style={styles.groupCount}>{`${count}/${total}`}</Text>

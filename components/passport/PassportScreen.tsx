@@ -2,6 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { showTripDeleted } from '@/components/banners/tripBanners';
 import { PassportMap } from '@/components/map/PassportMap';
@@ -34,6 +35,7 @@ export type EditedTrip = Trip & { isEditing?: boolean };
 
 /** The second tab: the map, the headline figures, and the visited, wished-for and trip lists. */
 export function Passport() {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const data = useData();
   const { state, getCountriesWithStatus, refreshData, deleteTripForUndo, restoreTrip } = data;
@@ -151,7 +153,7 @@ export function Passport() {
     <SafeScreen useGradient testID="passport-screen">
       <View style={[styles.heading, { paddingTop: insets.top + 16 }]}>
         <Text style={styles.title} accessibilityRole="header">
-          Travel Passport
+          {t('passport.title')}
         </Text>
       </View>
       {isWide ? (

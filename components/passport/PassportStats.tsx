@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useColumnWidth } from '@/components/common/columnLayout';
 import { ColorConstants } from '@/constants/Colors';
@@ -8,7 +9,6 @@ import { FontConstants } from '@/constants/Fonts';
 import { lensCaption, territoriesLabel } from '@/services/counting';
 import { useCountingFigures } from '@/state/useCountingFigures';
 import type { TravelStats } from '@/types/records';
-import { countNoun } from '@/services/format/countLabel';
 
 /**
  * The four headline figures, side by side over the foot of the map (or, where the map stands
@@ -20,14 +20,15 @@ export const STATS_OVER_MAP = 44;
 const CARD_TOP_GAP = 14;
 
 export function PassportStats({ stats, isOverMap = true }: { stats: TravelStats; isOverMap?: boolean }) {
+  const { t } = useTranslation();
   const counting = useCountingFigures();
   const stripWidth = useColumnWidth() - 40;
   const territories = territoriesLabel(counting.apart, counting.observersApart);
   const figures = [
-    { value: `${counting.counted}/${counting.base}`, label: 'countries', extra: territories },
-    { value: `${counting.share}%`, label: 'of the world' },
-    { value: `${stats.totalTrips}`, label: countNoun(stats.totalTrips, 'trip') },
-    { value: `${stats.totalVisits}`, label: countNoun(stats.totalVisits, 'total visit') },
+    { value: `${counting.counted}/${counting.base}`, label: t('passport.stats.countries'), extra: territories },
+    { value: `${counting.share}%`, label: t('passport.stats.ofWorld') },
+    { value: `${stats.totalTrips}`, label: t('passport.stats.trips', { count: stats.totalTrips }) },
+    { value: `${stats.totalVisits}`, label: t('passport.stats.visits', { count: stats.totalVisits }) },
   ];
   return (
     <View style={isOverMap && styles.overMap}>

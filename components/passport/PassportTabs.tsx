@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { TFunction } from 'i18next';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useColumnWidth } from '@/components/common/columnLayout';
 import { selectionFeedback } from '@/components/common/feedback';
@@ -10,11 +12,11 @@ import { FontConstants } from '@/constants/Fonts';
 
 export type PassportTab = 'visited' | 'want' | 'trips' | 'insight';
 
-const TABS: { key: PassportTab; label: string; icon: ComponentProps<typeof Feather>['name'] }[] = [
-  { key: 'visited', label: 'Visited', icon: 'check-circle' },
-  { key: 'want', label: 'Want', icon: 'heart' },
-  { key: 'trips', label: 'Trips', icon: 'map-pin' },
-  { key: 'insight', label: 'Insights', icon: 'bar-chart-2' },
+const TABS: { key: PassportTab; label: (t: TFunction) => string; icon: ComponentProps<typeof Feather>['name'] }[] = [
+  { key: 'visited', label: (t) => t('passport.tabs.visited'), icon: 'check-circle' },
+  { key: 'want', label: (t) => t('passport.tabs.want'), icon: 'heart' },
+  { key: 'trips', label: (t) => t('passport.tabs.trips'), icon: 'map-pin' },
+  { key: 'insight', label: (t) => t('passport.tabs.insights'), icon: 'bar-chart-2' },
 ];
 
 interface PassportTabsProps {
@@ -26,6 +28,7 @@ interface PassportTabsProps {
 
 /** "Visited", "Want", "Trips", "Insights", and on "Visited" the button that shows the countries as a grid. */
 export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: PassportTabsProps) {
+  const { t } = useTranslation();
   // Four tabs beside the grid button leave too little width on most phones for an icon beside its
   // label: there, each tab sets its icon above its label.
   const isCompact = useColumnWidth() < COMPACT_BELOW;
@@ -44,12 +47,12 @@ export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: Passp
                 onChange(tab.key);
               }}
               accessibilityRole="button"
-              accessibilityLabel={tab.label}
+              accessibilityLabel={tab.label(t)}
               accessibilityState={{ selected: isActive }}
             >
               <Feather name={tab.icon} size={15} color={color} />
               <Text style={[styles.label, isCompact && styles.compactLabel, { color }]} numberOfLines={1}>
-                {tab.label}
+                {tab.label(t)}
               </Text>
             </Pressable>
           );
@@ -60,7 +63,7 @@ export function PassportTabs({ active, onChange, gridMode, onToggleGrid }: Passp
           style={[styles.gridButton, isCompact && styles.compactGrid, gridMode && styles.gridOn]}
           onPress={onToggleGrid}
           accessibilityRole="button"
-          accessibilityLabel="Show as grid"
+          accessibilityLabel={t('passport.showGrid')}
           accessibilityState={{ selected: gridMode }}
         >
           <Feather name="grid" size={18} color={gridMode ? ColorConstants.white : TextColors.secondary} />

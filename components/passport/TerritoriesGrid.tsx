@@ -1,5 +1,6 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { impactFeedback } from '@/components/common/feedback';
 import { useData } from '@/state/DataContext';
@@ -17,6 +18,7 @@ const keyOf = (item: GridItem): string => (item.kind === 'row' ? `row-${item.cel
 
 /** The visited countries as rows of three flags, each opening the grid's own country sheet. */
 export function useTerritoriesGrid(): { content: ListContent<GridItem>; sheet: ReactElement } {
+  const { t } = useTranslation();
   const { getCountriesWithStatus } = useData();
   const sheet = useCountrySheet({ clearsOtherMark: false, tag: 'TerritoriesGrid' });
   const data = useMemo((): GridItem[] => {
@@ -38,7 +40,7 @@ export function useTerritoriesGrid(): { content: ListContent<GridItem>; sheet: R
 
   const render = useCallback(
     (item: GridItem): ReactElement => {
-      if (item.kind === 'empty') return <EmptyState title="No visited countries yet" hint="Mark countries as visited to see them here" />;
+      if (item.kind === 'empty') return <EmptyState title={t('passport.emptyGrid')} hint={t('passport.emptyGridHint')} />;
       return (
         <View style={styles.row}>
           {item.cells.map((cell, index) => (
@@ -47,7 +49,7 @@ export function useTerritoriesGrid(): { content: ListContent<GridItem>; sheet: R
         </View>
       );
     },
-    [handleTerritoryPress],
+    [handleTerritoryPress, t],
   );
 
   return { content: { data, keyOf, render }, sheet: <CountrySheet sheet={sheet} /> };

@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countryName } from '@/services/i18n';
 import { useColumnWidth } from '@/components/common/columnLayout';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -21,6 +23,8 @@ function useCellWidth(): { width: number } {
 }
 
 export function TerritoryCell({ cell, onPress }: { cell: TerritoryCellData | null; onPress: (cell: TerritoryCellData) => void }) {
+  // Draws again, with the names of a new language.
+  useTranslation();
   const size = useCellWidth();
   if (!cell) return <View style={size} />;
   return (
@@ -28,12 +32,12 @@ export function TerritoryCell({ cell, onPress }: { cell: TerritoryCellData | nul
       style={({ pressed }) => [size, styles.card, pressed && styles.pressed]}
       onPress={() => onPress(cell)}
       accessibilityRole="button"
-      accessibilityLabel={cell.name}
+      accessibilityLabel={countryName(cell.name)}
       testID={`territory-${cell.id}`}
     >
       <FlagView flag={cell.flag} emojiSize={50} style={styles.flag} />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {cell.name}
+        {countryName(cell.name)}
       </Text>
     </Pressable>
   );

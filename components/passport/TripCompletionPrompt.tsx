@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -10,15 +11,16 @@ interface TripCompletionPromptProps {
 
 /** Asked on a card whose trip has ended while it is still planned or ongoing. */
 export function TripCompletionPrompt({ onCompleted, onNotYet }: TripCompletionPromptProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.box}>
-      <Text style={styles.question}>Did you complete this trip?</Text>
+      <Text style={styles.question}>{t('passport.completeQuestion')}</Text>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.completed]} onPress={onCompleted} accessibilityRole="button" accessibilityLabel="Completed">
-          <Text style={styles.label}>Completed</Text>
+        <Pressable style={[styles.button, styles.completed]} onPress={onCompleted} accessibilityRole="button" accessibilityLabel={t('trip.status.completed')}>
+          <Text style={styles.label}>{t('trip.status.completed')}</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.notYet]} onPress={onNotYet} accessibilityRole="button" accessibilityLabel="Not Yet">
-          <Text style={styles.label}>Not Yet</Text>
+        <Pressable style={[styles.button, styles.notYet]} onPress={onNotYet} accessibilityRole="button" accessibilityLabel={t('passport.notYet')}>
+          <Text style={styles.label}>{t('passport.notYet')}</Text>
         </Pressable>
       </View>
     </View>

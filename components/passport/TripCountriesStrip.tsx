@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName } from '@/services/i18n';
 import { useFlagToDraw } from '@/components/common/useFlagToDraw';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
@@ -9,6 +11,7 @@ import type { TripCountryDays } from './passportRules';
 
 /** The countries of a trip side by side, each with its days in a small badge. */
 export function TripCountriesStrip({ countries }: { countries: readonly TripCountryDays[] }) {
+  const { t } = useTranslation();
   const flagOf = useFlagToDraw();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -23,7 +26,7 @@ export function TripCountriesStrip({ countries }: { countries: readonly TripCoun
             ) : null}
           </View>
           <Text style={styles.name} numberOfLines={1}>
-            {country.name || 'Unknown'}
+            {country.name ? countryName(country.name) : t('passport.unknownCountry')}
           </Text>
         </View>
       ))}

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
@@ -10,7 +11,7 @@ import { currencyIconName } from '@/services/format/money';
 import { cutText, TRIP_NOTES_MAX_LENGTH } from '@/services/tripRules';
 import type { Trip } from '@/types/records';
 
-import { calculateDuration, countLabel, formatBudget, formatTripDates } from './passportRules';
+import { calculateDuration, formatBudget, formatTripDates } from './passportRules';
 
 function Line({ icon, text }: { icon: ComponentProps<typeof Feather>['name']; text: string }) {
   return (
@@ -23,6 +24,7 @@ function Line({ icon, text }: { icon: ComponentProps<typeof Feather>['name']; te
 
 /** The dates, duration, budget, notes and item count of a trip card. */
 export function TripDetailsLines({ trip }: { trip: Trip }) {
+  const { t } = useTranslation();
   const budget = formatBudget(trip);
   const items = Array.isArray(trip.itinerary) ? trip.itinerary.length : 0;
   return (
@@ -30,7 +32,7 @@ export function TripDetailsLines({ trip }: { trip: Trip }) {
       <View style={styles.separator} />
       <View style={styles.lines}>
         <Line icon="calendar" text={formatTripDates(trip)} />
-        <Line icon="clock" text={countLabel(calculateDuration(trip), 'day')} />
+        <Line icon="clock" text={t('passport.days', { count: calculateDuration(trip) })} />
         {budget !== null ? (
           <View style={styles.line}>
             <MaterialCommunityIcons name={currencyIconName(trip.currency)} size={15} color={ColorConstants.textSecondary} />
@@ -42,7 +44,7 @@ export function TripDetailsLines({ trip }: { trip: Trip }) {
             {cutText(trip.notes, TRIP_NOTES_MAX_LENGTH)}
           </Text>
         ) : null}
-        {items > 0 ? <Line icon="list" text={countLabel(items, 'item')} /> : null}
+        {items > 0 ? <Line icon="list" text={t('passport.items', { count: items })} /> : null}
       </View>
     </View>
   );

@@ -1,24 +1,33 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 import { TRIP_FILTERS, type TripFilter } from './passportRules';
-import { capitalise } from './TripStatusBadge';
 
 interface TripFilterRowProps {
   filter: TripFilter;
   onChange: (filter: TripFilter) => void;
 }
 
+const FILTER_LABELS: Record<TripFilter, (t: TFunction) => string> = {
+  all: (t) => t('trip.status.all'),
+  planned: (t) => t('trip.status.planned'),
+  ongoing: (t) => t('trip.status.ongoing'),
+  completed: (t) => t('trip.status.completed'),
+};
+
 /** "All", "Planned", "Ongoing", "Completed": which trips the list shows. */
 export function TripFilterRow({ filter, onChange }: TripFilterRowProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} testID="trip-filters">
       {TRIP_FILTERS.map((key) => {
         const active = key === filter;
-        const label = capitalise(key);
+        const label = FILTER_LABELS[key](t);
         return (
           <Pressable
             key={key}
@@ -28,7 +37,7 @@ export function TripFilterRow({ filter, onChange }: TripFilterRowProps) {
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
           >
-            <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
+            <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={2}>
               {label}
             </Text>
           </Pressable>
@@ -48,8 +57,9 @@ const styles = StyleSheet.create({
     borderColor: ColorConstants.borderLight,
     backgroundColor: ColorConstants.backgroundWhite,
   },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 10 },
+  // Each filter as wide as its word, so that long words ("Abgeschlossen") fit whole.
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', paddingVertical: 9, paddingHorizontal: 6, borderRadius: 10 },
   active: { backgroundColor: ColorConstants.surface },
-  label: { fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: TextColors.muted },
+  label: { fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: TextColors.muted, textAlign: 'center' },
   activeLabel: { fontFamily: FontConstants.SemiBold, color: ColorConstants.primary },
 });

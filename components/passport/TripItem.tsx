@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -24,13 +25,14 @@ export interface TripItemProps {
 
 /** One trip of the passport: title, status, countries, and either its figures or the completion question. */
 export const TripItem = memo(function TripItem({ trip, onPress, onEdit, onDelete }: TripItemProps) {
+  const { t } = useTranslation();
   const { updateTrip } = useData();
   const motion = useCardMotion(trip);
   // The answer hides the question for this version of the trip; a changed trip asks again.
   const [answeredFor, setAnsweredFor] = useState<Trip | null>(null);
   const asking = answeredFor !== trip && needsCompletionPrompt(trip, Date.now());
   const countries = getCountries(trip);
-  const title = cutText(trip.title || 'Unnamed Trip', TRIP_TITLE_MAX_LENGTH);
+  const title = cutText(trip.title || t('passport.unnamedTrip'), TRIP_TITLE_MAX_LENGTH);
 
   const markCompleted = () => {
     setAnsweredFor(trip);
@@ -65,10 +67,10 @@ export const TripItem = memo(function TripItem({ trip, onPress, onEdit, onDelete
         {asking ? null : <TripDetailsLines trip={trip} />}
       </Pressable>
       <View style={styles.controls}>
-        <Pressable style={styles.edit} onPress={() => onEdit(trip)} accessibilityRole="button" accessibilityLabel="Edit trip" hitSlop={6}>
+        <Pressable style={styles.edit} onPress={() => onEdit(trip)} accessibilityRole="button" accessibilityLabel={t('passport.editTrip')} hitSlop={6}>
           <Feather name="edit-2" size={15} color={ColorConstants.textPrimary} />
         </Pressable>
-        <Pressable style={styles.delete} onPress={() => onDelete(trip)} accessibilityRole="button" accessibilityLabel="Delete trip" hitSlop={6}>
+        <Pressable style={styles.delete} onPress={() => onDelete(trip)} accessibilityRole="button" accessibilityLabel={t('passport.deleteTrip')} hitSlop={6}>
           <Feather name="trash-2" size={15} color={ColorConstants.white} />
         </Pressable>
       </View>

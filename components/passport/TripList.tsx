@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import type { TFunction } from 'i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
@@ -25,7 +27,14 @@ type TripListItem = { kind: 'filters' } | { kind: 'loading' } | { kind: 'empty' 
 const keyOf = (item: TripListItem): string => (item.kind === 'trip' ? `trip-${item.trip.id}` : item.kind);
 
 /** The stored trips, newest first, under a status filter, ready for the passport's scrolling list. */
+const NO_TRIPS_OF: Record<Exclude<TripFilter, 'all'>, (t: TFunction) => string> = {
+  planned: (t) => t('passport.noPlanned'),
+  ongoing: (t) => t('passport.noOngoing'),
+  completed: (t) => t('passport.noCompleted'),
+};
+
 export function useTripList({ onTripPress, onEditTrip, onDeleteTrip }: TripListProps): ListContent<TripListItem> {
+  const { t } = useTranslation();
   const { state } = useData();
   const [filter, setFilter] = useState<TripFilter>('all');
   const loading = !state || state.loading;
@@ -45,7 +54,7 @@ export function useTripList({ onTripPress, onEditTrip, onDeleteTrip }: TripListP
           return (
             <View style={styles.loading}>
               <ActivityIndicator size="large" color={ColorConstants.primary} />
-              <Text style={styles.loadingText}>Loading trips...</Text>
+              <Text style={styles.loadingText}>{t('passport.loadingTrips')}</Text>
             </View>
           );
         case 'filters':
@@ -54,8 +63,8 @@ export function useTripList({ onTripPress, onEditTrip, onDeleteTrip }: TripListP
           return (
             <EmptyState
               icon={<Ionicons name="airplane-outline" size={44} color={ColorConstants.textMuted} />}
-              title="No trips found"
-              hint={filter === 'all' ? 'Start planning your next adventure!' : `No ${filter} trips yet.`}
+              title={t('passport.noTrips')}
+              hint={filter === 'all' ? t('passport.noTripsHint') : NO_TRIPS_OF[filter](t)}
             />
           );
         case 'trip':
@@ -66,7 +75,7 @@ export function useTripList({ onTripPress, onEditTrip, onDeleteTrip }: TripListP
           );
       }
     },
-    [filter, onTripPress, onEditTrip, onDeleteTrip],
+    [filter, onTripPress, onEditTrip, onDeleteTrip, t],
   );
 
   return { data, keyOf, render };

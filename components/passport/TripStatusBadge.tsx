@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
-import { getStatusTextColor, getStatusTint } from '@/services/tripRules';
+import { getStatusTextColor, getStatusTint, statusLabel } from '@/services/tripRules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -13,15 +14,15 @@ const STATUS_ICONS: Record<string, IconName> = {
   completed: 'checkmark-circle-outline',
 };
 
-export const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
-
 /** The trip's status in the dark form of its colour, on a tint of it. */
 export function TripStatusBadge({ status }: { status: string }) {
+  // Draws again in a new language.
+  useTranslation();
   const color = getStatusTextColor(status);
   return (
     <View style={[styles.badge, { backgroundColor: getStatusTint(status) }]} testID="trip-status">
       <Ionicons name={STATUS_ICONS[status] ?? 'help-circle-outline'} size={13} color={color} />
-      <Text style={[styles.label, { color }]}>{capitalise(status)}</Text>
+      <Text style={[styles.label, { color }]}>{statusLabel(status)}</Text>
     </View>
   );
 }

@@ -3,12 +3,13 @@
  * continent groups, the trips with their filter and order, the figures of a trip card and the
  * rows of the territories grid. Plain functions, no React, so every rule is easy to test.
  */
+import { compareNames, continentName, countryName, formatDate, SHORT_DATE, sortByCountryName } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import type { FlagSource } from '@/components/sheets/SelectedCountrySheet/types';
 import { getTripDuration, toDateText } from '@/services/tripRules';
 import { livedCountryIds } from '@/services/visitKinds';
 import type { Country } from '@/types/country';
 import type { Trip, TripCountry, TripStatus, VisitedCountry } from '@/types/records';
-import { countLabel } from '@/services/format/countLabel';
 import { formatMoney } from '@/services/format/money';
 
 /** A flag as a list row holds it: the emoji text, or an image source (an address or a bundled asset). */
@@ -56,13 +57,14 @@ function rowOf(country: Country): CountryRow {
   return { id: String(country.id), name: country.name, flag: country.flag, region: regionOf(country) };
 }
 
-/** The visited countries in catalogue order, each with its visit count (never below 1). */
+/** The visited countries in the order of the names the person reads, each with its visit count (never below 1). */
 export function getVisitedRows(countriesWithStatus: readonly Country[], visitedCountries: readonly VisitedCountry[]): CountryRow[] {
   const counts = new Map<number, number>();
   visitedCountries.forEach((entry) => counts.set(Number(entry.countryId), entry.visitCount));
-  return countriesWithStatus
-    .filter((country) => country.visited)
-    .map((country) => {
+  return sortByCountryName(
+    countriesWithStatus.filter((country) => country.visited),
+    (country) => country.name,
+  ).map((country) => {
       const stored = counts.get(country.id);
       const visitCount = typeof stored === 'number' && stored > 0 ? stored : 1;
       return { ...rowOf(country), visitCount };
@@ -86,10 +88,13 @@ export function withVisitMarks(
 }
 
 export function getWishlistRows(countriesWithStatus: readonly Country[]): CountryRow[] {
-  return countriesWithStatus.filter((country) => country.wantToVisit).map(rowOf);
+  return sortByCountryName(
+    countriesWithStatus.filter((country) => country.wantToVisit),
+    (country) => country.name,
+  ).map(rowOf);
 }
 
-/** Rows gathered by their exact `region` text; groups in the order their first rows stand. */
+/** Rows gathered by their exact `region` text; groups in the order of the continents' names the person reads. */
 export function groupRowsByRegion<R extends { region: string }>(rows: readonly R[]): RegionGroup<R>[] {
   const groups = new Map<string, R[]>();
   rows.forEach((row) => {
@@ -97,7 +102,10 @@ export function groupRowsByRegion<R extends { region: string }>(rows: readonly R
     if (group) group.push(row);
     else groups.set(row.region, [row]);
   });
-  return [...groups].map(([region, groupRows]) => ({ region, rows: groupRows }));
+  return [...groups]
+    .map(([region, groupRows]) => ({ region, rows: groupRows }))
+    // Countries without a continent come last.
+    .sort((a, b) => Number(a.region === '') - Number(b.region === '') || compareNames(continentName(a.region), continentName(b.region)));
 }
 
 /** A trip's status; a trip stored without one counts as planned. */
@@ -168,16 +176,16 @@ export function needsCompletionPrompt(trip: Pick<Trip, 'status' | 'endDate'>, no
 }
 
 // A trip date is a calendar day stored as its midnight UTC: read in UTC, it is the same day in every zone.
-const DATE_FORMAT: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' };
+const TRIP_DAY: Intl.DateTimeFormatOptions = { ...SHORT_DATE, timeZone: 'UTC' };
 
-function formatDate(text: string | undefined): string {
+function tripDate(text: string | undefined): string {
   const instant = instantOf(text);
-  return Number.isFinite(instant) ? new Date(instant).toLocaleDateString('en-US', DATE_FORMAT) : 'N/A';
+  return Number.isFinite(instant) ? formatDate(instant, TRIP_DAY) : t('common.notAvailable');
 }
 
 /** "Mar 10, 2026 - Mar 17, 2026", the stored calendar days whatever the device's zone; "N/A" for a missing date. */
 export function formatTripDates(trip: Pick<Trip, 'startDate' | 'endDate'>): string {
-  return `${formatDate(trip.startDate)} - ${formatDate(trip.endDate)}`;
+  return t('passport.dateRange', { start: tripDate(trip.startDate), end: tripDate(trip.endDate) });
 }
 
 /**
@@ -188,11 +196,8 @@ export function formatBudget(trip: Pick<Trip, 'budget' | 'currency'>): string | 
   const budget: unknown = trip.budget;
   if (!budget || (typeof budget === 'number' && budget < 0)) return null;
   if (typeof budget === 'number') return formatMoney(budget, trip.currency);
-  return trip.currency ? `${trip.currency} ${String(budget)}` : `$${String(budget)}`;
+  return trip.currency ? t('money.withCode', { currency: trip.currency, amount: String(budget) }) : t('money.dollars', { amount: String(budget) });
 }
-
-/** "1 day", "7 days"; likewise for items. */
-export { countLabel };
 
 /** Cells cut into rows of three; the last row is padded with null so every row has three columns. */
 export function getGridRows<T>(cells: readonly T[]): (T | null)[][] {
@@ -227,7 +232,7 @@ export function describeCountry(country: Country, withDescription: boolean): She
   };
   if (!withDescription) return record;
   const place = country.continent || country.region;
-  return { ...record, latitude: 0, longitude: 0, description: `${country.name} is located in ${place}.` };
+  return { ...record, latitude: 0, longitude: 0, description: t('passport.locatedIn', { name: countryName(country.name), place: continentName(place) }) };
 }
 
 /** Finds a country by its id written as text, as list rows and grid cells carry it. */

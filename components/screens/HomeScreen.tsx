@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { HomeFloatingButtons, HomeSettingsButton } from '@/components/home/HomeFloatingButtons';
 import type { MapType } from '@/components/home/mapType';
@@ -16,7 +17,8 @@ import { useLaterParts } from './useLaterParts';
  * sheets are not drawn with the first frame, so they load only after it (useLaterParts).
  */
 export function HomeScreen() {
-  usePageTitle('Home');
+  const { t } = useTranslation();
+  usePageTitle(t('tabs.home'));
   const sheets = useHomeSheets();
   const { setMapType, hide } = sheets;
   const applyMapType = useCallback(

@@ -1,5 +1,6 @@
 import { Redirect } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { SafeScreen } from '@/components/SafeScreen';
 import { ColorConstants } from '@/constants/Colors';
@@ -9,6 +10,7 @@ import { useLaunchTarget } from './LaunchGate';
 
 /** The first route: a spinner while the first-launch flag is read, then onboarding or the tabs. */
 export function IndexScreen() {
+  const { t } = useTranslation();
   const target = useLaunchTarget(true);
 
   if (target) return <Redirect href={target} />;
@@ -17,7 +19,7 @@ export function IndexScreen() {
     <SafeScreen testID="index-screen">
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={ColorConstants.primary} />
-        <Text style={styles.label}>Starting Orbisana...</Text>
+        <Text style={styles.label}>{t('start.starting')}</Text>
       </View>
     </SafeScreen>
   );

@@ -1,4 +1,5 @@
 import { useIsFocused } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageTitle } from '@/components/common/usePageTitle';
@@ -12,14 +13,16 @@ function TabLoading() {
 }
 
 export function PassportTab() {
-  usePageTitle('Passport');
+  const { t } = useTranslation();
+  usePageTitle(t('tabs.passport'));
   // Each visit to the tab tries again after a failed load.
   const parts = useLaterParts(useIsFocused());
   return parts ? <parts.Passport /> : <TabLoading />;
 }
 
 export function TemplatesTab() {
-  usePageTitle('Templates');
+  const { t } = useTranslation();
+  usePageTitle(t('tabs.templates'));
   const parts = useLaterParts(useIsFocused());
   return parts ? <parts.TemplatesScreen /> : <TabLoading />;
 }

@@ -2,6 +2,7 @@ import { Redirect } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
+import { t } from '@/services/i18n/t';
 import { checkFirstLaunch, knownLaunchTarget } from '@/state/launchFlag';
 import { APP_ROUTES, type AppRoute } from '@/state/routes';
 
@@ -17,7 +18,7 @@ export function useLaunchTarget(readAgain = false): AppRoute | null {
     let mounted = true;
     void checkFirstLaunch().then(({ target: next, failed }) => {
       if (!mounted) return;
-      if (failed) showMessage({ message: 'Something went wrong!', type: 'danger' });
+      if (failed) showMessage({ message: t('common.somethingWrong'), type: 'danger' });
       setTarget(next);
     });
     return () => {

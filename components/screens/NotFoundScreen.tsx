@@ -1,5 +1,6 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePageTitle } from '@/components/common/usePageTitle';
 import { SafeScreen } from '@/components/SafeScreen';
@@ -8,14 +9,15 @@ import { FontConstants } from '@/constants/Fonts';
 import { APP_ROUTES } from '@/state/routes';
 
 export function NotFoundScreen() {
-  usePageTitle('Page not found');
+  const { t } = useTranslation();
+  usePageTitle(t('notFound.pageTitle'));
   return (
     <SafeScreen testID="not-found-screen">
-      <Stack.Screen options={{ title: 'Not found', headerTitleStyle: styles.headerTitle }} />
+      <Stack.Screen options={{ title: t('notFound.title'), headerTitleStyle: styles.headerTitle }} />
       <View style={styles.centre}>
-        <Text style={styles.title}>This page does not exist</Text>
+        <Text style={styles.title}>{t('notFound.message')}</Text>
         <Link href={APP_ROUTES.home} replace style={styles.link}>
-          Go to the home screen
+          {t('notFound.goHome')}
         </Link>
       </View>
     </SafeScreen>

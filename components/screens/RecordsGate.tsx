@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { TextColors } from '@/constants/TextColors';
 import { useStoreAvailability } from '@/state/useStoreAvailability';
 
-export const CANT_OPEN_TITLE = "Your travel records can't be opened right now";
 
 /**
  * Mounts the app once the records' store is open. When it cannot be opened although the records
@@ -14,6 +14,7 @@ export const CANT_OPEN_TITLE = "Your travel records can't be opened right now";
  * meanwhile, and the onboarding, which would start a new traveller over the records, never shows.
  */
 export function RecordsGate({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
   const { availability, retrying, retry } = useStoreAvailability();
   if (!availability) return null;
   if (availability.kind !== 'unavailable') return children;
@@ -21,19 +22,19 @@ export function RecordsGate({ children }: { children: ReactNode }) {
     <View style={styles.screen} testID="records-unavailable">
       <View style={styles.card}>
         <Text style={styles.title} accessibilityRole="header">
-          {CANT_OPEN_TITLE}
+          {t('records.cantOpen')}
         </Text>
         <Text style={styles.reason}>{availability.reason}</Text>
-        <Text style={styles.reassurance}>Nothing has been changed. Your records stay where they are.</Text>
+        <Text style={styles.reassurance}>{t('records.nothingChanged')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Try again"
+          accessibilityLabel={t('records.tryAgain')}
           accessibilityState={{ busy: retrying, disabled: retrying }}
           disabled={retrying}
           onPress={retry}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          {retrying ? <ActivityIndicator color={ColorConstants.white} /> : <Text style={styles.buttonText}>Try again</Text>}
+          {retrying ? <ActivityIndicator color={ColorConstants.white} /> : <Text style={styles.buttonText}>{t('records.tryAgain')}</Text>}
         </Pressable>
       </View>
     </View>

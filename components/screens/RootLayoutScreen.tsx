@@ -15,6 +15,7 @@ import { StorageService } from '@/services/StorageService';
 import { DataProvider } from '@/state/DataContext';
 
 import { offerUpdate } from './offerUpdate';
+import { LanguageGate } from './LanguageGate';
 import { RecordsGate } from './RecordsGate';
 import { useStartFonts } from './useStartFonts';
 
@@ -43,7 +44,9 @@ export function RootLayoutScreen() {
     <RecordsGate>
       <DataProvider>
         <StatusBar style="light" />
-        <AppStack />
+        <LanguageGate>
+          <AppStack />
+        </LanguageGate>
       </DataProvider>
     </RecordsGate>
   );

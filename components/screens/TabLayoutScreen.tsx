@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +12,8 @@ import { FontConstants } from '@/constants/Fonts';
 import { TAB_BAR_TOP_PADDING, TAB_ICON_SIZE, TABS, tabBarHeight } from './tabBar';
 
 export function TabLayoutScreen() {
+  // Draws the tabs again, in the new language, when the language changes.
+  useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   return (
@@ -38,7 +41,7 @@ export function TabLayoutScreen() {
           key={tab.name}
           name={tab.name}
           options={{
-            title: tab.title,
+            title: tab.label(),
             tabBarButtonTestID: `tab-${tab.title.toLowerCase()}`,
             tabBarIcon: ({ color }) => <Ionicons name={tab.icon} size={TAB_ICON_SIZE} color={color} />,
           }}

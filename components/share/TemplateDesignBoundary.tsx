@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/services/i18n/t';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 import { debugLog } from '@/services/debug';
@@ -25,7 +26,7 @@ export class TemplateDesignBoundary extends Component<Props, { failed: boolean }
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.fill}>
-        <Text style={styles.text}>This design could not be drawn</Text>
+        <Text style={styles.text}>{t('templates.designFailed')}</Text>
       </View>
     );
   }

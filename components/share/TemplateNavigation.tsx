@@ -1,10 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import type { ShareTemplate } from '@/types/templates';
+
+import { templateName } from './templateNames';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
@@ -18,17 +21,18 @@ interface TemplateNavigationProps {
 
 /** Previous and next buttons around a pill with the current design's glyph, name and number. */
 export function TemplateNavigation({ template, position, total, onPrevious, onNext }: TemplateNavigationProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <RoundButton icon="chevron-left" label="Previous design" onPress={onPrevious} />
+      <RoundButton icon="chevron-left" label={t('templates.previous')} onPress={onPrevious} />
       <View style={styles.pill}>
         <Feather name={template.icon as FeatherName} size={16} color={ColorConstants.primary} />
         {/* Narrow windows wrap the name rather than cut off the page number. */}
         <Text style={styles.name} numberOfLines={2} testID="template-title">
-          {`${template.name} (${position + 1}/${total})`}
+          {t('templates.position', { name: templateName(template.id), position: position + 1, total })}
         </Text>
       </View>
-      <RoundButton icon="chevron-right" label="Next design" onPress={onNext} />
+      <RoundButton icon="chevron-right" label={t('templates.next')} onPress={onNext} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -11,14 +12,15 @@ interface TemplatesHeaderProps {
 
 /** The title and the Share button, which shows a spinner while a share is running. */
 export function TemplatesHeader({ isSharing, onShare }: TemplatesHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Text style={styles.title} accessibilityRole="header">
-        Share Your Travels
+        {t('templates.title')}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Share"
+        accessibilityLabel={t('templates.share')}
         aria-busy={isSharing}
         disabled={isSharing}
         onPress={onShare}
@@ -30,7 +32,7 @@ export function TemplatesHeader({ isSharing, onShare }: TemplatesHeaderProps) {
         ) : (
           <>
             <Feather name="share-2" size={16} color={ColorConstants.white} />
-            <Text style={styles.label}>Share</Text>
+            <Text style={styles.label}>{t('templates.share')}</Text>
           </>
         )}
       </Pressable>

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { columnWidth } from '@/components/common/columnLayout';
 import { selectionFeedback } from '@/components/common/feedback';
@@ -30,6 +31,7 @@ const TOTAL = shareTemplates.length;
 
 /** The third tab: the user's statistics in one of the share designs, paged and shared as a picture. */
 export function TemplatesScreen() {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const {
     state: { countries, wishlistCountries, trips },
@@ -121,7 +123,7 @@ export function TemplatesScreen() {
           <TemplateCard template={template} data={data} designs={designs} cardRef={cardRef} />
           {renderCountrySelectionBox()}
           <View style={styles.description}>
-            <Text style={styles.descriptionText}>Share your travel statistics with friends</Text>
+            <Text style={styles.descriptionText}>{t('templates.description')}</Text>
           </View>
         </ScrollView>
       </View>

@@ -1,8 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { YEAR_IN_REVIEW_SHAPES } from '@/data/shareTemplates';
+import { i18next } from '@/services/i18n';
 import type { ShareCardSize } from '@/types/templates';
 
 import { boxStyles } from './CountrySelectionBox';
@@ -16,22 +18,28 @@ interface YearReviewControlsProps {
 }
 
 /** The year the card reviews (years with data, latest first) and its shape, story or square. */
+const SHAPE_NAMES: Record<ShareCardSize, () => string> = {
+  story: () => i18next.t('templates.story'),
+  square: () => i18next.t('templates.square'),
+};
+
 export function YearReviewControls({ years, year, onYear, size, onSize }: YearReviewControlsProps) {
+  const { t } = useTranslation();
   return (
     <View style={boxStyles.box} testID="year-review-controls">
-      <Text style={boxStyles.label}>Year</Text>
+      <Text style={boxStyles.label}>{t('templates.year')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {years.map((option) => (
-          <Choice key={option} label={String(option)} hint={`Review ${option}`} selected={option === year} onPress={() => onYear(option)} />
+          <Choice key={option} label={String(option)} hint={t('templates.reviewYear', { year: option })} selected={option === year} onPress={() => onYear(option)} />
         ))}
       </ScrollView>
-      <Text style={[boxStyles.label, styles.spaced]}>Size</Text>
+      <Text style={[boxStyles.label, styles.spaced]}>{t('templates.size')}</Text>
       <View style={styles.row}>
         {Object.values(YEAR_IN_REVIEW_SHAPES).map((shape) => (
           <Choice
             key={shape.size}
-            label={`${shape.label} ${shape.aspectRatio.width}:${shape.aspectRatio.height}`}
-            hint={`${shape.label} ${shape.aspectRatio.width}:${shape.aspectRatio.height}, ${shape.pixels.width} × ${shape.pixels.height} pixels`}
+            label={t('templates.shape', { shape: SHAPE_NAMES[shape.size](), ratio: `${shape.aspectRatio.width}:${shape.aspectRatio.height}` })}
+            hint={t('templates.shapeHint', { shape: SHAPE_NAMES[shape.size](), ratio: `${shape.aspectRatio.width}:${shape.aspectRatio.height}`, width: shape.pixels.width, height: shape.pixels.height })}
             selected={shape.size === size}
             onPress={() => onSize(shape.size)}
             wide

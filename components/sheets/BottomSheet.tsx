@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { columnWidth } from '@/components/common/columnLayout';
 import { LoopingView } from '@/components/common/motion/LoopingView';
@@ -44,6 +45,7 @@ export function BottomSheet({
   accessibilityLabel,
   children,
 }: BottomSheetProps) {
+  const { t } = useTranslation();
   const motion = useSheetMotion(open, onClose);
   const [drag] = useState(() => createSheetDrag(motion));
   const { slide, dragOffset, overlayOpacity, requestClose } = motion;
@@ -66,7 +68,7 @@ export function BottomSheet({
     >
       <View ref={contentRef} style={styles.root}>
         <Animated.View pointerEvents="none" style={[styles.overlay, { opacity: overlayOpacity }]} />
-        <Pressable style={styles.tapArea} onPress={requestClose} accessibilityRole="button" accessibilityLabel="Close" />
+        <Pressable style={styles.tapArea} onPress={requestClose} accessibilityRole="button" accessibilityLabel={t('common.close')} />
         <Animated.View
           ref={panelRef}
           testID="bottom-sheet-panel"

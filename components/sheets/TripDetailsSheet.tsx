@@ -1,6 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { formatNumber } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import { impactFeedback, selectionFeedback } from '@/components/common/feedback';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -23,10 +26,8 @@ import { useTripForm } from './tripDetails/useTripForm';
 import { useTripSave } from './tripDetails/useTripSave';
 import { useSheetEntrance } from './useSheetEntrance';
 
-/** 10000 → "10,000", the same on every platform. */
-const grouped = (count: number): string => String(count).replace(/\B(?=(\d{3})+$)/g, ',');
-const TITLE_LIMIT: FieldLimit = { maxLength: TRIP_TITLE_MAX_LENGTH, note: `Titles can be at most ${grouped(TRIP_TITLE_MAX_LENGTH)} characters.` };
-const NOTES_LIMIT: FieldLimit = { maxLength: TRIP_NOTES_MAX_LENGTH, note: `Notes can be at most ${grouped(TRIP_NOTES_MAX_LENGTH)} characters.` };
+const titleLimit = (): FieldLimit => ({ maxLength: TRIP_TITLE_MAX_LENGTH, note: t('tripEditor.titleLimit', { count: formatNumber(TRIP_TITLE_MAX_LENGTH) }) });
+const notesLimit = (): FieldLimit => ({ maxLength: TRIP_NOTES_MAX_LENGTH, note: t('tripEditor.notesLimit', { count: formatNumber(TRIP_NOTES_MAX_LENGTH) }) });
 
 export interface TripDetailsSheetProps {
   /** The trip to edit; without one the sheet plans a new trip. */
@@ -38,6 +39,7 @@ export interface TripDetailsSheetProps {
 
 /** The trip editor: plans a new trip, or changes the one given, and hands it to the app's store. */
 export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps) {
+  const { t } = useTranslation();
   const { createTrip, updateTrip } = useData();
   const form = useTripForm(trip, open);
   const { rules, fields, setField } = form;
@@ -78,19 +80,19 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
 
   return (
     <>
-      <BottomSheet open={open} onClose={onClose} openRate={0.9} accessibilityLabel={isEditing ? 'Edit Trip' : 'New Trip'}>
+      <BottomSheet open={open} onClose={onClose} openRate={0.9} accessibilityLabel={isEditing ? t('tripEditor.editTitle') : t('tripEditor.newTitle')}>
         <Animated.View style={appearance} testID="trip-details-sheet">
           <Text style={styles.heading} accessibilityRole="header">
-            {isEditing ? 'Edit Trip' : 'New Trip'}
+            {isEditing ? t('tripEditor.editTitle') : t('tripEditor.newTitle')}
           </Text>
 
           <FormTextField
-            heading="Trip Title *"
-            label="Trip Title"
-            placeholder="Name your trip"
+            heading={t('tripEditor.titleHeading')}
+            label={t('tripEditor.titleLabel')}
+            placeholder={t('tripEditor.titlePlaceholder')}
             value={fields.title}
             onChangeText={(text) => setField('title', text)}
-            limit={TITLE_LIMIT}
+            limit={titleLimit()}
           />
 
           <TripDateFields startDate={rules.startDate} endDate={rules.endDate} pickerValues={form.pickerValues} onDatePicked={form.handleDatePicked} />
@@ -109,9 +111,9 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
           <StatusOptions status={rules.status} onChoose={handleStatus} />
 
           <FormTextField
-            heading="Budget (Optional)"
-            label="Budget"
-            placeholder="Enter amount"
+            heading={t('tripEditor.budgetHeading')}
+            label={t('tripEditor.budgetLabel')}
+            placeholder={t('tripEditor.budgetPlaceholder')}
             value={fields.budget}
             onChangeText={(text) => setField('budget', text)}
             keyboardType="decimal-pad"
@@ -121,12 +123,12 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
           <CurrencyOptions currency={fields.currency} onChoose={handleCurrency} />
 
           <FormTextField
-            heading="Notes (Optional)"
-            label="Notes"
-            placeholder="Add any notes about your trip..."
+            heading={t('tripEditor.notesHeading')}
+            label={t('visit.notes')}
+            placeholder={t('tripEditor.notesPlaceholder')}
             value={fields.notes}
             onChangeText={(text) => setField('notes', text)}
-            limit={NOTES_LIMIT}
+            limit={notesLimit()}
             multiline
             numberOfLines={4}
             style={styles.notes}
@@ -134,7 +136,7 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
 
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isEditing ? 'Save Changes' : 'Create Trip'}
+            accessibilityLabel={isEditing ? t('tripEditor.saveChanges') : t('tripEditor.create')}
             accessibilityState={{ disabled: isSaving, busy: isSaving }}
             disabled={isSaving}
             onPress={handleSavePress}
@@ -142,7 +144,7 @@ export function TripDetailsSheet({ trip, open, onClose }: TripDetailsSheetProps)
             testID="trip-save-button"
           >
             {isSaving ? <ActivityIndicator color={ColorConstants.white} /> : null}
-            <Text style={styles.saveText}>{isEditing ? 'Save Changes' : 'Create Trip'}</Text>
+            <Text style={styles.saveText}>{isEditing ? t('tripEditor.saveChanges') : t('tripEditor.create')}</Text>
           </Pressable>
         </Animated.View>
       </BottomSheet>

@@ -1,16 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { t } from '@/services/i18n/t';
 import { ColorConstants } from '@/constants/Colors';
 
 import { ImportButton } from './ImportButton';
 import { importStyles } from './importStyles';
 
 export function readingLabel(fraction: number): string {
-  return `Reading… ${Math.floor(Math.max(0, Math.min(1, fraction)) * 100)} %`;
+  return t('import.reading', { percent: Math.floor(Math.max(0, Math.min(1, fraction)) * 100) });
 }
 
 /** The bar while files are read, with "Cancel". */
 export function ImportProgress({ fraction, onCancel }: { fraction: number; onCancel: () => void }) {
+  const { t } = useTranslation();
   const label = readingLabel(fraction);
   const percent = Math.floor(Math.max(0, Math.min(1, fraction)) * 100);
   return (
@@ -21,13 +24,13 @@ export function ImportProgress({ fraction, onCancel }: { fraction: number; onCan
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityLabel="Reading the files"
+        accessibilityLabel={t('import.readingFiles')}
         accessibilityValue={{ min: 0, max: 100, now: percent }}
       >
         <View style={[styles.bar, { width: `${percent}%` }]} />
       </View>
-      <Text style={[importStyles.body, styles.note]}>Large location histories take a minute. Everything stays on this device.</Text>
-      <ImportButton label="Cancel" quiet onPress={onCancel} style={styles.cancel} />
+      <Text style={[importStyles.body, styles.note]}>{t('import.slowNote')}</Text>
+      <ImportButton label={t('common.cancel')} quiet onPress={onCancel} style={styles.cancel} />
     </View>
   );
 }

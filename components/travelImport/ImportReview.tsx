@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName } from '@/services/i18n';
 import { columnWidth } from '@/components/common/columnLayout';
 import { useRegionModule } from '@/components/common/useRegionModule';
 import { PassportMap } from '@/components/map/PassportMap';
@@ -30,12 +32,16 @@ const SHEET_PADDING = 40;
 
 /** The found countries on a map, and each suggestion to check before it is added. */
 export function ImportReview({ findings, canUndo, joinsUndo, onAdded, onUndo, onBack }: ImportReviewProps) {
+  const { t } = useTranslation();
   const { state, getCountryById, refreshData } = useData();
   const selection = useReviewSelection(findings, state.visitedCountries, state.trips);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const mapWidth = columnWidth(useWindowDimensions().width) - SHEET_PADDING;
-  const nameOf = (countryId: number) => getCountryById(countryId)?.name ?? `Country ${countryId}`;
+  const nameOf = (countryId: number) => {
+    const name = getCountryById(countryId)?.name;
+    return name ? countryName(name) : t('import.countryNumber', { id: countryId });
+  };
   const flagOf = (countryId: number) => getCountryById(countryId)?.flag ?? '';
   // The region file comes in its own chunk: a row shows the region's code until its name is in.
   const regionModule = useRegionModule(findings.visits.some((visit) => visit.regionCode));
@@ -81,7 +87,7 @@ export function ImportReview({ findings, canUndo, joinsUndo, onAdded, onUndo, on
         <ImportButton label={addVisitsLabel(visitCount)} disabled={busy || visitCount === 0} onPress={() => void add('visits')} testID="import-add-visits" />
         <ImportButton label={createTripsLabel(tripCount)} disabled={busy || tripCount === 0} onPress={() => void add('trips')} testID="import-create-trips" />
       </View>
-      {canUndo ? <ImportButton label="Undo import" quiet onPress={onUndo} testID="import-undo" style={styles.undo} /> : null}
+      {canUndo ? <ImportButton label={t('import.undo')} quiet onPress={onUndo} testID="import-undo" style={styles.undo} /> : null}
       {groups.map((group) => (
         <View key={group.year} style={styles.year}>
           <Text style={styles.yearTitle} accessibilityRole="header">
@@ -109,7 +115,7 @@ export function ImportReview({ findings, canUndo, joinsUndo, onAdded, onUndo, on
             return (
               <SuggestionRow
                 key={`t${index}`}
-                title={`Trip: ${trip.title}`}
+                title={t('visit.trip', { trip: trip.title })}
                 detail={`${daysText(trip.startDate, trip.endDate)} · ${trip.stops.map((stop) => nameOf(stop.countryId)).join(', ')}`}
                 checked={selection.tripChecked(index)}
                 recorded={selection.tripRecorded[index]}
@@ -119,7 +125,7 @@ export function ImportReview({ findings, canUndo, joinsUndo, onAdded, onUndo, on
           })}
         </View>
       ))}
-      <ImportButton label="Choose other files" quiet onPress={onBack} style={styles.back} />
+      <ImportButton label={t('import.chooseOther')} quiet onPress={onBack} style={styles.back} />
     </View>
   );
 }

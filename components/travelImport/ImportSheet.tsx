@@ -1,4 +1,5 @@
 import { showMessage } from 'react-native-flash-message';
+import { useTranslation } from 'react-i18next';
 
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 
@@ -14,17 +15,18 @@ export interface ImportSheetProps {
 
 /** "Import past travel": the sources, the reading of the files, and the review of what they hold. */
 export function ImportSheet({ open, onClose }: ImportSheetProps) {
+  const { t } = useTranslation();
   const flow = useImportFlow(open);
   const { stage } = flow;
 
   const undo = async () => {
     const outcome = await flow.undo();
-    if (outcome === 'undone') showMessage({ message: 'Import undone', type: 'success' });
+    if (outcome === 'undone') showMessage({ message: t('import.undone'), type: 'success' });
     else if (outcome === 'failed') showMessage({ message: 'The import could not be undone. Please try again.', type: 'danger' });
   };
 
   return (
-    <BottomSheet open={open} onClose={onClose} openRate={0.9} accessibilityLabel="Import past travel">
+    <BottomSheet open={open} onClose={onClose} openRate={0.9} accessibilityLabel={t('import.title')}>
       {stage.step === 'sources' ? <ImportSources onChoose={(source, folder) => void flow.choose(source, folder)} message={stage.message} canUndo={flow.canUndo} onUndo={() => void undo()} /> : null}
       {stage.step === 'reading' ? <ImportProgress fraction={stage.fraction} onCancel={flow.cancel} /> : null}
       {stage.step === 'review' ? (
@@ -34,7 +36,7 @@ export function ImportSheet({ open, onClose }: ImportSheetProps) {
           joinsUndo={flow.joinsUndo}
           onAdded={() => {
             flow.added();
-            showMessage({ message: 'Added to your travel', type: 'success' });
+            showMessage({ message: t('import.added'), type: 'success' });
           }}
           onUndo={() => void undo()}
           onBack={flow.back}

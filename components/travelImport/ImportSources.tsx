@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import type { ImportSource } from '@/services/travelImport/runImport';
@@ -39,36 +40,37 @@ function SourceCard({ icon, title, needs, children }: SourceCardProps) {
 
 /** The three sources, what each needs, and that nothing leaves the device. */
 export function ImportSources({ onChoose, message, canUndo, onUndo }: ImportSourcesProps) {
+  const { t } = useTranslation();
   return (
     <View testID="import-sources">
       <Text style={importStyles.title} accessibilityRole="header">
-        Import past travel
+        {t('import.title')}
       </Text>
-      <Text style={importStyles.lead}>Find the countries you have been to, and when, in your photos and location history.</Text>
+      <Text style={importStyles.lead}>{t('import.lead')}</Text>
       {message ? (
         <Text style={importStyles.message} accessibilityRole="alert" testID="import-message">
           {message}
         </Text>
       ) : null}
-      <SourceCard icon="images-outline" title="Photos" needs="JPEG or HEIC photos that kept their location. Photos without one are counted and skipped.">
-        <ImportButton label="Choose photos" onPress={() => onChoose('photos')} />
-        {Platform.OS === 'web' ? <ImportButton label="Choose a folder" quiet onPress={() => onChoose('photos', true)} /> : null}
+      <SourceCard icon="images-outline" title={t('import.photos')} needs={t('import.photosNeeds')}>
+        <ImportButton label={t('import.choosePhotos')} onPress={() => onChoose('photos')} />
+        {Platform.OS === 'web' ? <ImportButton label={t('import.chooseFolder')} quiet onPress={() => onChoose('photos', true)} /> : null}
       </SourceCard>
       <SourceCard
         icon="navigate-outline"
-        title="Google location history"
-        needs="Records.json or the Semantic Location History files from Google Takeout, or the Timeline export of the Maps app on your phone."
+        title={t('import.history')}
+        needs={t('import.historyNeeds')}
       >
-        <ImportButton label="Choose history files" onPress={() => onChoose('history')} />
+        <ImportButton label={t('import.chooseHistory')} onPress={() => onChoose('history')} />
       </SourceCard>
-      <SourceCard icon="trail-sign-outline" title="GPX tracks" needs="Tracks and routes from a GPS watch, bike computer or hiking app.">
-        <ImportButton label="Choose GPX files" onPress={() => onChoose('gpx')} />
+      <SourceCard icon="trail-sign-outline" title={t('import.gpx')} needs={t('import.gpxNeeds')}>
+        <ImportButton label={t('import.chooseGpx')} onPress={() => onChoose('gpx')} />
       </SourceCard>
       <View style={styles.privacy}>
         <Ionicons name="lock-closed-outline" size={16} color={ColorConstants.successDark} />
-        <Text style={[importStyles.body, styles.privacyText]}>Nothing leaves this device: the files are read here and not kept.</Text>
+        <Text style={[importStyles.body, styles.privacyText]}>{t('import.privacy')}</Text>
       </View>
-      {canUndo ? <ImportButton label="Undo import" quiet onPress={onUndo} testID="import-undo" style={styles.undo} /> : null}
+      {canUndo ? <ImportButton label={t('import.undo')} quiet onPress={onUndo} testID="import-undo" style={styles.undo} /> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { lazyPart } from '@/components/common/lazyPart';
 import { SettingsItem } from '@/components/sheets/SettingsSheet/SettingsItem';
@@ -16,6 +17,7 @@ const importSheet = lazyPart({
 
 /** The settings row "Import past travel", and the import sheet it opens. */
 export function ImportTravelRow({ delay = 0 }: { delay?: number }) {
+  const { t } = useTranslation();
   const [Sheet, setSheet] = useState<((props: ImportSheetProps) => React.JSX.Element) | null>(() => importSheet.current());
   const [open, setOpen] = useState(false);
 
@@ -31,8 +33,8 @@ export function ImportTravelRow({ delay = 0 }: { delay?: number }) {
     <>
       <SettingsItem
         icon={<Ionicons name="images-outline" size={22} color={ColorConstants.primary} />}
-        title="Import past travel"
-        subtitle="Find past trips in photos, location history and GPX"
+        title={t('import.title')}
+        subtitle={t('import.rowLine')}
         onPress={openSheet}
         delay={delay}
       />

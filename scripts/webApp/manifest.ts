@@ -1,7 +1,8 @@
 import { ColorConstants } from '../../constants/Colors';
+import { manifestFileOf } from '../../services/i18n/languages';
 
 /** The address of the manifest in the web build, beside index.html. */
-export const MANIFEST_FILE = 'manifest.webmanifest';
+export const MANIFEST_FILE = manifestFileOf('en');
 
 /**
  * What the browser installs: the app's name and icons (public/icons, drawn by

@@ -3,11 +3,11 @@
  * continent headers, "Not visited", progress bars), under the counting lens the user chose.
  * Every screen and share design reads them from here, so all of them agree. Pure functions.
  */
+import { t } from '@/services/i18n/t';
 import type { Country } from '@/types/country';
 import type { ContinentFigures, CountingFigures, CountingLens } from '@/types/counting';
 import { countedEntries, type TransitSetting } from '@/services/visitKinds';
 import type { AppSettings, VisitedCountry } from '@/types/records';
-import { countLabel } from '@/services/format/countLabel';
 
 export type { ContinentFigures, CountingFigures, CountingLens };
 
@@ -137,12 +137,12 @@ export function countingFigures(
 /** Each lens as the settings sheet offers it and as the passport's caption names it. */
 const LENS_TEXTS: Record<CountingLens, { label: (size: number) => string; caption: (size: number) => string }> = {
   'as-marked': {
-    label: () => '195, every marked place counted',
-    caption: () => 'Out of 195 countries, every marked place counted',
+    label: () => t('settings.counting.asMarked'),
+    caption: () => t('settings.counting.asMarkedCaption'),
   },
-  'un-195': { label: () => '195 UN members and observers', caption: () => 'Out of the 195 UN members and observers' },
-  'un-193': { label: () => '193 UN member states', caption: () => 'Out of the 193 UN member states' },
-  all: { label: (size) => `All ${size} places in the app`, caption: (size) => `Out of all ${size} places in the app` },
+  'un-195': { label: () => t('settings.counting.un195'), caption: () => t('settings.counting.un195Caption') },
+  'un-193': { label: () => t('settings.counting.un193'), caption: () => t('settings.counting.un193Caption') },
+  all: { label: (size) => t('settings.counting.all', { count: size }), caption: (size) => t('settings.counting.allCaption', { count: size }) },
 };
 
 /** The choice in the settings sheet. */
@@ -163,8 +163,8 @@ export function territoriesLabel(apart: number, observers = 0): string | null {
   const shownObservers = Math.min(Math.max(observers, 0), Math.max(apart, 0));
   const territories = apart - shownObservers;
   const parts = [
-    territories > 0 ? `+${countLabel(territories, 'territory')}` : null,
-    shownObservers > 0 ? `+${countLabel(shownObservers, 'observer')}` : null,
+    territories > 0 ? t('settings.counting.territories', { count: territories }) : null,
+    shownObservers > 0 ? t('settings.counting.observers', { count: shownObservers }) : null,
   ].filter((part): part is string => part !== null);
   return parts.length > 0 ? parts.join(' ') : null;
 }

@@ -1,12 +1,16 @@
+import { formatNumber } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
+
 /**
- * Money as every screen writes it: the currency code, a space, and the amount with the device's
- * digit grouping and cents only where there are any ("EUR 1,500.50", "EUR 1,500"). An amount
- * without a currency is written with "$" before it, as a budget stored without one always was.
+ * Money as every screen writes it: the currency code and the amount, with the digit grouping of
+ * the language shown and cents only where there are any ("EUR 1,500.50", "EUR 1,500", in French
+ * "1 500,50 EUR"). An amount without a currency is in dollars, as a budget stored without one
+ * always was ("$1,500").
  */
 export function formatMoney(amount: number, currency?: string): string {
   const cents = Math.round(amount * 100) % 100 !== 0;
-  const figure = amount.toLocaleString(undefined, { minimumFractionDigits: cents ? 2 : 0, maximumFractionDigits: 2 });
-  return currency ? `${currency} ${figure}` : `$${figure}`;
+  const figure = formatNumber(amount, { minimumFractionDigits: cents ? 2 : 0, maximumFractionDigits: 2 });
+  return currency ? t('money.withCode', { currency, amount: figure }) : t('money.dollars', { amount: figure });
 }
 
 /** The glyph (MaterialCommunityIcons) of a currency's sign; a note of cash for one without its own. */

@@ -209,8 +209,8 @@ export class StorageService extends StorageCore {
   }
 
   /** The start's first profile and settings: the copy of the day waits until the records are shown (`keepDailyCopy`). */
-  initializeApp(): Promise<boolean> {
-    return this.exclusive(() => profile.initializeApp(this.layer));
+  initializeApp(firstLanguage?: string): Promise<boolean> {
+    return this.exclusive(() => profile.initializeApp(this.layer, firstLanguage));
   }
 
   updateUserProfile(changes: Partial<UserProfile>): Promise<boolean> {

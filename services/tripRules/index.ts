@@ -16,6 +16,7 @@ export {
   getStatusFromDates,
   getStatusTextColor,
   getStatusTint,
+  statusLabel,
   TRIP_STATUSES,
   validateStatusBasedOnDates,
   type StatusCheckResult,

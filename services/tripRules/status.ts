@@ -1,9 +1,22 @@
 import { ColorConstants } from '@/constants/Colors';
+import { t } from '@/services/i18n/t';
 import type { TripStatus } from '@/types/records';
 
 import { getToday, statusDayOf } from './dates';
 
 export const TRIP_STATUSES: readonly TripStatus[] = ['planned', 'ongoing', 'completed'];
+
+const STATUS_LABELS: Record<TripStatus, () => string> = {
+  planned: () => t('trip.status.planned'),
+  ongoing: () => t('trip.status.ongoing'),
+  completed: () => t('trip.status.completed'),
+};
+
+/** "Planned", "Ongoing", "Completed" in the language shown; a status of another version as it is stored. */
+export function statusLabel(status: string): string {
+  const label = STATUS_LABELS[status as TripStatus];
+  return label ? label() : status.charAt(0).toUpperCase() + status.slice(1);
+}
 
 export interface StatusCheckResult<S extends string = TripStatus> {
   hasIssue: boolean;

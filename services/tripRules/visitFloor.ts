@@ -1,5 +1,5 @@
+import { t } from '@/services/i18n/t';
 import { completedTripsReaching } from '@/services/storage/records';
-import { countLabel } from '@/services/format/countLabel';
 
 /**
  * The visit counter's floor: each completed trip that reaches a country holds one of its visits,
@@ -20,7 +20,7 @@ export function canRemoveVisit(visitCount: number, floor: number): boolean {
 
 /** Why "Remove a visit" is off at the floor: "Counted by 1 completed trip", "... 2 completed trips". */
 export function visitFloorLabel(floor: number): string {
-  return `Counted by ${countLabel(floor, 'completed trip')}`;
+  return t('countries.countedByTrips', { count: floor });
 }
 
 /** The label of a disabled "Remove a visit", or null while a visit can be removed. */

@@ -2,7 +2,7 @@
  * What kind each visit was (stayed, day trip, transit, lived) and whether a visited country
  * counts when the traveller leaves transit-only countries out. Pure functions of the records.
  */
-import { countLabel } from '@/services/format/countLabel';
+import { t } from '@/services/i18n/t';
 import { completedTripsByCountry } from '@/services/storage/records';
 import type { AppSettings, VisitedCountry, VisitKind } from '@/types/records';
 
@@ -11,11 +11,20 @@ export type { VisitKind };
 export const VISIT_KINDS: readonly VisitKind[] = ['stayed', 'day trip', 'transit', 'lived'];
 
 /** The labels of the kind controls. */
-export const VISIT_KIND_LABELS: Record<VisitKind, string> = {
-  stayed: 'Stayed',
-  'day trip': 'Day trip',
-  transit: 'Transit',
-  lived: 'Lived here',
+/** Each kind's label in the language shown, read afresh on every use. */
+export const VISIT_KIND_LABELS: Readonly<Record<VisitKind, string>> = {
+  get stayed() {
+    return t('visit.kinds.stayed');
+  },
+  get 'day trip'() {
+    return t('visit.kinds.dayTrip');
+  },
+  get transit() {
+    return t('visit.kinds.transit');
+  },
+  get lived() {
+    return t('visit.kinds.lived');
+  },
 };
 
 /** A visited entry as the rules read it; old entries have no history. */
@@ -124,16 +133,21 @@ export function livedCountryIds(entries: readonly KindedEntry[], trips: readonly
   return ids;
 }
 
-const KIND_PLURALS: Record<VisitKind, string> = { stayed: 'stayed', 'day trip': 'day trips', transit: 'transit', lived: 'lived' };
+const KIND_COUNTS: Record<VisitKind, (count: number) => string> = {
+  stayed: (count) => t('visit.counted.stayed', { count }),
+  'day trip': (count) => t('visit.counted.dayTrips', { count }),
+  transit: (count) => t('visit.counted.transit', { count }),
+  lived: (count) => t('visit.counted.lived', { count }),
+};
 
 /** The sheet's line: "Counted: 3 visits (2 stayed, 1 transit) and 1 completed trip", or "Not counted: transit only". */
 export function whyCounted(entry: KindedEntry, trips: readonly unknown[], settings: TransitSetting): string {
   const completed = completedTripsIndex(trips).get(Number(entry.countryId)) ?? NO_TRIPS;
   const kinds = kindsWith(entry, completed);
-  if (!countsTransit(settings) && !notOnlyTransit(kinds)) return 'Not counted: transit only';
+  if (!countsTransit(settings) && !notOnlyTransit(kinds)) return t('visit.counted.notCounted');
   const parts = VISIT_KINDS.map((kind) => ({ kind, count: kinds.filter((each) => each === kind).length }))
     .filter((part) => part.count > 0)
-    .map((part) => `${part.count} ${part.count === 1 ? part.kind : KIND_PLURALS[part.kind]}`);
-  const tripsText = completed.length > 0 ? ` and ${countLabel(completed.length, 'completed trip', 'completed trips')}` : '';
-  return `Counted: ${countLabel(kinds.length, 'visit', 'visits')} (${parts.join(', ')})${tripsText}`;
+    .map((part) => KIND_COUNTS[part.kind](part.count));
+  const line = t('visit.counted.line', { visits: t('visit.counted.visits', { count: kinds.length }), kinds: parts.join(t('visit.counted.separator')) });
+  return completed.length > 0 ? t('visit.counted.withTrips', { line, trips: t('visit.counted.trips', { count: completed.length }) }) : line;
 }

@@ -1,3 +1,5 @@
+import { pickDeviceLanguage } from '@/services/i18n/languages';
+import { deviceLanguageTags } from '@/services/i18n/deviceLanguages';
 import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/engine';
 
 import type { OperationDeps } from './deps';
@@ -28,7 +30,7 @@ export async function initializeData(deps: OperationDeps): Promise<void> {
     return [];
   });
   try {
-    await storage.initializeApp();
+    await storage.initializeApp(pickDeviceLanguage(deviceLanguageTags()));
     const [read, countries] = await Promise.all([storage.readEachRecord(), catalogue]);
     const profile = read.profile?.value;
     if (profile?.id) startReporting(deps, profile.id, read.visited?.length ?? 0, read.trips?.length ?? 0);

@@ -63,7 +63,7 @@ describe('Onboarding', () => {
   it('gives each moving picture to screen readers as one labelled image, its own texts unread', () => {
     renderOnboarding();
     for (const slide of SLIDES) {
-      const picture = screen.getByRole('image', { name: slide.pictureLabel });
+      const picture = screen.getByRole('image', { name: slide.pictureLabel() });
       expect(picture.props.testID).toBe(`onboarding-picture-${slide.id}`);
     }
     for (const text of ['Journey Progress', 'Tokyo', 'Lyon', /#Paris #Travel #EiffelTower #Wanderlust/]) {

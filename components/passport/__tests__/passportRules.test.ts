@@ -1,3 +1,4 @@
+import { applyLanguage } from '@/services/i18n';
 import { catalogue, trip, visited } from '@/state/__tests__/fixtures';
 import type { Country } from '@/types/country';
 import type { Stop, TripCountry } from '@/types/records';
@@ -66,14 +67,20 @@ describe('country rows', () => {
     ]);
   });
 
-  it('groups rows by region in first-seen order, keeping the row order', () => {
+  it('groups rows by region in the order of the continents\' names in the language shown, keeping the row order', async () => {
     const row = (name: string, region: string): CountryRow => ({ id: name, name, flag: '', region });
-    const groups = groupRowsByRegion([row('France', 'Europe'), row('Japan', 'Asia'), row('Italy', 'Europe'), row('X', '')]);
-    expect(groups.map((group) => [group.region, group.rows.map((entry) => entry.name)])).toEqual([
-      ['Europe', ['France', 'Italy']],
+    const rows = [row('X', ''), row('France', 'Europe'), row('Japan', 'Asia'), row('Italy', 'Europe'), row('Egypt', 'Africa')];
+    const order = () => groupRowsByRegion(rows).map((group) => [group.region, group.rows.map((entry) => entry.name)]);
+    expect(order()).toEqual([
+      ['Africa', ['Egypt']],
       ['Asia', ['Japan']],
+      ['Europe', ['France', 'Italy']],
       ['', ['X']],
     ]);
+    // アジア, アフリカ, ヨーロッパ.
+    await applyLanguage('ja');
+    expect(order().map(([region]) => region)).toEqual(['Asia', 'Africa', 'Europe', '']);
+    await applyLanguage('en');
   });
 
   it('counts the catalogue countries of each continent for the group headers', () => {

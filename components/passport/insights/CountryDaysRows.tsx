@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName } from '@/services/i18n';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 
@@ -9,16 +11,17 @@ import { daysText } from './insightsText';
 
 /** Countries with their days, each with a bar against the first (most days) of the list. */
 export function CountryDaysRows({ countries, testID }: { countries: readonly NamedCountryDays[]; testID?: string }) {
+  const { t } = useTranslation();
   const most = Math.max(1, ...countries.map((country) => country.days));
   return (
     <View style={styles.list} testID={testID}>
       {countries.map((country) => (
-        <View key={country.countryId} style={styles.row} accessible accessibilityLabel={`${country.name}: ${daysText(country.days)}`}>
+        <View key={country.countryId} style={styles.row} accessible accessibilityLabel={t('insights.countryDays', { name: countryName(country.name), days: daysText(country.days) })}>
           <Text style={styles.flag}>{country.flag}</Text>
           <View style={styles.body}>
             <View style={styles.line}>
               <Text style={styles.name} numberOfLines={1}>
-                {country.name}
+                {countryName(country.name)}
               </Text>
               <Text style={styles.days}>{daysText(country.days)}</Text>
             </View>

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { BudgetRows } from './BudgetRows';
 import { CountryDaysRows } from './CountryDaysRows';
@@ -10,9 +11,7 @@ import type { RegionFigureRow } from './regionFigureRows';
 import { RegionRows } from './RegionRows';
 import { SchengenCounter, schengenTitle } from './SchengenCounter';
 import { YearBarChart } from './YearBarChart';
-import { countLabel } from '@/services/format/countLabel';
 
-export const NO_TRIP_DAYS = 'Complete a trip with dates to see your days abroad';
 
 /**
  * The passport's "Insights" tab: days abroad, per year and per country, the countries new each
@@ -20,41 +19,42 @@ export const NO_TRIP_DAYS = 'Complete a trip with dates to see your days abroad'
  * the first time the tab is chosen.
  */
 export function InsightsPanel({ figures, regions }: { figures: InsightsFigures; regions?: readonly RegionFigureRow[] | null }) {
-  const noDays = figures.totalDays === 0 ? NO_TRIP_DAYS : null;
-  const countriesLine = `in ${countLabel(figures.countriesWithDays, 'country')}`;
+  const { t } = useTranslation();
+  const noDays = figures.totalDays === 0 ? t('insights.noTripDays') : null;
+  const countriesLine = t('insights.inCountries', { count: figures.countriesWithDays });
 
   return (
     <View testID="insights-panel">
-      <InsightCard title="Total days abroad" testID="insights-total" empty={noDays}>
+      <InsightCard title={t('insights.totalDays')} testID="insights-total" empty={noDays}>
         <Text style={insightStyles.figure}>{daysText(figures.totalDays)}</Text>
         <Text style={insightStyles.line}>{countriesLine}</Text>
       </InsightCard>
-      <InsightCard title="Days per year" testID="insights-years" empty={noDays}>
+      <InsightCard title={t('insights.daysPerYear')} testID="insights-years" empty={noDays}>
         <YearBarChart years={figures.years} />
       </InsightCard>
       <InsightCard
-        title={`Top ${figures.topLimit} countries by days`}
+        title={t('insights.topCountries', { count: figures.topLimit })}
         testID="insights-top-countries"
-        empty={noDays && 'Complete a trip with dates to see where you spent the most days'}
+        empty={noDays && t('insights.noTopDays')}
       >
         <CountryDaysRows countries={figures.topCountries} />
       </InsightCard>
       <InsightCard
-        title="New countries each year"
+        title={t('insights.newEachYear')}
         testID="insights-new-countries"
-        empty={figures.newByYear.length === 0 ? 'Mark a country as visited or complete a trip to see the countries new each year' : null}
+        empty={figures.newByYear.length === 0 ? t('insights.noNewEachYear') : null}
       >
         <NewCountriesRows years={figures.newByYear} />
       </InsightCard>
       {regions ? (
-        <InsightCard title="Regions" testID="insights-regions">
+        <InsightCard title={t('insights.regions')} testID="insights-regions">
           <RegionRows rows={regions} />
         </InsightCard>
       ) : null}
       <InsightCard
-        title="Budget per day"
+        title={t('insights.budgetPerDay')}
         testID="insights-budget"
-        empty={figures.budgets.length === 0 ? 'Add a budget to a trip with dates to see your budget per day' : null}
+        empty={figures.budgets.length === 0 ? t('insights.noBudget') : null}
       >
         <BudgetRows budgets={figures.budgets} />
       </InsightCard>
@@ -62,11 +62,11 @@ export function InsightsPanel({ figures, regions }: { figures: InsightsFigures; 
         <SchengenCounter schengen={figures.schengen} limit={figures.schengenLimit} />
       </InsightCard>
       <InsightCard
-        title={`${figures.residenceMark} days or more in ${figures.currentYear}`}
+        title={t('insights.residenceTitle', { count: figures.residenceMark, year: figures.currentYear })}
         testID="insights-residence"
         empty={
           figures.residence.length === 0
-            ? `No country has reached ${figures.residenceMark} days in ${figures.currentYear}; countries where you spend that long show here`
+            ? t('insights.noResidence', { count: figures.residenceMark, year: figures.currentYear })
             : null
         }
       >

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useLazyPart } from '@/components/common/lazyPart';
 import { useRegionModule } from '@/components/common/useRegionModule';
@@ -15,6 +16,7 @@ import { regionFigureRows } from './regionFigureRows';
 
 /** The Insights tab once its chunk is in, a spinner until then. */
 export function InsightsSlot() {
+  const { t } = useTranslation();
   const chunk = useLazyPart(insightsPart);
   const {
     state: { trips, countries, visitedRegions },
@@ -32,7 +34,7 @@ export function InsightsSlot() {
   if (!chunk) {
     return (
       <View style={styles.loading} testID="insights-loading">
-        <ActivityIndicator color={ColorConstants.textMuted} accessibilityLabel="Loading insights" />
+        <ActivityIndicator color={ColorConstants.textMuted} accessibilityLabel={t('insights.loading')} />
       </View>
     );
   }

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName } from '@/services/i18n';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
@@ -8,6 +10,7 @@ import type { NamedCountry } from './insightsFigures';
 
 /** Each year with the flags of the countries first visited in it, latest year first. */
 export function NewCountriesRows({ years }: { years: readonly { year: number; countries: readonly NamedCountry[] }[] }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.list}>
       {years.map(({ year, countries }) => {
@@ -17,7 +20,7 @@ export function NewCountriesRows({ years }: { years: readonly { year: number; co
             key={year}
             style={styles.row}
             accessible
-            accessibilityLabel={`${year}: ${count}: ${countries.map((country) => country.name).join(', ')}`}
+            accessibilityLabel={t('insights.newYearLabel', { year, count, names: countries.map((country) => countryName(country.name)).join(', ') })}
           >
             <View style={styles.heading}>
               <Text style={styles.year}>{year}</Text>

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName } from '@/services/i18n';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 
@@ -8,15 +10,16 @@ import type { RegionFigureRow } from './regionFigureRows';
 
 /** Per country with regions: visited of total, with a bar of the share. */
 export function RegionRows({ rows }: { rows: readonly RegionFigureRow[] }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.list} testID="insights-regions-rows">
       {rows.map((row) => (
-        <View key={row.countryId} style={styles.row} accessible accessibilityLabel={`${row.name}: ${row.visited} of ${row.total} ${row.word}`}>
+        <View key={row.countryId} style={styles.row} accessible accessibilityLabel={t('insights.regionRow', { name: countryName(row.name), visited: row.visited, total: row.total, word: row.word })}>
           <Text style={styles.flag}>{row.flag}</Text>
           <View style={styles.body}>
             <View style={styles.line}>
               <Text style={styles.name} numberOfLines={1}>
-                {row.name}
+                {countryName(row.name)}
               </Text>
               <Text style={styles.figure}>{`${row.visited}/${row.total} ${row.word}`}</Text>
             </View>

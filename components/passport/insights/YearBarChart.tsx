@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { useTranslation } from 'react-i18next';
 
+import { t } from '@/services/i18n/t';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
@@ -18,12 +20,13 @@ const VALUE_SPACE = 18;
 
 /** What a screen reader says for the chart. */
 export function yearsChartLabel(years: readonly YearBar[]): string {
-  const parts = years.map((bar) => `${bar.year}: ${daysText(bar.days)}${bar.isCurrent ? ' (this year)' : ''}`);
-  return `Days abroad per year. ${parts.join('; ')}.`;
+  const parts = years.map((bar) => (bar.isCurrent ? t('insights.yearBarCurrent', { year: bar.year, days: daysText(bar.days) }) : t('insights.yearBar', { year: bar.year, days: daysText(bar.days) })));
+  return t('insights.chartLabel', { years: parts.join('; ') });
 }
 
 /** Days abroad per year as bars, each labelled with its year and days, the current year dark. */
 export function YearBarChart({ years }: { years: readonly YearBar[] }) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const shown = years.slice(-CHART_YEARS);
   const most = Math.max(1, ...shown.map((bar) => bar.days));
@@ -75,7 +78,7 @@ export function YearBarChart({ years }: { years: readonly YearBar[] }) {
           })}
         </Svg>
       ) : null}
-      {years.length > CHART_YEARS ? <Text style={styles.note}>The latest {CHART_YEARS} years</Text> : null}
+      {years.length > CHART_YEARS ? <Text style={styles.note}>{t('insights.latestYears', { count: CHART_YEARS })}</Text> : null}
     </View>
   );
 }

@@ -11,7 +11,10 @@ import { useFreshCrashReporter } from '@/jest/crashReporter';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('@/state/DataContext', () => {
   const { View } = require('react-native');
-  return { DataProvider: ({ children }: { children: ReactNode }) => <View testID="data-provider">{children}</View> };
+  return {
+    DataProvider: ({ children }: { children: ReactNode }) => <View testID="data-provider">{children}</View>,
+    useData: () => ({ state: { initialized: false, userProfile: null }, updateUserProfile: jest.fn() }),
+  };
 });
 
 const fontsState = jest.mocked(useFonts);

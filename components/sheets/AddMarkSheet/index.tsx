@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
@@ -53,24 +54,25 @@ function Choice({ icon, color, title, line, onPress }: ChoiceProps) {
 
 /** The chooser behind the Home screen's add button: mark countries, or plan a trip. */
 export function AddMarkSheet({ open, onClose, onMarkLocation, onAddTrip }: AddMarkSheetProps) {
+  const { t } = useTranslation();
   // Seen at the first opening only: the values stay in place after the sheet closes.
   const entrance = useSheetEntrance(open, { rise: 50, duration: 400 });
 
   return (
-    <BottomSheet open={open} onClose={onClose} openRate={0.5} accessibilityLabel="Add to Your Map">
-      <Animated.View style={entrance}>
+    <BottomSheet open={open} onClose={onClose} openRate={0.5} accessibilityLabel={t('addMark.title')}>
+      <Animated.View style={entrance} testID="add-mark-sheet">
         <Text style={styles.title} accessibilityRole="header">
-          Add to Your Map
+          {t('addMark.title')}
         </Text>
-        <Text style={styles.subtitle}>Choose what you would like to add</Text>
+        <Text style={styles.subtitle}>{t('addMark.subtitle')}</Text>
         <Choice
           icon="map-pin"
           color={ColorConstants.primary}
-          title="Mark Location"
-          line="Add places you've visited or want to visit"
+          title={t('addMark.mark')}
+          line={t('addMark.markLine')}
           onPress={onMarkLocation}
         />
-        <Choice icon="calendar" color={TRIP_ORANGE} title="Plan a Trip" line="Create a detailed travel itinerary" onPress={onAddTrip} />
+        <Choice icon="calendar" color={TRIP_ORANGE} title={t('addMark.plan')} line={t('addMark.planLine')} onPress={onAddTrip} />
       </Animated.View>
     </BottomSheet>
   );

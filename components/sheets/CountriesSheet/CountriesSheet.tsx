@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
@@ -30,26 +32,28 @@ export interface SheetHeading {
   subtitle: string;
 }
 
-const HEADINGS: Record<CountriesSheetMode, SheetHeading> = {
-  visit: { title: 'Mark Countries', subtitle: "Track the places you've been and want to visit" },
-  trip: { title: 'Select Destination', subtitle: 'Choose your next travel destination' },
+const HEADINGS: Record<CountriesSheetMode, (t: TFunction) => SheetHeading> = {
+  visit: (t) => ({ title: t('countries.visitTitle'), subtitle: t('countries.visitSubtitle') }),
+  trip: (t) => ({ title: t('countries.tripTitle'), subtitle: t('countries.tripSubtitle') }),
 };
 
 /** The heading of the sheet when it picks the user's home country. */
 export const HOME_COUNTRY_HEADING: SheetHeading = { title: 'Home Country', subtitle: 'Where do you live?' };
 
 function EmptyList() {
+  const { t } = useTranslation();
   return (
     <View style={styles.empty}>
       <Feather name="search" size={36} color={ColorConstants.textMuted} />
-      <Text style={styles.emptyTitle}>No countries found</Text>
-      <Text style={styles.emptyText}>Try adjusting your search terms</Text>
+      <Text style={styles.emptyTitle}>{t('countries.emptyTitle')}</Text>
+      <Text style={styles.emptyText}>{t('countries.emptyText')}</Text>
     </View>
   );
 }
 
 /** The searchable list of every country: marks countries in "visit" mode, picks one in "trip" mode. */
 export function CountriesSheet({ open, onClose, mode, onCountrySelected, heading: givenHeading }: CountriesSheetProps) {
+  const { t, i18n } = useTranslation();
   const { state } = useData();
   const [search, setSearch] = useState('');
   const actions = useCountryActions({ mode, onCountrySelected, onClose });
@@ -62,7 +66,9 @@ export function CountriesSheet({ open, onClose, mode, onCountrySelected, heading
 
   const rows = useMemo(
     () => buildCountryRows(state.countries, state.visitedCountries, state.wishlistCountries, search),
-    [state.countries, state.visitedCountries, state.wishlistCountries, search],
+    // The order follows the names of the language shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state.countries, state.visitedCountries, state.wishlistCountries, search, i18n.language],
   );
 
   const busy = loadingState !== null;
@@ -92,7 +98,7 @@ export function CountriesSheet({ open, onClose, mode, onCountrySelected, heading
     [rowHeight],
   );
 
-  const heading = givenHeading ?? HEADINGS[mode];
+  const heading = givenHeading ?? HEADINGS[mode](t);
   const firstLoad = state.loading && !state.initialized;
 
   return (
@@ -100,7 +106,7 @@ export function CountriesSheet({ open, onClose, mode, onCountrySelected, heading
       {firstLoad ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={ColorConstants.primary} />
-          <Text style={styles.loadingText}>Loading countries...</Text>
+          <Text style={styles.loadingText}>{t('countries.loading')}</Text>
         </View>
       ) : (
         <View style={styles.body}>

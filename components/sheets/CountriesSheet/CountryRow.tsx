@@ -1,10 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
+import { countryName } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import type { Country } from '@/types/country';
 
 import { ROW_HEIGHT, type CountriesSheetMode, type CountryActionType, type CountryRow as Row } from './countryRows';
@@ -29,7 +32,8 @@ export interface CountryRowProps {
 }
 
 function rowLabel(row: Row, mode: CountriesSheetMode): string {
-  return mode === 'trip' ? `Select ${row.name}` : row.visited ? `${row.name}, visited` : `Mark ${row.name} as visited`;
+  const name = countryName(row.name);
+  return mode === 'trip' ? t('countries.selectRow', { name }) : row.visited ? t('countries.visitedRow', { name }) : t('countries.markRow', { name });
 }
 
 /**
@@ -37,6 +41,8 @@ function rowLabel(row: Row, mode: CountriesSheetMode): string {
  * mark buttons are its siblings rather than buttons inside a button.
  */
 function CountryRowView({ row, mode, visitCount, removeBlockedBy, busy, ownAction, onPress, ...marks }: CountryRowProps) {
+  // Draws again, with the names of a new language.
+  useTranslation();
   const [scale] = useState(() => new Animated.Value(1));
   const pressTo = (toValue: number, duration: number) =>
     Animated.timing(scale, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER }).start();
@@ -61,7 +67,7 @@ function CountryRowView({ row, mode, visitCount, removeBlockedBy, busy, ownActio
               {row.flag}
             </Text>
             <Text style={styles.name} numberOfLines={1} selectable={false}>
-              {row.name}
+              {countryName(row.name)}
               {row.capital ? <Text style={styles.capital}> ({row.capital})</Text> : null}
             </Text>
             {mode === 'trip' ? <MaterialIcons name="chevron-right" size={24} color={ColorConstants.textMuted} /> : null}

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -37,12 +38,13 @@ interface CountControlProps {
 }
 
 function CountControl({ kind, ownAction, busy, blockedBy = null, onPress }: CountControlProps) {
+  const { t } = useTranslation();
   const mine = ownAction === kind;
   const disabled = busy || blockedBy !== null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={blockedBy ?? (kind === 'increment' ? 'Add a visit' : 'Remove a visit')}
+      accessibilityLabel={blockedBy ?? (kind === 'increment' ? t('countries.addVisit') : t('countries.removeVisit'))}
       accessibilityState={{ disabled, busy: mine }}
       disabled={disabled}
       onPress={onPress}
@@ -63,6 +65,7 @@ function CountControl({ kind, ownAction, busy, blockedBy = null, onPress }: Coun
  * beside the visited button, not inside it: a disabled button would swallow their taps in the browser.
  */
 export function MarkButtons(props: MarkButtonsProps) {
+  const { t } = useTranslation();
   const { countryId, visited, wantToVisit, visitCount, busy, ownAction } = props;
   const label = visitedLabel(visited, visitCount);
   const visitedIsMine = ownAction === 'visited' || ownAction === 'increment' || ownAction === 'decrement';
@@ -122,7 +125,7 @@ export function MarkButtons(props: MarkButtonsProps) {
           <Feather name="heart" size={15} color={ColorConstants.textPrimary} />
         )}
         <Text selectable={false} style={styles.markText}>
-          Wishlist
+          {t('map.wishlist')}
         </Text>
       </Pressable>
     </View>

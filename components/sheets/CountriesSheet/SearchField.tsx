@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -19,9 +20,10 @@ export interface SearchFieldProps {
 export function SearchField({
   value,
   onChangeText,
-  placeholder = 'Search countries, capitals, or continents',
-  accessibilityLabel = 'Search countries',
+  placeholder,
+  accessibilityLabel,
 }: SearchFieldProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, focused && styles.fieldFocused]}>
@@ -29,9 +31,9 @@ export function SearchField({
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        placeholder={placeholder}
+        placeholder={placeholder ?? t('countries.searchPlaceholder')}
         placeholderTextColor={ColorConstants.textMuted}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? t('countries.search')}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
@@ -40,7 +42,7 @@ export function SearchField({
         style={[styles.input, NO_BROWSER_OUTLINE]}
       />
       {value !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onChangeText('')} hitSlop={10} style={styles.clear}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('countries.clearSearch')} onPress={() => onChangeText('')} hitSlop={10} style={styles.clear}>
           <Feather name="x" size={18} color={ColorConstants.textSecondary} />
         </Pressable>
       ) : null}

@@ -1,4 +1,6 @@
+import { t } from '@/services/i18n/t';
 import { searchCountries } from '@/services/countrySearch';
+import { sortByCountryName } from '@/services/i18n';
 import { visitFloorReason } from '@/services/tripRules';
 import type { Country } from '@/types/country';
 import type { Trip, VisitedCountry, WishlistCountry } from '@/types/records';
@@ -33,7 +35,9 @@ export function buildCountryRows(
 ): CountryRow[] {
   const visitedIds = new Set(visited.map((entry) => Number(entry.countryId)));
   const wishedIds = new Set(wishlist.map((entry) => Number(entry.countryId)));
-  return searchCountries(countries, search).map((country) => ({
+  // Without a search, the countries in the order of the names the person reads; a search puts the best matches first.
+  const found = search.trim() === '' ? sortByCountryName(countries, (country) => country.name) : searchCountries(countries, search);
+  return found.map((country) => ({
     ...country,
     visited: visitedIds.has(country.id),
     wantToVisit: wishedIds.has(country.id),
@@ -76,11 +80,11 @@ export function wishlistStep(
 }
 
 export function visitedLabel(visited: boolean, count: number): string {
-  return visited && count > 1 ? `Visited (${count}x)` : 'Visited';
+  return visited && count > 1 ? t('countries.visitedTimes', { count }) : t('map.visited');
 }
 
 /** The wishlist button's name: its state when the country is on the wishlist, else what a tap does. */
 export function wishlistAccessibilityLabel(visited: boolean, wantToVisit = false): string {
-  if (wantToVisit) return 'On wishlist';
-  return visited ? 'Add to wishlist (will remove from visited)' : 'Add to wishlist';
+  if (wantToVisit) return t('countries.onWishlist');
+  return visited ? t('countries.wishlistMoving') : t('countries.addToWishlist');
 }

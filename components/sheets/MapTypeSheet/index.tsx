@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
@@ -23,20 +24,23 @@ export interface MapTypeSheetProps {
 
 /** The choice between the world view and the cities view of the home map. */
 export const MapTypeSheet = memo(function MapTypeSheet({ open, currentMapType, onClose, onSelectMapType }: MapTypeSheetProps) {
+  const { t } = useTranslation();
   const headerEntrance = useSheetEntrance(open, { rise: 50, duration: 400, replay: true });
 
   return (
-    <BottomSheet open={open} onClose={onClose} openRate={0.5} accessibilityLabel="Map View Options">
+    <BottomSheet open={open} onClose={onClose} openRate={0.5} accessibilityLabel={t('mapType.title')}>
       <Animated.View style={[styles.header, headerEntrance]}>
         <Text style={styles.title} accessibilityRole="header">
-          Map View Options
+          {t('mapType.title')}
         </Text>
-        <Text style={styles.subtitle}>Select your preferred map display</Text>
+        <Text style={styles.subtitle}>{t('mapType.subtitle')}</Text>
       </Animated.View>
       {MAP_TYPE_OPTIONS.map((option) => (
         <MapTypeOption
           key={option.type}
           {...option}
+          title={option.title()}
+          description={option.description()}
           isSelected={option.type === currentMapType}
           onSelect={onSelectMapType}
         />

@@ -1,4 +1,5 @@
 import type { KeyboardEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { REGION_FILL, REGION_STROKE, type RegionMapProps } from './RegionMap.types';
 
@@ -7,13 +8,14 @@ import { REGION_FILL, REGION_STROKE, type RegionMapProps } from './RegionMap.typ
  * reader can press, named after the region and pressed while it is visited.
  */
 export function RegionMap({ width, height, shapes, onPressRegion }: RegionMapProps) {
+  const { t } = useTranslation();
   const onKey = (code: string) => (event: KeyboardEvent<SVGPathElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     onPressRegion(code);
   };
   return (
-    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} role="group" aria-label="Map of the regions" data-testid="region-map">
+    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} role="group" aria-label={t('regions.map')} data-testid="region-map">
       {shapes.map((shape) => (
         <path
           key={shape.code}

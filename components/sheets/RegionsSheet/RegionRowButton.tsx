@@ -1,14 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { i18next } from '@/services/i18n';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { TextColors } from '@/constants/TextColors';
 
 import type { RegionRow } from './regionRows';
 
-const KIND_LABEL = { state: 'State', province: 'Province', territory: 'Territory', district: 'District' } as const;
+const KIND_LABEL = {
+  state: () => i18next.t('regions.kinds.state'),
+  province: () => i18next.t('regions.kinds.province'),
+  territory: () => i18next.t('regions.kinds.territory'),
+  district: () => i18next.t('regions.kinds.district'),
+} as const;
 
 interface RegionRowButtonProps {
   row: RegionRow;
@@ -18,6 +25,8 @@ interface RegionRowButtonProps {
 
 /** One region of the list: a button named after it, selected while it is visited. */
 function RegionRowView({ row, busy, onPress }: RegionRowButtonProps) {
+  // Draws again in a new language.
+  useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +42,7 @@ function RegionRowView({ row, busy, onPress }: RegionRowButtonProps) {
         <Text style={styles.name} numberOfLines={1}>
           {row.name}
         </Text>
-        <Text style={styles.kind}>{KIND_LABEL[row.kind]}</Text>
+        <Text style={styles.kind}>{KIND_LABEL[row.kind]()}</Text>
       </View>
       <View style={[styles.mark, row.visited && styles.markOn]}>
         {row.visited ? <MaterialIcons name="check" size={18} color={ColorConstants.white} /> : null}

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName as shownName } from '@/services/i18n';
 import { columnWidth } from '@/components/common/columnLayout';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { SearchField } from '@/components/sheets/CountriesSheet/SearchField';
@@ -32,6 +34,7 @@ const MAP_MAX_HEIGHT = 260;
  * a tap on either marks a region or takes its mark away. The region file loads when it first opens.
  */
 export function RegionsSheet({ open, onClose, countryId, countryName }: RegionsSheetProps) {
+  const { t } = useTranslation();
   const { state } = useData();
   const module = useRegionModule(open);
   const [search, setSearch] = useState('');
@@ -54,7 +57,7 @@ export function RegionsSheet({ open, onClose, countryId, countryName }: RegionsS
   );
   const rows = useMemo(() => regionRows(regions, visitedCodes, search), [regions, visitedCodes, search]);
   const figures = module ? module.regionFigures(state.visitedRegions, countryId) : null;
-  const title = `Regions of ${countryName}`;
+  const title = t('regions.regionsOf', { name: shownName(countryName) });
 
   return (
     <BottomSheet open={open} onClose={onClose} openRate={0.9} accessibilityLabel={title}>
@@ -63,7 +66,7 @@ export function RegionsSheet({ open, onClose, countryId, countryName }: RegionsS
       </Text>
       {figures ? (
         <Text style={styles.subtitle} testID="regions-sheet-count">
-          {`${figures.visited} of ${figures.total} visited`}
+          {t('regions.visitedOf', { visited: figures.visited, total: figures.total })}
         </Text>
       ) : null}
       {module && projected ? (
@@ -71,14 +74,14 @@ export function RegionsSheet({ open, onClose, countryId, countryName }: RegionsS
           <View style={styles.map}>
             <RegionMap width={projected.width} height={projected.height} shapes={shapes} onPressRegion={toggle} />
           </View>
-          <SearchField value={search} onChangeText={setSearch} placeholder="Search regions" accessibilityLabel="Search regions" />
+          <SearchField value={search} onChangeText={setSearch} placeholder={t('regions.search')} accessibilityLabel={t('regions.search')} />
           {rows.map((row) => (
             <RegionRowButton key={row.code} row={row} busy={busy} onPress={toggle} />
           ))}
-          {rows.length === 0 ? <Text style={styles.empty}>No regions found</Text> : null}
+          {rows.length === 0 ? <Text style={styles.empty}>{t('regions.noneFound')}</Text> : null}
         </>
       ) : (
-        <ActivityIndicator style={styles.loading} size="large" color={ColorConstants.primary} accessibilityLabel="Loading regions" />
+        <ActivityIndicator style={styles.loading} size="large" color={ColorConstants.primary} accessibilityLabel={t('regions.loading')} />
       )}
       <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.announcement}>
         {announcement}

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName } from '@/services/i18n';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
@@ -29,6 +31,7 @@ function FactCard({ icon, title, value }: FactCardProps) {
 
 /** The country's flag, name and capital, its description and the fact cards. */
 export function CountryDetails({ country }: { country: SelectedCountry }) {
+  const { t } = useTranslation();
   const { capital, currency, description } = country;
   return (
     <>
@@ -36,7 +39,7 @@ export function CountryDetails({ country }: { country: SelectedCountry }) {
         <View style={styles.flagBox}>{renderFlag(country.flag, 34)}</View>
         <View style={styles.titles}>
           <Text style={styles.name} numberOfLines={2}>
-            {country.name}
+            {countryName(country.name)}
           </Text>
           {capital ? <Text style={styles.capital}>{capital}</Text> : null}
         </View>
@@ -48,8 +51,8 @@ export function CountryDetails({ country }: { country: SelectedCountry }) {
       ) : null}
       {capital || currency ? (
         <View style={styles.facts}>
-          {capital ? <FactCard icon="location-city" title="Capital" value={capital} /> : null}
-          {currency ? <FactCard icon="attach-money" title="Currency" value={currency} /> : null}
+          {capital ? <FactCard icon="location-city" title={t('visit.capital')} value={capital} /> : null}
+          {currency ? <FactCard icon="attach-money" title={t('visit.currency')} value={currency} /> : null}
         </View>
       ) : null}
     </>

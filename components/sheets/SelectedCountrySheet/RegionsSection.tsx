@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { RegionsSheet } from '@/components/sheets/RegionsSheet';
 import { useRegionModule } from '@/components/common/useRegionModule';
@@ -23,6 +24,7 @@ interface RegionsSectionProps {
  * regions sheet, and, once the country is no longer visited, the offer to clear its regions too.
  */
 export function RegionsSection({ countryId, countryName, visited }: RegionsSectionProps) {
+  const { t } = useTranslation();
   const divided = hasRegions(countryId);
   const { state, clearRegionsOf } = useData();
   const module = useRegionModule(divided);
@@ -45,30 +47,30 @@ export function RegionsSection({ countryId, countryName, visited }: RegionsSecti
     <View style={styles.section}>
       <View style={styles.line}>
         <Text style={styles.count} testID="regions-count">
-          {figures ? `Regions: ${figures.visited}/${figures.total}` : 'Regions: …'}
+          {figures ? t('regions.countLine', { visited: figures.visited, total: figures.total }) : t('regions.countLoading')}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="See regions"
+          accessibilityLabel={t('regions.see')}
           testID="see-regions"
           onPress={() => setSheetOpen(true)}
           style={[actionStyles.button, actionStyles.plain, styles.seeButton]}
         >
           <Feather name="map" size={16} color={ColorConstants.primary} />
-          <Text style={actionStyles.label}>See regions</Text>
+          <Text style={actionStyles.label}>{t('regions.see')}</Text>
         </Pressable>
       </View>
       {!visited && marked ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Also clear its regions"
+          accessibilityLabel={t('regions.alsoClear')}
           accessibilityState={{ disabled: clearing }}
           disabled={clearing}
           onPress={clear}
           style={[actionStyles.button, actionStyles.plain, styles.clearButton, clearing && actionStyles.dimmed]}
         >
           <Feather name="x-circle" size={16} color={ColorConstants.primary} />
-          <Text style={actionStyles.label}>Also clear its regions</Text>
+          <Text style={actionStyles.label}>{t('regions.alsoClear')}</Text>
         </Pressable>
       ) : null}
       <RegionsSheet open={sheetOpen} onClose={() => setSheetOpen(false)} countryId={countryId} countryName={countryName} />

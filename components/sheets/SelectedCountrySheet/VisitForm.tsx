@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { VisitKindChoice } from '@/components/common/VisitKindChoice';
 import { DatePicker } from '@/components/datePicker/DatePicker';
@@ -26,6 +27,7 @@ interface VisitFormProps {
 
 /** Date, notes and kind of one manual visit, with Save and Cancel. */
 export function VisitForm({ initial, title, saveLabel, busy, onSave, onCancel }: VisitFormProps) {
+  const { t } = useTranslation();
   const parsed = Date.parse(initial.date);
   const [date, setDate] = useState(Number.isFinite(parsed) ? new Date(parsed) : new Date());
   const [dateChanged, setDateChanged] = useState(false);
@@ -47,9 +49,9 @@ export function VisitForm({ initial, title, saveLabel, busy, onSave, onCancel }:
   return (
     <View style={styles.form} accessibilityLabel={title} testID="visit-form">
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.label}>Date</Text>
+      <Text style={styles.label}>{t('visit.date')}</Text>
       <DatePicker
-        label="Visit date"
+        label={t('visit.dateLabel')}
         value={date}
         onResult={(picked) => {
           if (!picked) return;
@@ -64,28 +66,28 @@ export function VisitForm({ initial, title, saveLabel, busy, onSave, onCancel }:
           <Text style={styles.value}>{visitDayLabel(date.toISOString())}</Text>
         </View>
       </DatePicker>
-      <Text style={styles.label}>Kind</Text>
-      <VisitKindChoice value={kind} onChange={setKind} label="Kind of visit" testID="visit-kind" />
-      <Text style={styles.label}>Notes</Text>
+      <Text style={styles.label}>{t('visit.kind')}</Text>
+      <VisitKindChoice value={kind} onChange={setKind} label={t('visit.kindLabel')} testID="visit-kind" />
+      <Text style={styles.label}>{t('visit.notes')}</Text>
       <TextInput
         value={notes}
         onChangeText={(text) => setNotes(text.slice(0, NOTES_MAX))}
         maxLength={NOTES_MAX}
-        placeholder="What did you do there?"
+        placeholder={t('visit.notesPlaceholder')}
         placeholderTextColor={ColorConstants.textMuted}
-        accessibilityLabel="Visit notes"
+        accessibilityLabel={t('visit.notesLabel')}
         style={[styles.field, styles.value]}
         testID="visit-form-notes"
       />
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={t('common.cancel')}
           onPress={onCancel}
           disabled={busy}
           style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
         >
-          <Text style={styles.cancelText}>Cancel</Text>
+          <Text style={styles.cancelText}>{t('common.cancel')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"

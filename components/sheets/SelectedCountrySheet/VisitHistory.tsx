@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/components/dialog';
 import { ColorConstants } from '@/constants/Colors';
@@ -21,14 +22,14 @@ interface VisitHistoryProps {
   onRemoveLast: MarkToggle;
 }
 
-const LAST_VISIT_MESSAGE = 'This is the only visit: the country leaves your visited countries.';
 
 type Editing = { type: 'new' } | { type: 'visit'; row: VisitRow } | null;
 
 function VisitLine({ row, onEdit, onRemove, busy }: { row: VisitRow; onEdit: () => void; onRemove: () => void; busy: boolean }) {
+  const { t } = useTranslation();
   const kind = VISIT_KIND_LABELS[row.kind];
   return (
-    <View style={styles.visit} testID="visit-row" accessibilityLabel={`${row.dayLabel}, ${kind}${row.tripTitle ? `, trip ${row.tripTitle}` : ''}`}>
+    <View style={styles.visit} testID="visit-row" accessibilityLabel={row.tripTitle ? t('visit.rowLabelTrip', { day: row.dayLabel, kind, trip: row.tripTitle }) : t('visit.rowLabel', { day: row.dayLabel, kind })}>
       <View style={styles.visitTexts}>
         <View style={styles.visitTop}>
           <Text style={styles.date}>{row.dayLabel}</Text>
@@ -40,16 +41,16 @@ function VisitLine({ row, onEdit, onRemove, busy }: { row: VisitRow; onEdit: () 
         {row.tripTitle ? (
           <View style={styles.trip}>
             <Feather name="map" size={12} color={TextColors.secondary} />
-            <Text style={styles.tripText} numberOfLines={1}>{`Trip: ${row.tripTitle}`}</Text>
+            <Text style={styles.tripText} numberOfLines={1}>{t('visit.trip', { trip: row.tripTitle })}</Text>
           </View>
         ) : null}
       </View>
       {row.manual ? (
         <View style={styles.rowButtons}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Edit visit of ${row.dayLabel}`} onPress={onEdit} disabled={busy} hitSlop={6} style={styles.iconButton} testID="visit-edit">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('visit.editRow', { day: row.dayLabel })} onPress={onEdit} disabled={busy} hitSlop={6} style={styles.iconButton} testID="visit-edit">
             <Feather name="edit-2" size={16} color={ColorConstants.textPrimary} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Remove visit of ${row.dayLabel}`} onPress={onRemove} disabled={busy} hitSlop={6} style={styles.iconButton} testID="visit-remove">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('visit.removeRow', { day: row.dayLabel })} onPress={onRemove} disabled={busy} hitSlop={6} style={styles.iconButton} testID="visit-remove">
             <Feather name="trash-2" size={16} color={ColorConstants.error} />
           </Pressable>
         </View>
@@ -60,6 +61,7 @@ function VisitLine({ row, onEdit, onRemove, busy }: { row: VisitRow; onEdit: () 
 
 /** The visits of a visited country, newest first, why it counts, and its manual visits' edits. */
 export function VisitHistory({ countryId, onRemoveLast }: VisitHistoryProps) {
+  const { t } = useTranslation();
   const { state, editVisit } = useData();
   const [editing, setEditing] = useState<Editing>(null);
   const [busy, setBusy] = useState(false);
@@ -85,10 +87,10 @@ export function VisitHistory({ countryId, onRemoveLast }: VisitHistoryProps) {
   const remove = (row: VisitRow) => {
     // The last visit goes with the visited mark itself.
     const isLast = visitCount <= 1;
-    showAlert(isLast ? 'Remove Last Visit' : 'Remove Visit', isLast ? LAST_VISIT_MESSAGE : `The visit of ${row.dayLabel} leaves the history.`, [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(isLast ? t('visit.removeLastTitle') : t('visit.removeTitle'), isLast ? t('visit.lastMessage') : t('visit.removeMessage', { day: row.dayLabel }), [
+      { text: t('common.cancel'), style: 'cancel' },
       {
-        text: 'Remove',
+        text: t('visit.remove'),
         style: 'destructive',
         onPress: () => void (isLast ? run(async () => onRemoveLast()) : send({ type: 'remove', index: row.index })),
       },
@@ -99,12 +101,12 @@ export function VisitHistory({ countryId, onRemoveLast }: VisitHistoryProps) {
     <View style={styles.section} testID="visit-history">
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
-          Visit history
+          {t('visit.history')}
         </Text>
         {editing === null ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Record a visit" onPress={() => setEditing({ type: 'new' })} style={styles.add} testID="visit-add">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('visit.record')} onPress={() => setEditing({ type: 'new' })} style={styles.add} testID="visit-add">
             <Feather name="plus" size={14} color={ColorConstants.textPrimary} />
-            <Text style={styles.addText}>Record a visit</Text>
+            <Text style={styles.addText}>{t('visit.record')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -114,15 +116,15 @@ export function VisitHistory({ countryId, onRemoveLast }: VisitHistoryProps) {
       {editing ? (
         <VisitForm
           key={editing.type === 'visit' ? editing.row.index : 'new'}
-          title={editing.type === 'visit' ? 'Edit visit' : 'New visit'}
-          saveLabel={editing.type === 'visit' ? 'Save visit' : 'Add visit'}
+          title={editing.type === 'visit' ? t('visit.editTitle') : t('visit.newTitle')}
+          saveLabel={editing.type === 'visit' ? t('visit.save') : t('visit.add')}
           initial={editing.type === 'visit' ? editing.row : { date: '', notes: '', kind: 'stayed' }}
           busy={busy}
           onSave={(fields) => void save(fields)}
           onCancel={() => setEditing(null)}
         />
       ) : null}
-      {rows.length === 0 ? <Text style={styles.empty}>No dates recorded for these visits.</Text> : null}
+      {rows.length === 0 ? <Text style={styles.empty}>{t('visit.empty')}</Text> : null}
       {rows.map((row) => (
         <VisitLine key={row.index} row={row} busy={busy} onEdit={() => setEditing({ type: 'visit', row })} onRemove={() => remove(row)} />
       ))}

@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { t } from '@/services/i18n/t';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 
@@ -20,7 +22,7 @@ interface VisitedButtonProps {
 
 /** "Visited ({n}x)" once a country has been visited more than once. */
 export function visitedLabel(visitCount: number): string {
-  return visitCount > 1 ? `Visited (${visitCount}x)` : 'Visited';
+  return visitCount > 1 ? t('countries.visitedTimes', { count: visitCount }) : t('map.visited');
 }
 
 interface CountControlProps {
@@ -32,13 +34,14 @@ interface CountControlProps {
 }
 
 function CountControl({ kind, actionInFlight, blockedBy = null, onPress }: CountControlProps) {
+  const { t } = useTranslation();
   const isMine = actionInFlight === kind;
   const isOther = actionInFlight !== null && !isMine;
   const disabled = actionInFlight !== null || blockedBy !== null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={blockedBy ?? (kind === 'increment' ? 'Add a visit' : 'Remove a visit')}
+      accessibilityLabel={blockedBy ?? (kind === 'increment' ? t('countries.addVisit') : t('countries.removeVisit'))}
       accessibilityState={{ disabled, busy: isMine }}
       disabled={disabled}
       onPress={onPress}
@@ -60,6 +63,7 @@ function CountControl({ kind, actionInFlight, blockedBy = null, onPress }: Count
  * the disabled button and lose their taps.
  */
 export function VisitedButton({ visited, visitCount, removeBlockedBy, actionInFlight, onToggleVisited, onIncrement, onDecrement }: VisitedButtonProps) {
+  const { t } = useTranslation();
   const isDimmed = actionInFlight !== null && actionInFlight !== 'visited';
   const isBusy = actionInFlight === 'visited';
 
@@ -81,7 +85,7 @@ export function VisitedButton({ visited, visitCount, removeBlockedBy, actionInFl
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={visited ? 'Visited' : 'Mark as Visited'}
+      accessibilityLabel={visited ? t('map.visited') : t('visit.markVisited')}
       accessibilityState={{ selected: visited, disabled: visited || actionInFlight !== null, busy: isBusy }}
       aria-pressed={visited}
       aria-busy={isBusy}
@@ -94,7 +98,7 @@ export function VisitedButton({ visited, visitCount, removeBlockedBy, actionInFl
       ) : (
         <>
           <Feather name="check" size={18} color={ColorConstants.primary} />
-          <Text style={actionStyles.label}>Mark as Visited</Text>
+          <Text style={actionStyles.label}>{t('visit.markVisited')}</Text>
         </>
       )}
     </Pressable>

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 
@@ -13,7 +14,8 @@ interface WishlistButtonProps {
 }
 
 export function WishlistButton({ wantToVisit, actionInFlight, onPress }: WishlistButtonProps) {
-  const label = wantToVisit ? 'Want to Visit' : 'Add to Wishlist';
+  const { t } = useTranslation();
+  const label = wantToVisit ? t('visit.wantToVisit') : t('visit.addToWishlist');
   const isDimmed = actionInFlight !== null && actionInFlight !== 'wishlist';
   return (
     <Pressable

@@ -1,5 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName } from '@/services/i18n';
 import { FontConstants } from '@/constants/Fonts';
 import { TextColors } from '@/constants/TextColors';
 
@@ -23,13 +25,15 @@ export type { FlagSource, MarkToggle, SelectedCountry, SelectedCountrySheetProps
  * change; the owner's toggles change them, and the visit count goes through the data store.
  */
 export function SelectedCountrySheet({ open, onClose, country, onToggleVisited, onToggleWantToVisit }: SelectedCountrySheetProps) {
+  // Draws again, with the names of a new language.
+  useTranslation();
   const actions = useCountryActions(country, { onToggleVisited, onToggleWantToVisit });
   const appearance = useAppearance(open && !!country);
 
   if (!country) return null;
 
   return (
-    <BottomSheet open={open} onClose={onClose} openRate={0.6} accessibilityLabel={country.name}>
+    <BottomSheet open={open} onClose={onClose} openRate={0.6} accessibilityLabel={countryName(country.name)}>
       <Animated.View style={appearance}>
         <CountryDetails country={country} />
         <View style={styles.actions}>

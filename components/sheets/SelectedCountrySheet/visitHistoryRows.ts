@@ -1,3 +1,5 @@
+import { formatDate, SHORT_DATE } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import { tripKindIn, kindOf, type VisitKind } from '@/services/visitKinds';
 import type { Trip, Visit } from '@/types/records';
 
@@ -15,12 +17,12 @@ export interface VisitRow {
   manual: boolean;
 }
 
-const DAY_LABEL = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+const DAY_LABEL: Intl.DateTimeFormatOptions = { ...SHORT_DATE, timeZone: 'UTC' };
 
 /** The stored day of a visit date ("Mar 3, 2024"), read as its UTC day like every stored date. */
 export function visitDayLabel(date: unknown): string {
   const ms = typeof date === 'string' ? Date.parse(date) : Number.NaN;
-  return Number.isFinite(ms) ? DAY_LABEL.format(ms) : 'Unknown date';
+  return Number.isFinite(ms) ? formatDate(ms, DAY_LABEL) : t('visit.unknownDate');
 }
 
 function timeOrOldest(date: unknown): number {

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { BackupRows } from '@/components/backup/BackupRows';
 import { useAutomaticCopies } from '@/components/backup/useAutomaticCopies';
@@ -18,6 +19,7 @@ import { useStoredDataSize } from '@/state/useStoredDataSize';
 import { useStoreAvailability } from '@/state/useStoreAvailability';
 
 import { CountingLensChoice } from './CountingLensChoice';
+import { LanguageChoice } from './LanguageChoice';
 import { TransitCountSwitch } from './TransitCountSwitch';
 import { SectionHeader } from './SectionHeader';
 import { SettingsItem } from './SettingsItem';
@@ -34,6 +36,7 @@ const ICON_SIZE = 22;
 
 /** Home country, a summary of the statistics, rating the app and erasing all travel data. */
 export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
+  const { t } = useTranslation();
   const { state, getCountryById } = useData();
   const counting = useCountingFigures();
   const actions = useSettingsActions(onClose);
@@ -45,48 +48,49 @@ export function SettingsSheet({ open, onClose }: SettingsSheetProps) {
 
   return (
     <>
-      <BottomSheet open={open} onClose={onClose} openRate={0.75} accessibilityLabel="Settings">
+      <BottomSheet open={open} onClose={onClose} openRate={0.75} accessibilityLabel={t('settings.title')}>
         <Animated.View style={[styles.header, headerStyle]}>
           <Text style={styles.title} accessibilityRole="header">
-            Settings
+            {t('settings.title')}
           </Text>
-          <Text style={styles.subtitle}>Customize your travel experience</Text>
+          <Text style={styles.subtitle}>{t('settings.subtitle')}</Text>
         </Animated.View>
 
-        <SectionHeader title="Profile" delay={50} />
+        <SectionHeader title={t('settings.sections.profile')} delay={50} />
         <SettingsItem
           icon={<Ionicons name="home-outline" size={ICON_SIZE} color={ColorConstants.primary} />}
-          title="Home Country"
+          title={t('settings.homeCountry')}
           subtitle={homeCountrySubtitle(state.userProfile, (countryId) => getCountryById(countryId)?.flag)}
           onPress={actions.openCountrySelector}
           delay={50}
         />
         <SettingsItem
           icon={<Ionicons name="bar-chart-outline" size={ICON_SIZE} color={ColorConstants.accent} />}
-          title="Travel Statistics"
+          title={t('settings.travelStatistics')}
           subtitle={travelStatsSubtitle({ countriesVisited: counting.counted, worldPercentage: counting.share }, counting.apart, counting.observersApart)}
           onPress={actions.handleNavigateToPassport}
           delay={100}
         />
         <CountingLensChoice delay={150} />
         <TransitCountSwitch delay={200} />
+        <LanguageChoice delay={220} />
 
-        <SectionHeader title="Support Us" delay={250} />
+        <SectionHeader title={t('settings.sections.support')} delay={250} />
         <SettingsItem
           icon={<Ionicons name="star-half-outline" size={ICON_SIZE} color="#FF9500" />}
-          title="Rate Us"
+          title={t('settings.rateUs')}
           subtitle={rateUsSubtitle(actions.store)}
           onPress={actions.handleRateApp}
           delay={250}
         />
 
-        <SectionHeader title="Data Management" delay={300} />
+        <SectionHeader title={t('settings.sections.data')} delay={300} />
         <ImportTravelRow delay={300} />
         <BackupRows delay={300} copies={automaticCopies.copies} onCopiesChanged={automaticCopies.reload} />
         <SettingsItem
           icon={<MaterialCommunityIcons name="database-remove-outline" size={ICON_SIZE} color={ColorConstants.error} />}
-          title="Clear All Data"
-          subtitle="Erase all your travel data from this device"
+          title={t('settings.clearAll')}
+          subtitle={t('settings.clearAllSubtitle')}
           onPress={actions.handleClearAllData}
           delay={350}
         />

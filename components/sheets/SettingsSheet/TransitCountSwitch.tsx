@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { selectionFeedback } from '@/components/common/feedback';
@@ -12,11 +13,11 @@ import { useData } from '@/state/DataContext';
 
 import { settingsRow } from './SettingsItem';
 
-const LABEL = 'Count transit-only countries';
-const HINT = 'Countries where you only changed planes or trains';
-
 /** Whether countries reached only in transit count toward every figure; on by default. */
 export function TransitCountSwitch({ delay = 0 }: { delay?: number }) {
+  const { t } = useTranslation();
+  const LABEL = t('settings.transit.label');
+  const HINT = t('settings.transit.hint');
   const { state, updateAppSettings } = useData();
   // Shown at once on a tap; the stored choice takes over again once it is saved (or not).
   const [pending, setPending] = useState<boolean | null>(null);

@@ -3,9 +3,10 @@ import { Linking } from 'react-native';
 import { flagToDraw } from '@/components/common/flagEmoji';
 import { territoriesLabel } from '@/services/counting';
 import { debugLog } from '@/services/debug';
+import { countryName, formatNumber } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import type { EngineAvailability } from '@/services/StorageService';
 import type { TravelStats, UserProfile } from '@/types/records';
-import { countLabel } from '@/services/format/countLabel';
 
 const TAG = '[SettingsSheet][RATE_APP]';
 
@@ -16,13 +17,13 @@ const TAG = '[SettingsSheet][RATE_APP]';
 export function homeCountrySubtitle(profile: UserProfile | null | undefined, catalogueFlagOf?: (countryId: number) => string | undefined): string {
   const home = profile?.homeCountry;
   const catalogueFlag = typeof home?.id === 'number' ? catalogueFlagOf?.(home.id) : undefined;
-  return `${flagToDraw(home?.flag, catalogueFlag)} ${home?.name || 'Not set'}`;
+  return `${flagToDraw(home?.flag, catalogueFlag)} ${home?.name ? countryName(home.name) : t('settings.notSet')}`;
 }
 
 /** "3 countries · 2% of the world" ("1 country · …"), with "· +1 territory" for visited places the counting leaves apart. */
 export function travelStatsSubtitle(stats: Pick<TravelStats, 'countriesVisited' | 'worldPercentage'>, apart = 0, observers = 0): string {
   const territories = territoriesLabel(apart, observers);
-  const line = `${countLabel(stats.countriesVisited, 'country')} · ${stats.worldPercentage}% of the world`;
+  const line = t('settings.statsLine', { count: stats.countriesVisited, share: stats.worldPercentage });
   return territories ? `${line} · ${territories}` : line;
 }
 
@@ -33,9 +34,10 @@ export function versionLine(version: string | undefined): string {
 /** A number of stored characters (counted as bytes) as "12 KB", "2.4 MB" or "12 MB"; null below 1 KB. */
 function sizeText(characters: number): string | null {
   if (characters < 1000) return null;
-  if (characters < 1_000_000) return `${Math.round(characters / 1000)} KB`;
+  if (characters < 1_000_000) return t('settings.sizeKb', { size: formatNumber(Math.round(characters / 1000)) });
   const megabytes = characters / 1_000_000;
-  return megabytes < 10 ? `${megabytes.toFixed(1)} MB` : `${Math.round(megabytes)} MB`;
+  const digits = megabytes < 10 ? 1 : 0;
+  return t('settings.sizeMb', { size: formatNumber(megabytes, { minimumFractionDigits: digits, maximumFractionDigits: digits }) });
 }
 
 /**
@@ -44,17 +46,15 @@ function sizeText(characters: number): string | null {
  */
 export function storedDataLine(characters: number | null, copyCharacters = 0): string | null {
   if (characters === null) return null;
-  const data = sizeText(characters) ?? 'Less than 1 KB';
-  if (copyCharacters <= 0) return `${data} of travel data on this device`;
-  return `${data} of travel data, ${sizeText(copyCharacters) ?? 'less than 1 KB'} of automatic copies`;
+  const data = sizeText(characters) ?? t('settings.lessThanKb');
+  if (copyCharacters <= 0) return t('settings.storedLine', { data });
+  return t('settings.storedWithCopies', { data, copies: sizeText(copyCharacters) ?? t('settings.lessThanKbInline') });
 }
-
-export const LOCAL_STORAGE_LINE = "Saved in this browser's local storage (limited space)";
 
 /** Where the records are kept, said only when it is not the platform's own database. */
 export function storagePlaceLine(availability: EngineAvailability | null, platform: string): string | null {
   if (availability?.kind !== 'fallback') return null;
-  return platform === 'web' ? LOCAL_STORAGE_LINE : "Saved in the app's older storage";
+  return platform === 'web' ? t('settings.localStorage') : t('settings.olderStorage');
 }
 
 // A store listing is a web page or a store app address; nothing else is handed to the link opener.

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { AppConfig } from '@/constants/Config';
+import { t } from '@/services/i18n/t';
 
 export type AppStoreName = 'App Store' | 'Play Store';
 
@@ -45,5 +46,5 @@ export function storeListingUrl(store: AppStoreName, config: Pick<AppConfig, 'ap
 }
 
 export function rateUsSubtitle(store: AppStoreName): string {
-  return `Love the app? Let us know in the ${store}`;
+  return t('settings.rateUsSubtitle', { store });
 }

@@ -6,6 +6,7 @@ import { showAlert } from '@/components/dialog';
 import { impactFeedback, ImpactFeedbackStyle, notificationFeedback, NotificationFeedbackType } from '@/components/common/feedback';
 import { Config } from '@/constants/Config';
 import { debugLog } from '@/services/debug';
+import { t } from '@/services/i18n/t';
 import { useData } from '@/state/DataContext';
 import { APP_ROUTES } from '@/state/routes';
 import type { Country } from '@/types/country';
@@ -66,14 +67,14 @@ export function useSettingsActions(onClose?: () => void) {
       return;
     }
     notificationFeedback(NotificationFeedbackType.Error);
-    showAlert('Error', 'There was a problem clearing your data. Please try again.');
+    showAlert(t('common.error'), t('settings.clearFailed'));
   }, [clearAllData, onClose]);
 
   const handleClearAllData = useCallback(() => {
     notificationFeedback(NotificationFeedbackType.Warning);
-    showAlert('Clear All Data', 'Are you sure you want to clear all your travel data? This action cannot be undone.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Clear Data', style: 'destructive', onPress: () => void clearData() },
+    showAlert(t('settings.clearAll'), t('settings.clearConfirm'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('settings.clearButton'), style: 'destructive', onPress: () => void clearData() },
     ]);
   }, [clearData]);
 

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
@@ -14,9 +15,10 @@ interface CurrencyOptionsProps {
 
 /** "Currency": a sideways-scrolling row of the eight codes; the chosen one is filled. */
 export function CurrencyOptions({ currency, onChoose }: CurrencyOptionsProps) {
+  const { t } = useTranslation();
   return (
     <View style={formStyles.section}>
-      <Text style={formStyles.label}>Currency</Text>
+      <Text style={formStyles.label}>{t('visit.currency')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {CURRENCIES.map((code) => {
           const isChosen = code === currency;

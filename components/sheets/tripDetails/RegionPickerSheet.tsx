@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName as shownName } from '@/services/i18n';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { SearchField } from '@/components/sheets/CountriesSheet/SearchField';
 import { regionRows } from '@/components/sheets/RegionsSheet/regionRows';
@@ -20,23 +22,24 @@ interface RegionPickerSheetProps {
 
 /** The regions of a stop's country to choose from, searchable, and "No region". */
 export function RegionPickerSheet({ open, onClose, countryName, regions, chosen, onChoose }: RegionPickerSheetProps) {
+  const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const rows = useMemo(() => regionRows(regions, new Set(chosen ? [chosen] : []), search), [regions, chosen, search]);
-  const title = `Region of ${countryName}`;
+  const title = t('regions.regionOf', { name: shownName(countryName) });
   return (
     <BottomSheet open={open} onClose={onClose} openRate={0.8} accessibilityLabel={title}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <SearchField value={search} onChangeText={setSearch} placeholder="Search regions" accessibilityLabel="Search regions" />
+      <SearchField value={search} onChangeText={setSearch} placeholder={t('regions.search')} accessibilityLabel={t('regions.search')} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="No region"
+        accessibilityLabel={t('regions.none')}
         aria-selected={!chosen}
         onPress={() => onChoose(null)}
         style={({ pressed }) => [styles.none, !chosen && styles.noneChosen, pressed && styles.pressed]}
       >
-        <Text style={styles.noneText}>No region</Text>
+        <Text style={styles.noneText}>{t('regions.none')}</Text>
       </Pressable>
       {rows.map((row) => (
         <RegionRowButton key={row.code} row={row} busy={false} onPress={onChoose} />

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
-import { getStatusColor, getStatusTextColor, getStatusTint } from '@/services/tripRules';
+import { getStatusColor, getStatusTextColor, getStatusTint, statusLabel } from '@/services/tripRules';
 import type { TripStatus } from '@/types/records';
 
 import { formStyles } from './formStyles';
-import { STATUS_OPTIONS, STATUS_RULE_LINES } from './tripForm';
+import { STATUS_OPTIONS, statusRuleLines } from './tripForm';
 
 interface StatusOptionsProps {
   status: TripStatus;
@@ -19,11 +20,13 @@ interface StatusOptionsProps {
  * its label in the colour's dark form (readable on the tint, as on the trip cards), and the rules below.
  */
 export function StatusOptions({ status, onChoose }: StatusOptionsProps) {
+  const { t } = useTranslation();
   return (
     <View style={formStyles.section}>
-      <Text style={formStyles.label}>Status</Text>
+      <Text style={formStyles.label}>{t('tripEditor.status')}</Text>
       <View style={styles.options}>
-        {STATUS_OPTIONS.map((option) => {
+        {STATUS_OPTIONS.map((optionStatus) => {
+          const option = { status: optionStatus, label: statusLabel(optionStatus) };
           const isChosen = option.status === status;
           const colour = getStatusColor(option.status);
           return (
@@ -41,7 +44,7 @@ export function StatusOptions({ status, onChoose }: StatusOptionsProps) {
         })}
       </View>
       <View style={styles.rules}>
-        {STATUS_RULE_LINES.map((line) => (
+        {statusRuleLines().map((line) => (
           <Text key={line} style={styles.rule}>
             {line}
           </Text>

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName } from '@/services/i18n';
 import { useRegionModule } from '@/components/common/useRegionModule';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -18,6 +20,7 @@ interface StopRegionChoiceProps {
 
 /** Under a stop in a country with regions: the region it names, and the button to choose one. */
 export function StopRegionChoice({ stop, index, onChangeRegion }: StopRegionChoiceProps) {
+  const { t } = useTranslation();
   const countryId = stop.country.id;
   const divided = hasRegions(countryId);
   const module = useRegionModule(divided);
@@ -25,12 +28,12 @@ export function StopRegionChoice({ stop, index, onChangeRegion }: StopRegionChoi
   if (!divided || !module) return null;
   const regions = module.regionsOf(countryId);
   const chosen = regions.find((region) => region.code === stop.regionCode);
-  const label = chosen ? chosen.name : 'Choose a region';
+  const label = chosen ? chosen.name : t('regions.choose');
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `Region of ${stop.country.name}: ${chosen.name}` : `Choose a region of ${stop.country.name}`}
+        accessibilityLabel={chosen ? t('regions.chosenOf', { name: countryName(stop.country.name), region: chosen.name }) : t('regions.chooseOf', { name: countryName(stop.country.name) })}
         onPress={() => setPicking(true)}
         style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
         testID={`trip-stop-region-${index}`}

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName } from '@/services/i18n';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
@@ -31,7 +33,8 @@ interface StopRowProps {
  * needs no day counter.
  */
 export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, onChangeKind, onRemove, onChangeRegion }: StopRowProps) {
-  const { name } = stop.country;
+  const { t } = useTranslation();
+  const name = countryName(stop.country.name);
   const kind = kindOf(stop);
   const isTransit = kind === 'transit';
   return (
@@ -43,7 +46,7 @@ export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, 
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.days}>{isTransit ? 'Transit, no nights' : daysLabel(stop.days)}</Text>
+          <Text style={styles.days}>{isTransit ? t('tripEditor.transitNoNights') : daysLabel(stop.days)}</Text>
           {onChangeRegion ? <StopRegionChoice stop={stop} index={index} onChangeRegion={onChangeRegion} /> : null}
         </View>
       </View>
@@ -51,7 +54,7 @@ export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, 
       <View style={styles.counter}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Fewer days in ${name}`}
+          accessibilityLabel={t('tripEditor.fewerDays', { name })}
           onPress={() => onChangeDays(index, Math.max(1, stop.days - 1))}
           style={({ pressed }) => [styles.step, pressed && formStyles.pressed]}
           hitSlop={6}
@@ -61,7 +64,7 @@ export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, 
         <Text style={styles.count}>{stop.days}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`More days in ${name}`}
+          accessibilityLabel={t('tripEditor.moreDays', { name })}
           onPress={() => onChangeDays(index, stop.days + 1)}
           style={({ pressed }) => [styles.step, pressed && formStyles.pressed]}
           hitSlop={6}
@@ -71,10 +74,10 @@ export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, 
       </View>
       )}
       </View>
-      <VisitKindChoice value={kind} onChange={(next) => onChangeKind(index, next)} label={`Kind of stop in ${name}`} testID={`trip-stop-${index}-kind`} compact />
+      <VisitKindChoice value={kind} onChange={(next) => onChangeKind(index, next)} label={t('tripEditor.stopKind', { name })} testID={`trip-stop-${index}-kind`} compact />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${name}`}
+        accessibilityLabel={t('tripEditor.removeStop', { name })}
         onPress={() => onRemove(index)}
         style={({ pressed }) => [styles.remove, pressed && formStyles.pressed]}
         hitSlop={8}

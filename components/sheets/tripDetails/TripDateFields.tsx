@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { DatePicker } from '@/components/datePicker/DatePicker';
 import { ColorConstants } from '@/constants/Colors';
@@ -19,13 +20,14 @@ interface DateFieldProps {
 }
 
 function DateField({ label, dateText, pickerValue, onResult, testID }: DateFieldProps) {
+  const { t } = useTranslation();
   // The weekday sits beside the icon, so that the date below it has the field's whole width.
   const shown = formatDateLabel(dateText);
   const comma = shown.indexOf(', ');
   const [weekday, day] = comma > 0 ? [shown.slice(0, comma + 1), shown.slice(comma + 2)] : ['', shown];
   return (
     <View style={styles.column}>
-      <Text style={formStyles.label}>{`${label} *`}</Text>
+      <Text style={formStyles.label}>{t('tripEditor.required', { label })}</Text>
       <DatePicker label={label} value={pickerValue} onResult={onResult} style={styles.field} testID={testID}>
         <View style={styles.top}>
           <Feather name="calendar" size={16} color={ColorConstants.textSecondary} />
@@ -48,17 +50,18 @@ interface TripDateFieldsProps {
 
 /** "Start Date *" and "End Date *" side by side; a tap opens the date picker. */
 export function TripDateFields({ startDate, endDate, pickerValues, onDatePicked }: TripDateFieldsProps) {
+  const { t } = useTranslation();
   return (
     <View style={[formStyles.section, styles.row]}>
       <DateField
-        label="Start Date"
+        label={t('tripEditor.startDate')}
         dateText={startDate}
         pickerValue={pickerValues.start}
         onResult={(picked) => onDatePicked('start', picked)}
         testID="trip-start-date"
       />
       <DateField
-        label="End Date"
+        label={t('tripEditor.endDate')}
         dateText={endDate}
         pickerValue={pickerValues.end}
         onResult={(picked) => onDatePicked('end', picked)}

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useFlagToDraw } from '@/components/common/useFlagToDraw';
 import { ColorConstants } from '@/constants/Colors';
@@ -24,20 +25,21 @@ interface TripStopsProps {
 
 /** "Trip Stops": the destinations in travel order, with how their days add up against the trip. */
 export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays, onChangeKind, onRemove, onChangeRegion }: TripStopsProps) {
+  const { t } = useTranslation();
   const summary = summaryParts(totalDays, duration);
   const flagOf = useFlagToDraw();
   return (
     <View style={formStyles.section}>
       <View style={styles.header}>
-        <Text style={[formStyles.label, styles.headerLabel]}>Trip Stops</Text>
+        <Text style={[formStyles.label, styles.headerLabel]}>{t('tripEditor.stops')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Add Stop"
+          accessibilityLabel={t('tripEditor.addStop')}
           onPress={onAddStop}
           style={({ pressed }) => [styles.add, pressed && formStyles.pressed]}
         >
           <Feather name="plus" size={16} color={ColorConstants.white} />
-          <Text style={styles.addText}>Add Stop</Text>
+          <Text style={styles.addText}>{t('tripEditor.addStop')}</Text>
         </Pressable>
       </View>
       {stops.length > 0 ? (
@@ -64,7 +66,7 @@ export function TripStops({ stops, totalDays, duration, onAddStop, onChangeDays,
       ) : (
         <View style={styles.empty}>
           <Feather name="map-pin" size={24} color={ColorConstants.textMuted} />
-          <Text style={styles.emptyText}>Add your first destination</Text>
+          <Text style={styles.emptyText}>{t('tripEditor.firstStop')}</Text>
         </View>
       )}
     </View>

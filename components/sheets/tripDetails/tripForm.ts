@@ -11,10 +11,11 @@ import {
   TRIP_TITLE_MAX_LENGTH,
   type RuleAlert,
 } from '@/services/tripRules';
+import { formatDate } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import { MS_PER_DAY } from '@/services/tripRules/dates';
 import type { TripDraft } from '@/state/types';
 import type { Stop, Trip, TripStatus } from '@/types/records';
-import { countLabel } from '@/services/format/countLabel';
 
 import { numberMarksOf, readBudget } from './budgetText';
 import type { TripRulesState } from './useTripRules';
@@ -23,17 +24,9 @@ export const CURRENCIES = ['USD', 'EUR', 'GBP', 'JPY', 'AUD', 'CAD', 'CHF', 'CNY
 export type Currency = (typeof CURRENCIES)[number];
 export const DEFAULT_CURRENCY: Currency = 'USD';
 
-export const STATUS_OPTIONS: readonly { status: TripStatus; label: string }[] = [
-  { status: 'planned', label: 'Planned' },
-  { status: 'ongoing', label: 'Ongoing' },
-  { status: 'completed', label: 'Completed' },
-];
+export const STATUS_OPTIONS: readonly TripStatus[] = ['planned', 'ongoing', 'completed'];
 
-export const STATUS_RULE_LINES = [
-  '• Planned: Both dates must be in the future',
-  '• Ongoing: Start date in past, end date in future',
-  '• Completed: Both dates must be in the past',
-] as const;
+export const statusRuleLines = (): string[] => [t('tripEditor.rulePlanned'), t('tripEditor.ruleOngoing'), t('tripEditor.ruleCompleted')];
 
 /** A new trip ends this many days after it starts. */
 export const NEW_TRIP_DAYS = 7;
@@ -114,24 +107,24 @@ export function startFormFor(trip: Trip | undefined, now: Date = new Date()): Tr
 
 export { readBudget, type BudgetEntry } from './budgetText';
 
-const MISSING_FIELDS: RuleAlert = { title: 'Missing Information', message: 'Please fill in all required fields.' };
-const INVALID_DATES: RuleAlert = { title: 'Invalid Dates', message: 'End date must be after start date.' };
-const INVALID_BUDGET: RuleAlert = { title: 'Invalid Budget', message: 'Please enter the budget as a number.' };
-const NEGATIVE_BUDGET: RuleAlert = { title: 'Invalid Budget', message: "Budget can't be negative" };
+const MISSING_FIELDS = (): RuleAlert => ({ title: t('tripEditor.missingTitle'), message: t('tripEditor.missingMessage') });
+const INVALID_DATES = (): RuleAlert => ({ title: t('tripEditor.invalidDatesTitle'), message: t('tripEditor.invalidDatesMessage') });
+const INVALID_BUDGET = (): RuleAlert => ({ title: t('tripEditor.invalidBudgetTitle'), message: t('tripEditor.invalidBudgetMessage') });
+const NEGATIVE_BUDGET = (): RuleAlert => ({ title: t('tripEditor.invalidBudgetTitle'), message: t('tripEditor.negativeBudgetMessage') });
 
 /** The first thing that keeps the typed fields from being saved, or null. */
 export function checkFields(fields: TripFormFields, startDate: string, endDate: string): RuleAlert | null {
-  if (fields.title.trim() === '' || startDate === '' || endDate === '') return MISSING_FIELDS;
-  if (!(dateTextToUtcMs(startDate) < dateTextToUtcMs(endDate))) return INVALID_DATES;
+  if (fields.title.trim() === '' || startDate === '' || endDate === '') return MISSING_FIELDS();
+  if (!(dateTextToUtcMs(startDate) < dateTextToUtcMs(endDate))) return INVALID_DATES();
   const budget = readBudget(fields.budget).kind;
-  if (budget === 'invalid') return INVALID_BUDGET;
-  if (budget === 'negative') return NEGATIVE_BUDGET;
+  if (budget === 'invalid') return INVALID_BUDGET();
+  if (budget === 'negative') return NEGATIVE_BUDGET();
   return null;
 }
 
 /** The message of the status dialog: why, then the three rules. */
 export function statusAlertMessage(reason: string): string {
-  return [reason, '', 'Status rules:', ...STATUS_RULE_LINES].join('\n');
+  return [reason, '', t('tripEditor.statusRules'), ...statusRuleLines()].join('\n');
 }
 
 const midnightIso = (dateText: string): string => new Date(dateTextToUtcMs(dateText)).toISOString();
@@ -162,23 +155,23 @@ export function buildTripDraft(fields: TripFormFields, rules: TripRulesState, st
 
 /** "Total trip duration: {total} / {duration} days", split where its colour starts. */
 export function summaryParts(totalDays: number, duration: number) {
-  return { lead: 'Total trip duration: ', figures: `${totalDays} / ${duration} days`, matches: totalDays === duration };
+  return { lead: t('tripEditor.durationLead'), figures: t('tripEditor.durationFigures', { count: duration, total: totalDays }), matches: totalDays === duration };
 }
 
-const DATE_LABEL = new Intl.DateTimeFormat('en-US', {
+const DATE_LABEL: Intl.DateTimeFormatOptions = {
   weekday: 'long',
   month: 'long',
   day: 'numeric',
   year: 'numeric',
   // The day the user picked, whatever the device's time zone: a date text stands for a UTC day.
   timeZone: 'UTC',
-});
+};
 
 /** "Tuesday, March 10, 2026", or "Select date" while the date is unset. */
 export function formatDateLabel(dateText: string): string {
   const ms = dateTextToUtcMs(dateText);
-  return Number.isFinite(ms) ? DATE_LABEL.format(ms) : 'Select date';
+  return Number.isFinite(ms) ? formatDate(ms, DATE_LABEL) : t('tripEditor.selectDate');
 }
 
 /** "1 day", "3 days". */
-export const daysLabel = (days: number): string => countLabel(days, 'day');
+export const daysLabel = (days: number): string => t('passport.days', { count: days });

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
-import { countLabel } from '@/services/format/countLabel';
 
 import { lensHeadline } from '../rules/common';
 import { BaseNote } from '../shared/BaseNote';
@@ -25,6 +25,7 @@ interface StatRowProps {
 }
 
 function StatRow({ badge, icon, label, value, share, base }: StatRowProps) {
+  const { t } = useTranslation();
   return (
     <Gradient colors={['rgba(255,255,255,0.12)', 'rgba(255,255,255,0.08)']} style={styles.row}>
       <Gradient colors={badge} direction="vertical" style={styles.badge}>
@@ -37,7 +38,7 @@ function StatRow({ badge, icon, label, value, share, base }: StatRowProps) {
       {share !== undefined ? (
         <View style={styles.share}>
           <Text style={styles.shareValue}>{`${share}%`}</Text>
-          <Text style={styles.shareCaption}>of the world</Text>
+          <Text style={styles.shareCaption}>{t('templates.ofWorld')}</Text>
           {base !== undefined ? <BaseNote base={base} color="rgba(255,255,255,0.75)" /> : null}
         </View>
       ) : null}
@@ -46,6 +47,7 @@ function StatRow({ badge, icon, label, value, share, base }: StatRowProps) {
 }
 
 export function ModernStatsTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { visited, wishlist, share, base, unvisited } = lensHeadline(data);
   return (
     <DesignCard
@@ -55,15 +57,15 @@ export function ModernStatsTemplate({ data }: TemplateDesignProps) {
       decoration={<View style={styles.disc} />}
       testID="design-modern-stats"
     >
-      <Text style={styles.title}>My Travel Journey</Text>
+      <Text style={styles.title}>{t('templates.modern.title')}</Text>
       <View style={styles.rows}>
-        <StatRow badge={['#0ed396', '#10b981']} icon="map-pin" label="Visited" value={countLabel(visited, 'country')} share={share} base={base} />
-        <StatRow badge={['#ff8f4f', '#f97316']} icon="heart" label="Want to visit" value={countLabel(wishlist, 'country')} />
+        <StatRow badge={['#0ed396', '#10b981']} icon="map-pin" label={t('templates.modern.visited')} value={t('templates.countries', { count: visited })} share={share} base={base} />
+        <StatRow badge={['#ff8f4f', '#f97316']} icon="heart" label={t('templates.modern.wishlist')} value={t('templates.countries', { count: wishlist })} />
         <StatRow
           badge={['#60a5fa', '#3b82f6']}
           icon="globe"
-          label="Not visited"
-          value={countLabel(unvisited, 'country')}
+          label={t('templates.modern.unvisited')}
+          value={t('templates.countries', { count: unvisited })}
         />
       </View>
     </DesignCard>

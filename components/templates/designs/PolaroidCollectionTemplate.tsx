@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName } from '@/services/i18n';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates';
 
@@ -27,7 +29,7 @@ function Photo({ item, index }: { item: TemplateCountryItem; index: number }) {
         <Text style={styles.flag}>{item.flag}</Text>
       </Gradient>
       <Text style={styles.name} numberOfLines={1}>
-        {item.name}
+        {countryName(item.name)}
       </Text>
       <Text style={styles.caption}>{visitYearText(item)}</Text>
     </View>
@@ -35,6 +37,7 @@ function Photo({ item, index }: { item: TemplateCountryItem; index: number }) {
 }
 
 export function PolaroidCollectionTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const shown = timelineItems(data, PHOTO_LIMIT);
   return (
     <DesignCard
@@ -43,7 +46,7 @@ export function PolaroidCollectionTemplate({ data }: TemplateDesignProps) {
       watermark={{ color: 'rgba(107,114,128,0.7)' }}
       testID="design-polaroid-collection"
     >
-      <Text style={styles.title}>My Travel Memories</Text>
+      <Text style={styles.title}>{t('templates.polaroidTitle')}</Text>
       <View style={styles.photos}>
         {shown.map((item, index) => (
           <Photo key={item.id} item={item} index={index} />

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates';
-import { countLabel } from '@/services/format/countLabel';
+import { countryName } from '@/services/i18n';
 
 import { lensHeadline } from '../rules/common';
 import { timelineItems } from '../rules/visitOrder';
@@ -23,7 +24,7 @@ function TimelineEntry({ item }: { item: TemplateCountryItem }) {
       </Gradient>
       <View style={styles.box}>
         <Text style={styles.name} numberOfLines={1}>
-          {item.name}
+          {countryName(item.name)}
         </Text>
         <Text style={styles.visits}>{timelineVisitText(item)}</Text>
       </View>
@@ -32,6 +33,7 @@ function TimelineEntry({ item }: { item: TemplateCountryItem }) {
 }
 
 export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const shown = timelineItems(data, TIMELINE_LIMIT);
   const { visited, share, base } = lensHeadline(data);
   return (
@@ -41,7 +43,7 @@ export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
       watermark={{ color: 'rgba(255,255,255,0.8)', pill: true }}
       testID="design-travel-timeline"
     >
-      <Text style={styles.title}>Travel Timeline</Text>
+      <Text style={styles.title}>{t('templates.names.travelTimeline')}</Text>
       <View style={styles.timeline}>
         <View style={styles.entries}>
           {shown.length > 0 ? <View style={styles.line} /> : null}
@@ -51,7 +53,7 @@ export function TravelTimelineTemplate({ data }: TemplateDesignProps) {
         </View>
       </View>
       <View style={styles.footerBlock}>
-        <Text style={styles.footer}>{`${countLabel(visited, 'country')} • ${share}% of the world`}</Text>
+        <Text style={styles.footer}>{t('templates.timelineFooter', { countries: t('templates.countries', { count: visited }), share })}</Text>
         <BaseNote base={base} color="rgba(255,255,255,0.7)" style={styles.note} />
       </View>
     </DesignCard>

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { countryName } from '@/services/i18n';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates';
 
@@ -10,13 +12,14 @@ import { centredTitle } from '../shared/textStyles';
 const WISH_ROW_LIMIT = 4;
 
 function WishRow({ item }: { item: TemplateCountryItem }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
         <Text style={styles.name} numberOfLines={1}>
-          {item.name}
+          {countryName(item.name)}
         </Text>
-        <Text style={styles.dream}>Dream Destination</Text>
+        <Text style={styles.dream}>{t('templates.dream')}</Text>
       </View>
       <Text style={styles.flag}>{item.flag}</Text>
     </View>
@@ -24,11 +27,12 @@ function WishRow({ item }: { item: TemplateCountryItem }) {
 }
 
 export function TravelWishlistTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { visited } = lensHeadline(data);
   const { shown } = firstItems(data.wishlistCountriesData, WISH_ROW_LIMIT);
   return (
     <DesignCard gradient={['#6d28d9', '#4f46e5']} padding={18} watermark={{ color: 'rgba(255,255,255,0.5)' }} testID="design-travel-wishlist">
-      <Text style={styles.title}>Travel Wishlist</Text>
+      <Text style={styles.title}>{t('templates.names.wishlist')}</Text>
       <View style={styles.rows}>
         {shown.map((item) => (
           <WishRow key={item.id} item={item} />
@@ -36,8 +40,8 @@ export function TravelWishlistTemplate({ data }: TemplateDesignProps) {
       </View>
       <View style={styles.summary}>
         <View>
-          <Text style={styles.summaryLabel}>Total Countries</Text>
-          <Text style={styles.summaryValue}>{`Visited: ${visited}`}</Text>
+          <Text style={styles.summaryLabel}>{t('templates.totalCountries')}</Text>
+          <Text style={styles.summaryValue}>{t('templates.visitedCount', { count: visited })}</Text>
         </View>
         <Text style={styles.globe}>🌍</Text>
       </View>

@@ -1,3 +1,4 @@
+import { t } from '@/services/i18n/t';
 import { WORLD_COUNTRY_COUNT } from '@/services/storage/records';
 import { getLatestVisitYear, getWorldShare } from '@/services/templateData';
 import type { TravelStats } from '@/types/records';
@@ -42,7 +43,7 @@ export function lensHeadline(data: Pick<TemplateData, 'travelStats' | 'counting'
 
 /** The small "of 195" that says what a share is out of. */
 export function baseNote(base: number): string {
-  return `of ${base}`;
+  return t('templates.ofBase', { base });
 }
 
 /** The first `limit` items of a list, and how many were left out. */

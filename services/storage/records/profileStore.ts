@@ -83,8 +83,9 @@ export async function updateAppSettings(layer: KeyValueLayer, changes: Partial<A
  * Every start: a first profile and the default settings when none are stored. Both keys are
  * read before either is written, and a stored value is never overwritten: when a read fails
  * the start writes nothing, and a value that cannot be read is left for the user to clear.
+ * `firstLanguage` is the language a first profile starts in.
  */
-export async function initializeApp(layer: KeyValueLayer): Promise<boolean> {
+export async function initializeApp(layer: KeyValueLayer, firstLanguage?: string): Promise<boolean> {
   const fullBefore = layer.fullStoreCount;
   try {
     const profile = await layer.readStored(PROFILE);
@@ -96,7 +97,8 @@ export async function initializeApp(layer: KeyValueLayer): Promise<boolean> {
     if (isEmpty(profile)) {
       firsts[PROFILE] = changedProfile(null, {
         currentLocation: { country: 'India' },
-        preferences: { ...DEFAULT_PREFERENCES },
+        // The language the first start picked (the device's), stored with the first profile.
+        preferences: { ...DEFAULT_PREFERENCES, ...(firstLanguage ? { language: firstLanguage } : {}) },
       });
     }
     if (isEmpty(settings)) firsts[SETTINGS] = { ...DEFAULT_APP_SETTINGS };

@@ -3,9 +3,11 @@ import { render, screen, within } from '@testing-library/react-native';
 import { getAllCountries } from '@/data/countries';
 import { trip, visitedEntry } from '@/services/insights/__tests__/insightsFixtures';
 
-import { InsightsPanel, NO_TRIP_DAYS } from '../InsightsPanel';
+import { InsightsPanel } from '../InsightsPanel';
 import { buildInsightsFigures, type InsightsSource } from '../insightsFigures';
 import { yearsChartLabel } from '../YearBarChart';
+
+const NO_TRIP_DAYS = 'Complete a trip with dates to see your days abroad';
 
 const countries = getAllCountries();
 const idOf = (name: string) => countries.find((country) => country.name === name)!.id;

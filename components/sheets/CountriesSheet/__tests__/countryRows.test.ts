@@ -49,8 +49,11 @@ describe('search', () => {
     expect(rows.map((row) => row.name)).not.toContain('France');
   });
 
-  it('gives every country in catalogue order for an empty search, and nothing for an empty catalogue', () => {
-    expect(buildCountryRows(catalogue, [], [], '').map((row) => row.id)).toEqual(catalogue.map((country) => country.id));
+  it('gives every country in the order of its name for an empty search, and nothing for an empty catalogue', () => {
+    const names = buildCountryRows(catalogue, [], [], '').map((row) => row.name);
+    expect(names).toHaveLength(catalogue.length);
+    expect(names.slice(0, 4)).toEqual(['Afghanistan', 'Åland Islands', 'Albania', 'Algeria']);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
     expect(buildCountryRows([], [], [], '')).toEqual([]);
     expect(buildCountryRows(catalogue, [], [], 'zzqx')).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SettingsSheet } from '@/components/sheets/SettingsSheet';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
@@ -29,7 +29,7 @@ describe('Count countries as', () => {
     await renderWithData(<SettingsSheet open onClose={jest.fn()} />, new MemoryKeyValueStore());
     expect(screen.getByText('COUNT COUNTRIES AS')).toBeOnTheScreen();
     const names = ['195, every marked place counted', '195 UN members and observers', '193 UN member states', 'All 250 places in the app'];
-    expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual(names);
+    expect(within(screen.getByLabelText('Count countries as')).getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual(names);
     expect(radio(names[0])).toBeChecked();
     expect(radio(names[2])).not.toBeChecked();
   });
