@@ -67,10 +67,12 @@ async function openSettings(page: Page) {
 
 // A stop is named by its label up to the first comma: "195, every marked place counted" reads "195".
 const COUNTING_LENS_STOPS = ['195', '195 UN members and observers', '193 UN member states', 'All 250 places in the app'];
+// Each language under its own name.
+const LANGUAGE_STOPS = ['System default', 'English', 'Español', 'Français', 'Deutsch', 'Italiano', 'Português (Brasil)', '日本語', '简体中文'];
 // The day's automatic copy is made at the start, so its two controls stand in the backup section.
 const TODAY = new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
 const COPY_STOPS = [`Restore copy of ${TODAY}`, 'Delete automatic copies'];
-const SETTINGS_STOPS = ['Home Country', 'Travel Statistics', ...COUNTING_LENS_STOPS, 'Count transit-only countries', 'Rate Us', 'Import past travel', 'Back Up Data', 'Restore from Backup', ...COPY_STOPS, 'Clear All Data', 'Close'];
+const SETTINGS_STOPS = ['Home Country', 'Travel Statistics', ...COUNTING_LENS_STOPS, 'Count transit-only countries', ...LANGUAGE_STOPS, 'Rate Us', 'Import past travel', 'Back Up Data', 'Restore from Backup', ...COPY_STOPS, 'Clear All Data', 'Close'];
 
 test.beforeEach(async ({ page }) => openHome(page));
 
@@ -128,10 +130,11 @@ for (const nested of nestedCases) {
     await expect(page.getByRole('heading', { name: nested.chooser })).toBeVisible();
 
     // Its first control is the search field: the panel takes the focus, so a phone shows no keyboard yet.
+    // The countries follow in the order of their names.
     await expect.poll(() => focusStop(page)).toEqual({ name: 'bottom-sheet-panel', dialog: nested.chooser });
-    expect(await trail(page, 'Tab', 3)).toEqual(inDialog(nested.chooser, ['Search countries', 'Select Aruba', 'Select Afghanistan']));
+    expect(await trail(page, 'Tab', 3)).toEqual(inDialog(nested.chooser, ['Search countries', 'Select Afghanistan', 'Select Åland Islands']));
     const back = await trail(page, 'Shift+Tab', 4);
-    expect(back.slice(0, 3)).toEqual(inDialog(nested.chooser, ['Select Aruba', 'Search countries', 'Close']));
+    expect(back.slice(0, 3)).toEqual(inDialog(nested.chooser, ['Select Afghanistan', 'Search countries', 'Close']));
     // Before the first stop comes the last row the list has drawn, brought into view.
     expect(back[3]).toMatchObject({ name: expect.stringMatching(/^Select /), dialog: nested.chooser });
     await expect(page.locator(':focus')).toBeInViewport();
