@@ -10,8 +10,12 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PLATFORMS = ['android', 'ios'];
-/** Largest bundle in bytes (1 MB = 1,000,000 bytes), per platform that has a limit. */
-const LIMITS = { android: 5_500_000 };
+/**
+ * Largest bundle in bytes (1 MB = 1,000,000 bytes), per platform that has a limit. A phone bundle
+ * holds every part the browser loads in chunks: the region outlines (0.27 MB), the other seven
+ * languages with their country names (0.2 MB) and the import's readers came with it.
+ */
+const LIMITS = { android: 6_000_000 };
 
 const megabytes = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
