@@ -26,9 +26,9 @@ describe('the check of the phones\' bundles', () => {
   afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
   it.each([
-    { case: 'both bundles within the limit', sizes: { android: 4_400_000, ios: 6_000_000 }, status: 0, out: /android bundle: 4\.40 MB \(4400000 bytes\), limit 5\.50 MB\nios bundle: 6\.00 MB/, err: /^$/ },
-    { case: 'an Android bundle of exactly the limit', sizes: { android: 5_500_000, ios: 1 }, status: 0, out: /android bundle: 5\.50 MB/, err: /^$/ },
-    { case: 'an Android bundle past the limit', sizes: { android: 5_500_001, ios: 1 }, status: 1, out: /android bundle/, err: /the android bundle \(5\.50 MB\) is larger than 5\.50 MB/ },
+    { case: 'both bundles within the limit', sizes: { android: 4_400_000, ios: 6_500_000 }, status: 0, out: /android bundle: 4\.40 MB \(4400000 bytes\), limit 6\.00 MB\nios bundle: 6\.50 MB/, err: /^$/ },
+    { case: 'an Android bundle of exactly the limit', sizes: { android: 6_000_000, ios: 1 }, status: 0, out: /android bundle: 6\.00 MB/, err: /^$/ },
+    { case: 'an Android bundle past the limit', sizes: { android: 6_000_001, ios: 1 }, status: 1, out: /android bundle/, err: /the android bundle \(6\.00 MB\) is larger than 6\.00 MB/ },
     { case: 'no iOS bundle', sizes: { android: 1, ios: null }, status: 1, out: /android bundle/, err: /no ios bundle in the export/ },
   ])('$case', ({ sizes, status, out, err }) => {
     const dir = fakeExport(sizes);
