@@ -1,11 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { countryName } from '@/services/i18n';
-import { ColorConstants } from '@/constants/Colors';
-import { FontConstants } from '@/constants/Fonts';
 
-import { insightStyles } from './InsightCard';
+import { barRowStyles, CountryBarRow } from './CountryBarRow';
 import type { NamedCountryDays } from './insightsFigures';
 import { daysText } from './insightsText';
 
@@ -14,33 +12,17 @@ export function CountryDaysRows({ countries, testID }: { countries: readonly Nam
   const { t } = useTranslation();
   const most = Math.max(1, ...countries.map((country) => country.days));
   return (
-    <View style={styles.list} testID={testID}>
+    <View style={barRowStyles.list} testID={testID}>
       {countries.map((country) => (
-        <View key={country.countryId} style={styles.row} accessible accessibilityLabel={t('insights.countryDays', { name: countryName(country.name), days: daysText(country.days) })}>
-          <Text style={styles.flag}>{country.flag}</Text>
-          <View style={styles.body}>
-            <View style={styles.line}>
-              <Text style={styles.name} numberOfLines={1}>
-                {countryName(country.name)}
-              </Text>
-              <Text style={styles.days}>{daysText(country.days)}</Text>
-            </View>
-            <View style={insightStyles.track}>
-              <View style={[insightStyles.fill, { width: `${(country.days / most) * 100}%` }]} />
-            </View>
-          </View>
-        </View>
+        <CountryBarRow
+          key={country.countryId}
+          flag={country.flag}
+          name={countryName(country.name)}
+          figure={daysText(country.days)}
+          share={country.days / most}
+          label={t('insights.countryDays', { name: countryName(country.name), days: daysText(country.days) })}
+        />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  flag: { fontSize: 24, width: 32, textAlign: 'center' },
-  body: { flex: 1, gap: 6 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1, fontFamily: FontConstants.Medium, fontSize: FontConstants.caption, color: ColorConstants.textPrimary },
-  days: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption, color: ColorConstants.textPrimary },
-});
