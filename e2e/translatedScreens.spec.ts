@@ -85,6 +85,8 @@ for (const language of LANGUAGES) {
 
   test.describe(`every screen in ${language.name} at 390 × 844`, () => {
     test.use({ locale: language.locale, viewport: { width: 390, height: 844 } });
+    // Each screen is photographed and measured at every step of its scrolling.
+    test.slow();
 
     test('the onboarding', async ({ page }) => {
       await page.goto('/');
@@ -95,7 +97,7 @@ for (const language of LANGUAGES) {
       }
     });
 
-    test('Home and its sheets: settings, the import, adding to the map, a new trip with a stop, the countries, the map view', async ({ page }, testInfo) => {
+    test('Home and its sheets: settings with its chooser and dialog, the import, adding to the map, a new trip with a stop, the countries, the map view', async ({ page }, testInfo) => {
       await seedStoreOnce(page, longWordsSeed());
       await page.goto('/home');
       await expect(page.getByTestId('tab-home')).toContainText(say(language, 'tabs.home'));
@@ -104,6 +106,18 @@ for (const language of LANGUAGES) {
       await page.getByTestId('home-settings-button').click();
       await expect(page.getByText(say(language, 'settings.title'), { exact: true })).toBeVisible();
       await checkWhole(page, 'settings');
+
+      await page.getByRole('button', { name: new RegExp(`^${say(language, 'settings.homeCountry')}`) }).click();
+      await expect(page.getByPlaceholder(say(language, 'countries.searchPlaceholder'))).toBeVisible();
+      await checkWhole(page, 'home-country-chooser');
+      await page.keyboard.press('Escape');
+      await expect(page.getByPlaceholder(say(language, 'countries.searchPlaceholder'))).toHaveCount(0);
+
+      await page.getByRole('button', { name: new RegExp(`^${say(language, 'settings.clearAll')}`) }).click();
+      await expect(page.getByTestId('alert-dialog')).toBeVisible();
+      await checkWhole(page, 'clear-data-dialog');
+      await page.getByTestId('alert-dialog').getByRole('button', { name: say(language, 'common.cancel') }).click();
+      await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 
       await page.getByRole('button', { name: new RegExp(`^${say(language, 'import.title')}`) }).click();
       await expect(page.getByTestId('import-sources')).toBeVisible();
@@ -167,7 +181,7 @@ for (const language of LANGUAGES) {
       await checkWhole(page, 'regions');
     });
 
-    test('the passport\'s tabs, its grid, a trip card, a long-named country and Insights, and the templates', async ({ page }) => {
+    test('the passport\'s tabs, its grid, a long-named country, trip cards with their sheets and banner, Insights, and the templates', async ({ page }) => {
       await seedStoreOnce(page, longWordsSeed());
       await page.goto('/passport');
       await expect(page.getByText(say(language, 'passport.title'), { exact: true }).first()).toBeVisible();
@@ -193,6 +207,18 @@ for (const language of LANGUAGES) {
       await checkWhole(page, 'trip-editor-stops');
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('trip-details-sheet')).toHaveCount(0);
+
+      await page.getByTestId('trip-open-trip_7').click();
+      await expect(page.getByTestId('trip-details-sheet')).toBeVisible();
+      await checkWhole(page, 'trip-ongoing');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('trip-details-sheet')).toHaveCount(0);
+
+      await page.getByTestId('trip-card-trip_10').getByRole('button', { name: say(language, 'passport.deleteTrip') }).click();
+      await expect(page.getByTestId('undo-delete-trip')).toBeVisible();
+      await checkWhole(page, 'trip-deleted-banner');
+      await page.getByTestId('undo-delete-trip').click();
+      await expect(page.getByTestId('trip-card-trip_10')).toBeVisible();
 
       await button(page, 'passport.tabs.insights').click();
       await expect(page.getByTestId('insights-panel')).toBeVisible();

@@ -14,15 +14,28 @@ const BROWSER_FONT_SIZE = 14;
  */
 const WHOLE_WORDS = { wordWrap: 'normal' } as TextStyle;
 
+/** Where the text's words are drawn; a space that ends a wrapped line may hang out of the box unseen. */
+function wordRects(element: HTMLElement): DOMRect[] {
+  const rects: DOMRect[] = [];
+  for (const node of Array.from(element.childNodes)) {
+    if (node.nodeType !== Node.TEXT_NODE) continue;
+    for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      rects.push(...Array.from(range.getClientRects()).filter((rect) => rect.width > 0 && rect.height > 0));
+    }
+  }
+  return rects;
+}
+
 /**
  * How far the text's lines reach against the box they are drawn in. The element's own scroll size
  * says nothing here: a text with `numberOfLines` clips what overflows, and a clipping box reports
  * no overflow. Its lines still lie where the browser laid them out, clipped or not.
  */
 function drawnBox(element: HTMLElement): TextBox {
-  const range = document.createRange();
-  range.selectNodeContents(element);
-  const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0 && line.height > 0);
+  const lines = wordRects(element);
   const frame = element.getBoundingClientRect();
   const style = getComputedStyle(element);
   const inset = (side: 'Left' | 'Right' | 'Top' | 'Bottom') => parseFloat(style[`padding${side}`]) + parseFloat(style[`border${side}Width`]);

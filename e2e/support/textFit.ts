@@ -36,11 +36,15 @@ export function textFaults(page: Page): Promise<TextFaults> {
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
       const nodes = Array.from(element.childNodes).filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
       if (nodes.length === 0 || !shown(element) || element.closest('[data-testid^="country-row-"], [data-testid^="design-"]')) continue;
-      const lines = nodes.flatMap((node) => {
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        return Array.from(range.getClientRects()).filter((rect) => rect.width > 0.5 && rect.height > 0.5);
-      });
+      // Where its words are drawn: a space at the end of a wrapped line may hang out of the box unseen.
+      const lines = nodes.flatMap((node) =>
+        Array.from((node.textContent ?? '').matchAll(/\S+/g)).flatMap((word) => {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          return Array.from(range.getClientRects()).filter((rect) => rect.width > 0.5 && rect.height > 0.5);
+        }),
+      );
       texts.push({ element, lines });
     }
 
