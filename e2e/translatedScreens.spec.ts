@@ -147,7 +147,17 @@ for (const language of LANGUAGES) {
       await page.getByPlaceholder(say(language, 'countries.searchPlaceholder')).fill(longName);
       await button(page, 'countries.selectRow', { name: longName }).click();
       await expect(button(page, 'tripEditor.removeStop', { name: longName })).toBeVisible();
-      await checkWhole(page, 'trip-editor-new-stop');
+      const unitedStates = countryName('United States');
+      await button(page, 'tripEditor.addStop').click();
+      await page.getByPlaceholder(say(language, 'countries.searchPlaceholder')).fill(unitedStates);
+      await button(page, 'countries.selectRow', { name: unitedStates }).click();
+      await expect(page.getByTestId('trip-stop-region-1')).toBeVisible();
+      await checkWhole(page, 'trip-editor-new-stops');
+      await page.getByTestId('trip-stop-region-1').click();
+      await expect(page.getByPlaceholder(say(language, 'regions.search'))).toBeVisible();
+      await checkWhole(page, 'stop-region-chooser');
+      await page.keyboard.press('Escape');
+      await expect(page.getByPlaceholder(say(language, 'regions.search'))).toHaveCount(0);
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('trip-details-sheet')).toHaveCount(0);
 
@@ -155,6 +165,9 @@ for (const language of LANGUAGES) {
       await page.getByText(say(language, 'addMark.mark'), { exact: true }).click();
       await expect(page.getByText(say(language, 'countries.visitTitle'))).toBeVisible();
       await checkWhole(page, 'countries');
+      await page.getByPlaceholder(say(language, 'countries.searchPlaceholder')).fill('zzzz');
+      await expect(page.getByText(say(language, 'countries.emptyTitle'))).toBeVisible();
+      await checkWhole(page, 'countries-none-found');
       await page.keyboard.press('Escape');
 
       await page.getByTestId('home-map-type-button').click();
@@ -198,6 +211,11 @@ for (const language of LANGUAGES) {
 
       await button(page, 'passport.tabs.want').click();
       await checkWhole(page, 'passport-want');
+      await page.getByTestId(`country-row-${countryNamed(LONG_NAMES[2]).id}`).click();
+      await expect(page.getByTestId('bottom-sheet-panel')).toBeVisible();
+      await checkWhole(page, 'passport-wished-country');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('bottom-sheet-panel')).toHaveCount(0);
 
       await button(page, 'passport.tabs.trips').click();
       await expect(page.getByTestId('trip-card-trip_long')).toBeVisible();
@@ -226,7 +244,26 @@ for (const language of LANGUAGES) {
 
       await page.getByTestId('tab-templates').click();
       await expect(page.getByTestId('templates-screen')).toBeVisible();
-      await checkWhole(page, 'templates');
+      // The controls around each design: its name and place, the country chooser, the year's.
+      for (let design = 1; design <= 17; design += 1) {
+        await expect(page.getByTestId('template-title')).toContainText(`(${design}/17)`);
+        await checkWhole(page, `templates-${design}`);
+        await button(page, 'templates.next').click();
+      }
+    });
+
+    test('a new traveller\'s empty passport, Insights and templates', async ({ page }) => {
+      await seedStoreOnce(page, storedTexts({}));
+      await page.goto('/passport');
+      await expect(page.getByText(say(language, 'passport.title'), { exact: true }).first()).toBeVisible();
+      await checkWhole(page, 'empty-visited');
+      for (const tab of ['want', 'trips', 'insights']) {
+        await button(page, `passport.tabs.${tab}`).click();
+        await checkWhole(page, `empty-${tab}`);
+      }
+      await page.getByTestId('tab-templates').click();
+      await expect(page.getByTestId('templates-screen')).toBeVisible();
+      await checkWhole(page, 'empty-templates');
     });
   });
 }

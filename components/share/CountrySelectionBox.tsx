@@ -1,7 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FittedText } from '@/components/common/FittedText';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
+import { countryName } from '@/services/i18n';
 import type { TemplateCountryItem, TemplateSelection } from '@/types/templates';
 
 interface CountrySelectionBoxProps {
@@ -35,18 +37,19 @@ interface CountryChipProps {
 }
 
 function CountryChip({ item, selected, onSelect }: CountryChipProps) {
+  const name = countryName(item.name);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={name}
       aria-selected={selected}
       onPress={() => onSelect(item)}
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <Text style={styles.flag}>{item.flag}</Text>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {item.name}
-      </Text>
+      <FittedText style={styles.name} numberOfLines={2}>
+        {name}
+      </FittedText>
     </Pressable>
   );
 }
@@ -71,8 +74,10 @@ export const boxStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 14, minHeight: 64 },
+  // A long name widens its chip a little and takes a second line.
   chip: {
-    width: 52,
+    minWidth: 52,
+    maxWidth: 76,
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 2,

@@ -8,15 +8,16 @@ export interface TextFaults {
 
 /**
  * The texts that do not fit, over every text the page has drawn (also those scrolled out of view):
- * - clipped: a text whose content is wider or taller than its box while the box hides what
- *   overflows (a cut-off word or line, or one ended with an ellipsis), that splits a word over two
- *   lines for want of room (the browser breaks a word too long for its line), or whose lines reach out of
- *   a box around it that hides what overflows (a pill, a fixed row), up to the scroll container
- *   that holds it, where the rest can be scrolled to;
+ * - clipped: a text that splits a word over two lines for want of room (the browser breaks a word
+ *   too long for its line), whose words push out of the box that holds it (over a button's border),
+ *   or whose content is wider or taller than a box that hides what overflows: its own (a cut-off
+ *   word or line, or one ended with an ellipsis) or one around it (a pill, a fixed row), up to the
+ *   scroll container that holds it, where the rest can be scrolled to;
  * - overlapping: two texts of the live layer (the top sheet or dialog, else the screen; not the
  *   banners over it) whose drawn lines cover each other, neither inside the other.
- * Country rows are left out: a list row has one line for the name and its capital, which a long
- * name ends with an ellipsis in every language (the row's label names it whole). So are the share
+ * The name lines of country rows are left out: a list row has one line for the name and its
+ * capital, which a long name ends with an ellipsis in every language (the row's label names it
+ * whole); the row's buttons are measured. So are the share
  * designs' cards, which lay their texts over pictures and over each other by design.
  */
 export function textFaults(page: Page): Promise<TextFaults> {
@@ -32,10 +33,17 @@ export function textFaults(page: Page): Promise<TextFaults> {
       return new DOMRect(frame.left + inset('Left'), frame.top + inset('Top'), frame.width - inset('Left') - inset('Right'), frame.height - inset('Top') - inset('Bottom'));
     };
 
+    // The name and capital of a country row (not the row's own buttons: "Visited", "Wishlist").
+    const isCountryLine = (element: HTMLElement) => {
+      const row = element.closest('[data-testid^="country-row-"]');
+      const control = element.closest('button, [role="button"]');
+      return row !== null && !(control && control !== row && row.contains(control));
+    };
+
     const texts: { element: HTMLElement; lines: DOMRect[] }[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
       const nodes = Array.from(element.childNodes).filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
-      if (nodes.length === 0 || !shown(element) || element.closest('[data-testid^="country-row-"], [data-testid^="design-"]')) continue;
+      if (nodes.length === 0 || !shown(element) || element.closest('[data-testid^="design-"]') || isCountryLine(element)) continue;
       // Where its words are drawn: a space at the end of a wrapped line may hang out of the box unseen.
       const lines = nodes.flatMap((node) =>
         Array.from((node.textContent ?? '').matchAll(/\S+/g)).flatMap((word) => {
@@ -64,6 +72,12 @@ export function textFaults(page: Page): Promise<TextFaults> {
       });
     for (const { element, lines } of texts) {
       if (splitsAWord(element)) {
+        clipped.add(label(element));
+        continue;
+      }
+      // A word too long for the box that holds the text pushes out of it, over its border.
+      const holder = element.parentElement?.getBoundingClientRect();
+      if (holder && holder.width >= 1 && lines.some((line) => line.left < holder.left - 1 || line.right > holder.right + 1)) {
         clipped.add(label(element));
         continue;
       }
