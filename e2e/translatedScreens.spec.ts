@@ -10,7 +10,7 @@ import frCountries from '../locales/countries/fr.json';
 import { expect, test } from './fixtures';
 import { countryNamed, realisticSeed, storedTexts, tripRecord, visitedEntry, wishlistEntry } from './support/passportSeed';
 import { seedStoreOnce } from './support/seedStore';
-import { wholePageFaults } from './support/textFit';
+import { textFaults, wholePageFaults } from './support/textFit';
 
 /** The languages with the longest words, as a browser set to them starts the app. */
 const LANGUAGES = [
@@ -267,3 +267,26 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test.describe('the check for texts that do not fit', () => {
+  const LONG = 'Zentralafrikanische Republik';
+  const cases: [string, string, { clipped: string[]; overlapping: string[] }][] = [
+    ['a word cut off by a one-line limit', `<div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${LONG}</div>`, { clipped: [LONG], overlapping: [] }],
+    ['a line limit that hides the last line', `<div style="width:80px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:1;overflow:clip">${LONG}</div>`, { clipped: [LONG], overlapping: [] }],
+    ['a word split over two lines', `<div style="width:80px;overflow-wrap:break-word">${LONG}</div>`, { clipped: [LONG], overlapping: [] }],
+    ['a word that pushes out of its button', '<div style="width:60px;display:flex;flex-direction:column;align-items:center"><div>Abgeschlossen</div></div>', { clipped: ['Abgeschlossen'], overlapping: [] }],
+    ['a pill that cuts its label', `<div style="width:80px;overflow:hidden"><span style="white-space:nowrap">${LONG}</span></div>`, { clipped: [LONG], overlapping: [] }],
+    ['two labels of a row drawn over each other', '<div style="position:relative;width:300px;height:20px"><div style="position:absolute;left:0">Zentralafrikanische</div><div style="position:absolute;left:60px">12 Tage</div></div>', { clipped: [], overlapping: ['Zentralafrikanische × 12 Tage'] }],
+    ['wrapped lines, a flag under its badge and a header over scrolled rows fit', `
+      <div style="width:120px;white-space:pre-wrap">${LONG} und mehr</div>
+      <div style="position:relative;width:52px"><div style="font-size:26px">🇨🇫</div><div style="position:absolute;right:-6px;bottom:-6px">22</div></div>
+      <div style="position:relative;height:100px"><div style="position:absolute;top:0;background:white">Reisepass</div>
+        <div style="height:100px;overflow:auto"><div style="height:300px;padding-top:4px">Bosnien</div></div></div>`, { clipped: [], overlapping: [] }],
+  ];
+  for (const [name, html, expected] of cases) {
+    test(name, async ({ page }) => {
+      await page.setContent(`<body style="margin:0;font:16px sans-serif">${html}</body>`);
+      expect(await textFaults(page)).toEqual(expected);
+    });
+  }
+});

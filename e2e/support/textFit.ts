@@ -75,13 +75,15 @@ export function textFaults(page: Page): Promise<TextFaults> {
         clipped.add(label(element));
         continue;
       }
-      // A word too long for the box that holds the text pushes out of it, over its border.
+      const style = getComputedStyle(element);
+      // A word too long for the box that holds the text pushes out of it, over its border (a text
+      // placed by position, a badge on a corner, stands where it was put).
       const holder = element.parentElement?.getBoundingClientRect();
-      if (holder && holder.width >= 1 && lines.some((line) => line.left < holder.left - 1 || line.right > holder.right + 1)) {
+      const placed = style.position === 'absolute' || style.position === 'fixed';
+      if (!placed && holder && holder.width >= 1 && lines.some((line) => line.left < holder.left - 1 || line.right > holder.right + 1)) {
         clipped.add(label(element));
         continue;
       }
-      const style = getComputedStyle(element);
       const wide = hides(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
       const tall = hides(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
       if (wide || tall) {
