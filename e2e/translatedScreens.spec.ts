@@ -97,7 +97,7 @@ for (const language of LANGUAGES) {
       }
     });
 
-    test('Home and its sheets: settings with its chooser and dialog, the import, adding to the map, a new trip with a stop, the countries, the map view', async ({ page }, testInfo) => {
+    test('Home and its sheets: settings with its chooser and dialogs, the import, adding to the map, a new trip with a stop, the countries, the map view', async ({ page }, testInfo) => {
       await seedStoreOnce(page, longWordsSeed());
       await page.goto('/home');
       await expect(page.getByTestId('tab-home')).toContainText(say(language, 'tabs.home'));
@@ -117,6 +117,19 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('alert-dialog')).toBeVisible();
       await checkWhole(page, 'clear-data-dialog');
       await page.getByTestId('alert-dialog').getByRole('button', { name: say(language, 'common.cancel') }).click();
+      await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: new RegExp(`^${say(language, 'backup.backUp')}`) }).click();
+      const backup = testInfo.outputPath('backup.json');
+      await (await download).saveAs(backup);
+      const backupChooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: new RegExp(`^${say(language, 'backup.restore')}`) }).click();
+      await (await backupChooser).setFiles(backup);
+      await expect(page.getByTestId('alert-dialog')).toBeVisible();
+      await checkWhole(page, 'restore-preview');
+      // Its first button is the one that cancels.
+      await page.getByTestId('alert-button-0').click();
       await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 
       await page.getByRole('button', { name: new RegExp(`^${say(language, 'import.title')}`) }).click();
