@@ -79,8 +79,8 @@ for (const language of LANGUAGES) {
   const button = (page: Page, key: string, values?: Record<string, string | number>) => page.getByRole('button', { name: say(language, key, values), exact: true });
 
   /** Every text of the page in view and scrolled to, whole: none cut off, none over another. */
-  async function checkWhole(page: Page, name: string) {
-    expect.soft(await wholePageFaults(page, folder, name), `texts that do not fit on ${name} in ${language.name}`).toEqual({ clipped: [], overlapping: [] });
+  async function checkWhole(page: Page, name: string, options?: { scroll: boolean }) {
+    expect.soft(await wholePageFaults(page, folder, name, options), `texts that do not fit on ${name} in ${language.name}`).toEqual({ clipped: [], overlapping: [] });
   }
 
   test.describe(`every screen in ${language.name} at 390 × 844`, () => {
@@ -247,7 +247,7 @@ for (const language of LANGUAGES) {
 
       await page.getByTestId('trip-card-trip_10').getByRole('button', { name: say(language, 'passport.deleteTrip') }).click();
       await expect(page.getByTestId('undo-delete-trip')).toBeVisible();
-      await checkWhole(page, 'trip-deleted-banner');
+      await checkWhole(page, 'trip-deleted-banner', { scroll: false });
       await page.getByTestId('undo-delete-trip').click();
       await expect(page.getByTestId('trip-card-trip_10')).toBeVisible();
 

@@ -189,9 +189,11 @@ export async function settle(page: Page): Promise<void> {
       const top = panels[panels.length - 1];
       return top ? JSON.stringify(top.getBoundingClientRect()) : 'none';
     });
-    if (now === last) return;
+    if (now === last) break;
     last = now;
   }
+  // The rows of a sheet rise into place a moment after its panel.
+  await page.waitForTimeout(300);
 }
 
 /** At most this many steps down one scroll container (a long list is not read to its end twice). */
@@ -201,9 +203,9 @@ const MOST_STEPS = 12;
  * Photographs the page as it stands and then each scroll container of its live layer scrolled
  * down step by step to its end, and collects the faults of every step. The photographs go to
  * `<folder>/<name>.png`, `<folder>/<name>-<container>-<step>.png`. Each container goes back to its
- * top afterwards.
+ * top afterwards. `scroll: false` measures the page as it stands only (a banner that will not wait).
  */
-export async function wholePageFaults(page: Page, folder: string, name: string): Promise<TextFaults> {
+export async function wholePageFaults(page: Page, folder: string, name: string, { scroll = true } = {}): Promise<TextFaults> {
   await settle(page);
   const faults: TextFaults = { clipped: [], overlapping: [] };
   const collect = async () => {
@@ -213,7 +215,7 @@ export async function wholePageFaults(page: Page, folder: string, name: string):
   };
   await page.screenshot({ path: `${folder}/${name}.png` });
   await collect();
-  const containers = await markScrollContainers(page);
+  const containers = scroll ? await markScrollContainers(page) : 0;
   for (let index = 0; index < containers; index += 1) {
     for (let step = 1; step <= MOST_STEPS && (await scrollOn(page, index)); step += 1) {
       // A list draws the rows that come into view a moment later.
