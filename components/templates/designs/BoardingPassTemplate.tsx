@@ -5,6 +5,7 @@ import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { lensHeadline } from '../rules/common';
+import { fittedFontSize } from '../rules/fitText';
 import { percentText } from '../rules/percent';
 import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
@@ -26,6 +27,7 @@ function Column({ label, value, base }: { label: string; value: string; base?: n
 export function BoardingPassTemplate({ data }: TemplateDesignProps) {
   const { t } = useTranslation();
   const { visited, share, wishlist, base } = lensHeadline(data);
+  const title = t('templates.boardingPass.title');
   return (
     <DesignCard
       background="#e6f0ff"
@@ -37,7 +39,7 @@ export function BoardingPassTemplate({ data }: TemplateDesignProps) {
     >
       <View style={styles.header}>
         <View style={styles.heading}>
-          <Text style={styles.title}>{t('templates.boardingPass.title')}</Text>
+          <Text style={[styles.title, { fontSize: fittedFontSize(title, 17, 13, 13) }]}>{title}</Text>
           <Text style={styles.subtitle}>{t('templates.boardingPass.edition')}</Text>
         </View>
         <View style={styles.passenger}>

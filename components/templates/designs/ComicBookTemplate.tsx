@@ -6,6 +6,7 @@ import { countryName } from '@/services/i18n';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { firstItems, lensHeadline } from '../rules/common';
+import { fittedFontSize } from '../rules/fitText';
 import { percentText } from '../rules/percent';
 import { wishlistItems } from '../rules/wishlistOrder';
 import { BaseNote } from '../shared/BaseNote';
@@ -46,6 +47,8 @@ export function ComicBookTemplate({ data }: TemplateDesignProps) {
   const { t } = useTranslation();
   const { visited, share, base } = lensHeadline(data);
   const { shown } = firstItems(wishlistItems(data), WISH_FLAG_LIMIT);
+  const title = t('templates.comicBook.title');
+  const banner = t('templates.comicBook.banner');
   return (
     <DesignCard
       gradient={['#fcd34d', '#ef4444']}
@@ -54,7 +57,7 @@ export function ComicBookTemplate({ data }: TemplateDesignProps) {
       watermark={{ color: 'rgba(0,0,0,0.4)' }}
       testID="design-comic-book"
     >
-      <Text style={styles.title}>{t('templates.comicBook.title')}</Text>
+      <Text style={[styles.title, { fontSize: fittedFontSize(title, 28, 15, 20) }]}>{title}</Text>
       <View style={styles.hero}>
         <Text style={styles.heroText}>{t('templates.comicBook.hero')}</Text>
       </View>
@@ -92,7 +95,7 @@ export function ComicBookTemplate({ data }: TemplateDesignProps) {
         </View>
       </View>
       <View style={styles.banner}>
-        <Text style={styles.bannerText}>{t('templates.comicBook.banner')}</Text>
+        <Text style={[styles.bannerText, { fontSize: fittedFontSize(banner, 14, 24, 12) }]}>{banner}</Text>
       </View>
       <View style={styles.pow}>
         <Text style={styles.powText}>{t('templates.comicBook.pow')}</Text>

@@ -7,6 +7,7 @@ import { countryName } from '@/services/i18n';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { firstItems, lensHeadline } from '../rules/common';
+import { fittedFontSize } from '../rules/fitText';
 import { percentText } from '../rules/percent';
 import { wishlistItems } from '../rules/wishlistOrder';
 import { BaseNote } from '../shared/BaseNote';
@@ -34,9 +35,10 @@ export function HandDrawnDoodleTemplate({ data }: TemplateDesignProps) {
   const { visited, share, base } = lensHeadline(data);
   const places = data.wishlistCountriesData.length;
   const { shown } = firstItems(wishlistItems(data), WISH_FLAG_LIMIT);
+  const title = t('templates.doodle.title');
   return (
     <DesignCard background="#fff7ed" padding={16} style={styles.paper} watermark={{ color: 'rgba(0,0,0,0.4)' }} testID="design-hand-drawn-doodle">
-      <Text style={styles.title}>{t('templates.doodle.title')}</Text>
+      <Text style={[styles.title, { fontSize: fittedFontSize(title, 24, 18, 18) }]}>{title}</Text>
       <Text style={styles.emojiRow}>✈️ 🌍 📸</Text>
       <View style={styles.cards}>
         <SketchCard tilt="1deg">
