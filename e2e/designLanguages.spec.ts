@@ -10,6 +10,7 @@ import ptBR from '../locales/pt-BR.json';
 import zhHans from '../locales/zh-Hans.json';
 
 import { expect, test } from './fixtures';
+import { seriousViolations } from './support/axe';
 import { textFit } from './support/clippedTexts';
 import { storedTexts, visitedEntry, wishlistEntry } from './support/passportSeed';
 import { seedStoreOnce } from './support/seedStore';
@@ -58,6 +59,10 @@ for (const { locale, texts, firstFlags } of LANGUAGES) {
           const flags = page.getByTestId(`design-${id}`).locator('[aria-label]');
           await expect(flags).toHaveCount(firstFlags.length);
           expect(await flags.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).toEqual(firstFlags);
+          // Each flag is an image named by its country. Left out: the picker under the card, and the
+          // watermark, faint on purpose.
+          const exclude = ['[data-testid="country-selection-box"]', '[data-testid="template-watermark"]'];
+          expect(await seriousViolations(page, { exclude }), `accessibility of ${id}`).toEqual([]);
         }
       }
     });

@@ -87,7 +87,7 @@ export function ComicBookTemplate({ data }: TemplateDesignProps) {
         <View style={styles.flags}>
           {shown.map((item) => (
             <View key={item.id} style={styles.flagSquare}>
-              <Text style={styles.flag} accessibilityLabel={countryName(item.name)}>
+              <Text style={styles.flag} accessibilityRole="image" accessibilityLabel={countryName(item.name)}>
                 {item.flag}
               </Text>
             </View>

@@ -64,7 +64,7 @@ export function HandDrawnDoodleTemplate({ data }: TemplateDesignProps) {
           <Text style={styles.wishTitle}>{t('templates.doodle.wishlist', { count: places })}</Text>
           <View style={styles.flags}>
             {shown.map((item) => (
-              <Text key={item.id} style={styles.flag} accessibilityLabel={countryName(item.name)}>
+              <Text key={item.id} style={styles.flag} accessibilityRole="image" accessibilityLabel={countryName(item.name)}>
                 {item.flag}
               </Text>
             ))}
