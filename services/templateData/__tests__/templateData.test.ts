@@ -90,6 +90,7 @@ describe('getTemplateData', () => {
   it('lists the picked wish-listed countries on a wishlist design, leaving the visited list alone', () => {
     const data = getTemplateData(source, DOODLE, pick('5'));
     expect(names(data.wishlistCountriesData)).toEqual(['Egypt']);
+    expect(data.isWishlistPicked).toBe(true);
     expect(data.visitedCountriesData).toEqual(all.visited);
   });
 
@@ -97,6 +98,7 @@ describe('getTemplateData', () => {
     const data = getTemplateData(source, MODERN_STATS, pick('3'));
     expect(data.visitedCountriesData).toEqual(all.visited);
     expect(data.wishlistCountriesData).toEqual(all.wishlist);
+    expect(data.isWishlistPicked).toBeUndefined();
   });
 
   it('drops picks that are no longer in the list, and shows none when no pick remains', () => {
