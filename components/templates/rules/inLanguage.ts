@@ -1,0 +1,16 @@
+import { formatNumber, sortByCountryName } from '@/services/i18n';
+import type { TemplateCountryItem, TemplateData } from '@/types/templates';
+
+/** A whole-number share as the shown language writes a percentage ("6%", "6 %"). */
+export function percentText(share: number): string {
+  return formatNumber(share / 100, { style: 'percent', maximumFractionDigits: 0 });
+}
+
+/**
+ * The visited countries a design lists by name: the user's pick in the order picked, else sorted
+ * by the names the person reads.
+ */
+export function visitedByName(data: Pick<TemplateData, 'visitedCountriesData' | 'isVisitedPicked'>): TemplateCountryItem[] {
+  const items = data.visitedCountriesData;
+  return data.isVisitedPicked ? [...items] : sortByCountryName(items, (item) => item.name);
+}
