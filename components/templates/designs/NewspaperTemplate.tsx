@@ -33,7 +33,7 @@ function CountryRow({ item }: { item: TemplateCountryItem }) {
     <View style={styles.countryRow}>
       <Text style={styles.flag}>{item.flag}</Text>
       <View style={styles.countryText}>
-        <Text style={styles.countryName} numberOfLines={1}>
+        <Text style={styles.countryName} numberOfLines={2} testID="newspaper-country">
           {countryName(item.name)}
         </Text>
         <Text style={styles.countryVisits}>{newspaperVisitText(item)}</Text>
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   note: { alignSelf: 'flex-end', fontSize: 7, marginTop: -3, paddingBottom: 2 },
   statLine: { paddingVertical: 3 },
   statRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.4)' },
-  statLabel: { fontFamily: FontConstants.Regular, fontSize: 9, color: '#FFFFFF' },
+  statLabel: { flexShrink: 1, marginRight: 4, fontFamily: FontConstants.Regular, fontSize: 9, color: '#FFFFFF' },
   statValue: { fontFamily: FontConstants.Bold, fontSize: 9, color: '#FFFFFF' },
   listHeadline: { fontFamily: FontConstants.Bold, fontSize: 12, lineHeight: 15, color: INK },
   countryRow: {
@@ -121,7 +121,9 @@ const styles = StyleSheet.create({
   },
   flag: { fontSize: 16, marginRight: 6 },
   countryText: { flex: 1 },
-  countryName: { fontFamily: FontConstants.SemiBold, fontSize: 10.5, color: INK },
-  countryVisits: { fontFamily: FontConstants.Regular, fontSize: 8.5, color: '#4b5563' },
+  // Line heights as the app's face sets them, kept for faces of other scripts, whose taller lines
+  // would otherwise push the list past the page.
+  countryName: { fontFamily: FontConstants.SemiBold, fontSize: 10.5, lineHeight: 10, color: INK },
+  countryVisits: { fontFamily: FontConstants.Regular, fontSize: 8.5, lineHeight: 9, color: '#4b5563' },
   more: { fontFamily: FontConstants.SemiBold, fontSize: 9, color: INK, textAlign: 'center', marginTop: 4 },
 });

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   note: { alignSelf: 'flex-end', marginTop: -4 },
-  boxLabel: { fontFamily: FontConstants.SemiBold, fontSize: 12, color: GREEN, letterSpacing: 1 },
+  boxLabel: { flexShrink: 1, marginRight: 8, fontFamily: FontConstants.SemiBold, fontSize: 12, color: GREEN, letterSpacing: 1 },
   boxValue: { fontFamily: FontConstants.Bold, fontSize: 16, color: GREEN },
   footer: {
     fontFamily: FontConstants.SemiBold,
