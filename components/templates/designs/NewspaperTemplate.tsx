@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
   },
   flag: { fontSize: 16, marginRight: 6 },
   countryText: { flex: 1 },
-  // Line heights as the app's face sets them, kept for faces of other scripts, whose taller lines
-  // would otherwise push the list past the page.
+  // The line heights the app's face gives these sizes, held for the Japanese and Chinese faces
+  // too, whose taller lines would push the list off the page.
   countryName: { fontFamily: FontConstants.SemiBold, fontSize: 10.5, lineHeight: 10, color: INK },
   countryVisits: { fontFamily: FontConstants.Regular, fontSize: 8.5, lineHeight: 9, color: '#4b5563' },
   more: { fontFamily: FontConstants.SemiBold, fontSize: 9, color: INK, textAlign: 'center', marginTop: 4 },
