@@ -13,8 +13,4 @@ export const UNTRANSLATED_FILES: readonly string[] = [
   'components/templates/designs/NewspaperTemplate.tsx',
   'components/templates/designs/RetroGamingTemplate.tsx',
   'components/templates/designs/SocialMediaCardTemplate.tsx',
-  'components/templates/designs/TravelBingoCardTemplate.tsx',
-  'components/templates/designs/VintagePostcardTemplate.tsx',
-  'components/templates/designs/WeatherForecastTemplate.tsx',
-  'components/templates/designs/YearInReviewTemplate.tsx',
 ];

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
-import { countLabel, countNoun } from '@/services/format/countLabel';
+import { countryName } from '@/services/i18n';
 
 import { dayCount, emptyYearReview, shownNewFlags, shownYearFlags } from '../rules/yearReview';
 import { DesignCard } from '../shared/DesignCard';
@@ -51,6 +52,7 @@ function Highlight({ label, lead, title, detail }: { label: string; lead?: strin
 
 /** "{year} in travel": the year's countries, the new ones with their flags, days abroad, top country, longest trip. */
 export function YearInReviewTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const review = data.yearReview ?? emptyYearReview(new Date().getFullYear());
   const newFlags = shownNewFlags(review);
   const yearFlags = shownYearFlags(review);
@@ -68,36 +70,36 @@ export function YearInReviewTemplate({ data }: TemplateDesignProps) {
     >
       <View style={[styles.body, isSquare && styles.bodySquare]}>
         <View>
-          <Text style={styles.kicker}>YEAR IN REVIEW</Text>
-          <Text style={[styles.title, isSquare && styles.titleSquare]}>{`${review.year} in travel`}</Text>
+          <Text style={styles.kicker}>{t('templates.yearInReview.kicker')}</Text>
+          <Text style={[styles.title, isSquare && styles.titleSquare]}>{t('templates.yearInReview.title', { year: review.year })}</Text>
         </View>
         {isEmpty ? (
-          <Text style={styles.empty}>{`No trips or visits recorded in ${review.year} yet.`}</Text>
+          <Text style={styles.empty}>{t('templates.yearInReview.empty', { year: review.year })}</Text>
         ) : (
           <>
             <View style={styles.figures}>
-              <Figure value={String(review.countries.length)} label={countNoun(review.countries.length, 'country')} />
+              <Figure value={String(review.countries.length)} label={t('templates.yearInReview.countries', { count: review.countries.length })} />
               <View style={styles.divider} />
-              <Figure value={String(review.days)} label={countNoun(review.days, 'day abroad', 'days abroad')} />
+              <Figure value={String(review.days)} label={t('templates.yearInReview.daysAbroad', { count: review.days })} />
             </View>
-            {yearFlags.shown.length > 0 ? <FlagRow label="COUNTRIES VISITED" flags={yearFlags} emptyText="" small={false} /> : null}
+            {yearFlags.shown.length > 0 ? <FlagRow label={t('templates.yearInReview.countriesVisited')} flags={yearFlags} emptyText="" small={false} /> : null}
             <FlagRow
-              label={countLabel(review.newCountries.length, 'NEW COUNTRY')}
+              label={t('templates.yearInReview.newCountries', { count: review.newCountries.length })}
               flags={newFlags}
-              emptyText="No new countries this year"
+              emptyText={t('templates.yearInReview.noNewCountries')}
               small={isSquare}
             />
             <View style={[styles.highlights, isSquare && styles.highlightsSquare]}>
               {review.topCountry ? (
                 <Highlight
-                  label="TOP COUNTRY"
+                  label={t('templates.yearInReview.topCountry')}
                   lead={review.topCountry.flag}
-                  title={review.topCountry.name}
+                  title={countryName(review.topCountry.name)}
                   detail={dayCount(review.topCountry.days)}
                 />
               ) : null}
               {review.longestTrip ? (
-                <Highlight label="LONGEST TRIP" title={review.longestTrip.title} detail={dayCount(review.longestTrip.days)} />
+                <Highlight label={t('templates.yearInReview.longestTrip')} title={review.longestTrip.title} detail={dayCount(review.longestTrip.days)} />
               ) : null}
             </View>
           </>

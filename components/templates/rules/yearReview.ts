@@ -1,5 +1,5 @@
 import type { YearReviewCountry, YearReviewData } from '@/types/templates';
-import { countLabel } from '@/services/format/countLabel';
+import { t } from '@/services/i18n/t';
 
 /** How many flags of new countries each shape has room for. */
 export const NEW_FLAG_LIMIT = { story: 12, square: 8 } as const;
@@ -12,8 +12,9 @@ export function emptyYearReview(year: number): YearReviewData {
   return { year, size: 'story', countries: [], newCountries: [], days: 0, topCountry: null, longestTrip: null };
 }
 
+/** "1 day", "12 days" in the language shown. */
 export function dayCount(days: number): string {
-  return countLabel(days, 'day');
+  return t('templates.yearInReview.days', { count: days });
 }
 
 function firstOf(countries: readonly YearReviewCountry[], limit: number): { shown: YearReviewCountry[]; more: number } {
