@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
-import type { TemplateDesignProps } from '@/types/templates';
+import type { ShareCardSize, TemplateDesignProps } from '@/types/templates';
 import { countryName } from '@/services/i18n';
 
-import { dayCount, emptyYearReview, shownNewFlags, shownYearFlags } from '../rules/yearReview';
+import { dayCount, emptyYearReview, highlightTitleSize, shownNewFlags, shownYearFlags } from '../rules/yearReview';
 import { DesignCard } from '../shared/DesignCard';
 
 const WHITE_SOFT = 'rgba(255,255,255,0.72)';
@@ -35,17 +35,31 @@ function FlagRow({ label, flags, emptyText, small }: { label: string; flags: Ret
   );
 }
 
-function Highlight({ label, lead, title, detail }: { label: string; lead?: string; title: string; detail: string }) {
+interface HighlightProps {
+  label: string;
+  lead?: string;
+  title: string;
+  detail: string;
+  size: ShareCardSize;
+  fontSize: number;
+}
+
+/** A highlight box. On the square, half as wide, the flag goes beside the detail to leave the title the box's width. */
+function Highlight({ label, lead, title, detail, size, fontSize }: HighlightProps) {
+  const flag = lead ? <Text style={size === 'square' ? styles.detailFlag : styles.highlightFlag}>{lead}</Text> : null;
   return (
-    <View style={styles.highlight}>
+    <View style={[styles.highlight, size === 'square' && styles.highlightSquare]}>
       <Text style={styles.highlightLabel}>{label}</Text>
       <View style={styles.highlightRow}>
-        {lead ? <Text style={styles.highlightFlag}>{lead}</Text> : null}
-        <Text style={styles.highlightTitle} numberOfLines={1}>
+        {size === 'story' ? flag : null}
+        <Text style={[styles.highlightTitle, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={2}>
           {title}
         </Text>
       </View>
-      <Text style={styles.highlightDetail}>{detail}</Text>
+      <View style={styles.highlightRow}>
+        {size === 'square' ? flag : null}
+        <Text style={styles.highlightDetail}>{detail}</Text>
+      </View>
     </View>
   );
 }
@@ -58,6 +72,9 @@ export function YearInReviewTemplate({ data }: TemplateDesignProps) {
   const yearFlags = shownYearFlags(review);
   const isSquare = review.size === 'square';
   const isEmpty = review.countries.length === 0 && review.days === 0;
+  // The two highlights' titles share one size, the one the longer needs.
+  const titles = [review.topCountry && countryName(review.topCountry.name), review.longestTrip?.title];
+  const titleSize = Math.min(...titles.map((title) => (title ? highlightTitleSize(title, review.size) : Infinity)));
 
   return (
     <DesignCard
@@ -77,7 +94,7 @@ export function YearInReviewTemplate({ data }: TemplateDesignProps) {
           <Text style={styles.empty}>{t('templates.yearInReview.empty', { year: review.year })}</Text>
         ) : (
           <>
-            <View style={styles.figures}>
+            <View style={[styles.figures, isSquare && styles.figuresSquare]}>
               <Figure value={String(review.countries.length)} label={t('templates.yearInReview.countries', { count: review.countries.length })} />
               <View style={styles.divider} />
               <Figure value={String(review.days)} label={t('templates.yearInReview.daysAbroad', { count: review.days })} />
@@ -96,10 +113,18 @@ export function YearInReviewTemplate({ data }: TemplateDesignProps) {
                   lead={review.topCountry.flag}
                   title={countryName(review.topCountry.name)}
                   detail={dayCount(review.topCountry.days)}
+                  size={review.size}
+                  fontSize={titleSize}
                 />
               ) : null}
               {review.longestTrip ? (
-                <Highlight label={t('templates.yearInReview.longestTrip')} title={review.longestTrip.title} detail={dayCount(review.longestTrip.days)} />
+                <Highlight
+                  label={t('templates.yearInReview.longestTrip')}
+                  title={review.longestTrip.title}
+                  detail={dayCount(review.longestTrip.days)}
+                  size={review.size}
+                  fontSize={titleSize}
+                />
               ) : null}
             </View>
           </>
@@ -134,6 +159,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255,255,255,0.25)',
   },
+  // The square leaves less room around its figures and in its highlights, for labels and titles on two lines.
+  figuresSquare: { paddingVertical: 10 },
   figure: { flex: 1 },
   // Centred across the whole column, so that no face draws a figure on two lines.
   figureValue: { fontFamily: FontConstants.Bold, fontSize: 34, color: '#FFFFFF', textAlign: 'center' },
@@ -147,9 +174,11 @@ const styles = StyleSheet.create({
   highlights: { gap: 12 },
   highlightsSquare: { flexDirection: 'row' },
   highlight: { flex: 1, gap: 3, borderRadius: 14, padding: 12, backgroundColor: 'rgba(255,255,255,0.08)' },
+  highlightSquare: { padding: 10 },
   highlightLabel: { fontFamily: FontConstants.SemiBold, fontSize: 10, letterSpacing: 2, color: WHITE_SOFT },
   highlightRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   highlightFlag: { fontSize: 20 },
-  highlightTitle: { flexShrink: 1, fontFamily: FontConstants.Bold, fontSize: 17, color: '#FFFFFF' },
+  highlightTitle: { flexShrink: 1, fontFamily: FontConstants.Bold, color: '#FFFFFF' },
+  detailFlag: { fontSize: 14 },
   highlightDetail: { fontFamily: FontConstants.Regular, fontSize: 13, color: WHITE_SOFT },
 });
