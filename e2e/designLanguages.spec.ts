@@ -89,3 +89,23 @@ for (const { locale, next, square, texts } of LANGUAGES) {
     });
   });
 }
+
+test('a language chosen in Settings renames the untitled trip and the top country on the year in review at once', async ({ page }) => {
+  await seedStoreOnce(page, storedTexts({ visited: [], wishlist: [], trips: TRIPS }));
+  await page.goto('/templates');
+  await expect(page.getByTestId('template-card-loading')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Previous design', exact: true }).click();
+  const card = page.getByTestId('design-year-in-review');
+  await expect(card).toContainText('Unnamed Trip');
+  await expect(card).toContainText('Central African Republic');
+
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('home-settings-button').click();
+  await page.getByRole('radio', { name: 'Deutsch' }).click();
+  await expect(page.getByText('Einstellungen', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('tab-templates').click();
+  await expect(card).toContainText('Reise ohne Namen');
+  await expect(card).toContainText('Zentralafrikanische Republik');
+  await expect(card).toContainText('JAHRESRÜCKBLICK');
+});
