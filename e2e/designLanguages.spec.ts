@@ -7,9 +7,15 @@ import { seedStoreOnce } from './support/seedStore';
 // Long names in every language, and few enough visited countries for the bingo card's footer.
 const VISITED = ['Germany', 'Switzerland', 'Austria', 'Central African Republic', 'Japan', 'Egypt', 'Spain', 'United Kingdom'];
 const WISHED = ['Iceland', 'Norway', 'New Zealand', 'Australia', 'Chile', 'Argentina', 'Czechia'];
+/** Days from today to a day of 2025, the year the seeded visits are in, whatever the date of the run. */
+function dayOf2025(monthDay: string): number {
+  const today = new Date();
+  return Math.round((Date.parse(`2025-${monthDay}T00:00:00.000Z`) - Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate())) / 86_400_000);
+}
+// The year in review opens on 2025: its top country the Central African Republic, its longest trip untitled.
 const TRIPS = [
-  tripRecord({ id: 'trip_1', title: '', status: 'completed', start: -40, end: -20, stops: [['Central African Republic', 12], ['Switzerland', 9]] }),
-  tripRecord({ id: 'trip_2', title: 'Kyoto', status: 'completed', start: -70, end: -64, stops: [['Japan', 7]] }),
+  tripRecord({ id: 'trip_1', title: '', status: 'completed', start: dayOf2025('08-01'), end: dayOf2025('08-21'), stops: [['Central African Republic', 12], ['Switzerland', 9]] }),
+  tripRecord({ id: 'trip_2', title: 'Kyoto', status: 'completed', start: dayOf2025('03-01'), end: dayOf2025('03-07'), stops: [['Japan', 7]] }),
 ];
 
 interface Language {

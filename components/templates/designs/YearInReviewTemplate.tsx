@@ -7,6 +7,7 @@ import { countryName } from '@/services/i18n';
 
 import { dayCount, emptyYearReview, highlightTitleSize, shownNewFlags, shownYearFlags } from '../rules/yearReview';
 import { DesignCard } from '../shared/DesignCard';
+import { FitContent } from '../shared/FitContent';
 
 const WHITE_SOFT = 'rgba(255,255,255,0.72)';
 
@@ -85,7 +86,7 @@ export function YearInReviewTemplate({ data }: TemplateDesignProps) {
       decoration={<View style={styles.glow} />}
       testID="design-year-in-review"
     >
-      <View style={[styles.body, isSquare && styles.bodySquare]}>
+      <FitContent style={[styles.body, isSquare && styles.bodySquare]}>
         <View>
           <Text style={styles.kicker}>{t('templates.yearInReview.kicker')}</Text>
           <Text style={[styles.title, isSquare && styles.titleSquare]}>{t('templates.yearInReview.title', { year: review.year })}</Text>
@@ -129,7 +130,7 @@ export function YearInReviewTemplate({ data }: TemplateDesignProps) {
             </View>
           </>
         )}
-      </View>
+      </FitContent>
     </DesignCard>
   );
 }
@@ -144,9 +145,11 @@ const styles = StyleSheet.create({
     borderRadius: 110,
     backgroundColor: 'rgba(45, 212, 191, 0.18)',
   },
-  body: { flex: 1, gap: 22, paddingTop: 10, paddingBottom: 16 },
+  body: { gap: 22, paddingTop: 10, paddingBottom: 16 },
   bodySquare: { gap: 12, paddingTop: 2, paddingBottom: 10 },
-  kicker: { fontFamily: FontConstants.SemiBold, fontSize: 11, letterSpacing: 3, color: '#5eead4' },
+  // The small texts' line heights are the ones the app's face has on its own (one em), so that a
+  // language drawn in a taller fallback face (Japanese, Chinese) keeps the card's content on the card.
+  kicker: { fontFamily: FontConstants.SemiBold, fontSize: 11, lineHeight: 11, letterSpacing: 3, color: '#5eead4' },
   title: { fontFamily: FontConstants.Bold, fontSize: 34, lineHeight: 40, color: '#FFFFFF', marginTop: 6 },
   titleSquare: { fontSize: 26, lineHeight: 31, marginTop: 2 },
   empty: { fontFamily: FontConstants.Medium, fontSize: 15, lineHeight: 22, color: WHITE_SOFT },
@@ -164,10 +167,10 @@ const styles = StyleSheet.create({
   figure: { flex: 1 },
   // Centred across the whole column, so that no face draws a figure on two lines.
   figureValue: { fontFamily: FontConstants.Bold, fontSize: 34, color: '#FFFFFF', textAlign: 'center' },
-  figureLabel: { fontFamily: FontConstants.Medium, fontSize: 12, color: WHITE_SOFT, marginTop: 2, textAlign: 'center' },
+  figureLabel: { fontFamily: FontConstants.Medium, fontSize: 12, lineHeight: 12, color: WHITE_SOFT, marginTop: 2, textAlign: 'center' },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.3)' },
   section: { gap: 8 },
-  sectionLabel: { fontFamily: FontConstants.SemiBold, fontSize: 11, letterSpacing: 2, color: '#5eead4' },
+  sectionLabel: { fontFamily: FontConstants.SemiBold, fontSize: 11, lineHeight: 11, letterSpacing: 2, color: '#5eead4' },
   flags: { fontSize: 26, lineHeight: 36 },
   flagsSquare: { fontSize: 20, lineHeight: 28 },
   more: { fontFamily: FontConstants.SemiBold, fontSize: 14, color: WHITE_SOFT },
@@ -175,10 +178,10 @@ const styles = StyleSheet.create({
   highlightsSquare: { flexDirection: 'row' },
   highlight: { flex: 1, gap: 3, borderRadius: 14, padding: 12, backgroundColor: 'rgba(255,255,255,0.08)' },
   highlightSquare: { padding: 10 },
-  highlightLabel: { fontFamily: FontConstants.SemiBold, fontSize: 10, letterSpacing: 2, color: WHITE_SOFT },
+  highlightLabel: { fontFamily: FontConstants.SemiBold, fontSize: 10, lineHeight: 10, letterSpacing: 2, color: WHITE_SOFT },
   highlightRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   highlightFlag: { fontSize: 20 },
   highlightTitle: { flexShrink: 1, fontFamily: FontConstants.Bold, color: '#FFFFFF' },
   detailFlag: { fontSize: 14 },
-  highlightDetail: { fontFamily: FontConstants.Regular, fontSize: 13, color: WHITE_SOFT },
+  highlightDetail: { fontFamily: FontConstants.Regular, fontSize: 13, lineHeight: 13, color: WHITE_SOFT },
 });
