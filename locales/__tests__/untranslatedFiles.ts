@@ -4,8 +4,4 @@
  * for a file here that no longer does: take it off the list when it is translated.
  */
 export const UNTRANSLATED_FILES: readonly string[] = [
-  'components/templates/designs/TravelBingoCardTemplate.tsx',
-  'components/templates/designs/VintagePostcardTemplate.tsx',
-  'components/templates/designs/WeatherForecastTemplate.tsx',
-  'components/templates/designs/YearInReviewTemplate.tsx',
 ];

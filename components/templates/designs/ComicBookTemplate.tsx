@@ -8,7 +8,7 @@ import type { TemplateDesignProps } from '@/types/templates';
 import { firstItems, lensHeadline } from '../rules/common';
 import { fittedFontSize } from '../rules/fitText';
 import { percentText } from '../rules/percent';
-import { wishlistItems } from '../rules/wishlistOrder';
+import { wishlistItems } from '../rules/nameOrder';
 import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { centredTitle } from '../shared/textStyles';

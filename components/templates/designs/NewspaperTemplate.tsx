@@ -7,7 +7,7 @@ import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates
 
 import { lensHeadline } from '../rules/common';
 import { BaseNote } from '../shared/BaseNote';
-import { visitedByName } from '../rules/inLanguage';
+import { visitedByName } from '../rules/nameOrder';
 import { percentText } from '../rules/percent';
 import { editionLine, newspaperArticle, newspaperCountries, newspaperHeadline, newspaperVisitText } from '../rules/newspaper';
 import { DesignCard } from '../shared/DesignCard';

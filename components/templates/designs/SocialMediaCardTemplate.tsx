@@ -7,7 +7,7 @@ import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { baseNote, lensHeadline } from '../rules/common';
-import { visitedByName } from '../rules/inLanguage';
+import { visitedByName } from '../rules/nameOrder';
 import { socialBaseBrackets, socialFlags, socialPostParts } from '../rules/socialMediaCard';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient } from '../shared/Gradient';

@@ -90,7 +90,9 @@ describe('getTemplateData', () => {
   it('lists the picked wish-listed countries on a wishlist design, leaving the visited list alone', () => {
     const data = getTemplateData(source, DOODLE, pick('5'));
     expect(names(data.wishlistCountriesData)).toEqual(['Egypt']);
-    expect(data.isWishlistPicked).toBe(true);
+    // Marked as picked, so the design keeps the order picked instead of sorting by name.
+    expect(data).toMatchObject({ isWishlistPicked: true });
+    expect(data.isVisitedPicked).toBeUndefined();
     expect(data.visitedCountriesData).toEqual(all.visited);
   });
 
