@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FittedText } from '@/components/common/FittedText';
 import { ColorConstants } from '@/constants/Colors';
@@ -13,14 +14,13 @@ interface CountrySelectionBoxProps {
   onSelect: (item: TemplateCountryItem) => void;
 }
 
-const BOX_LABEL = { visited: 'Visited Countries', wishlist: 'Wishlist Countries' } as const;
-
 /** One chip per country of the design's list; picked chips are tinted darker. */
 export function CountrySelectionBox({ kind, countries, selection, onSelect }: CountrySelectionBoxProps) {
+  const { t } = useTranslation();
   const picked = new Set(selection.map((item) => item.id));
   return (
     <View style={boxStyles.box} testID="country-selection-box">
-      <Text style={boxStyles.label}>{BOX_LABEL[kind]}</Text>
+      <Text style={boxStyles.label}>{kind === 'visited' ? t('templates.selectionBox.visited') : t('templates.selectionBox.wishlist')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {countries.map((item) => (
           <CountryChip key={item.id} item={item} selected={picked.has(item.id)} onSelect={onSelect} />
