@@ -88,13 +88,16 @@ for (const language of LANGUAGES) {
     // Each screen is photographed and measured at every step of its scrolling.
     test.slow();
 
-    test('the onboarding', async ({ page }) => {
+    test('the onboarding and the page that is not there', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByText(say(language, 'onboarding.track.title'))).toBeVisible();
       for (let slide = 1; slide <= 3; slide += 1) {
         await checkWhole(page, `onboarding-${slide}`);
         if (slide < 3) await page.getByTestId('onboarding-button').click();
       }
+      await page.goto('/no-such-page');
+      await expect(page.getByTestId('not-found-screen')).toBeVisible();
+      await checkWhole(page, 'not-found');
     });
 
     test('Home and its sheets: settings with its chooser and dialogs, the import, adding to the map, a new trip with a stop, the countries, the map view', async ({ page }, testInfo) => {
