@@ -27,6 +27,8 @@ function say(language: Language, key: string, values: Record<string, string | nu
   return text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const LONG_NAMES = ['Central African Republic', 'Bosnia and Herzegovina', 'Saint Vincent and the Grenadines'];
 const US = countryNamed('United States').id;
 
@@ -77,6 +79,8 @@ for (const language of LANGUAGES) {
   const folder = `e2e/artifacts/${language.name.toLowerCase()}`;
   const countryName = (name: string) => language.countries[name as keyof typeof language.countries] ?? name;
   const button = (page: Page, key: string, values?: Record<string, string | number>) => page.getByRole('button', { name: say(language, key, values), exact: true });
+  /** A settings row: its label is its title, then its line below. */
+  const settingsRow = (page: Page, key: string) => page.getByRole('button', { name: new RegExp(`^${escapeRegExp(say(language, key))}`) });
 
   /** Every text of the page in view and scrolled to, whole: none cut off, none over another. */
   async function checkWhole(page: Page, name: string, options?: { scroll: boolean }) {
@@ -110,24 +114,24 @@ for (const language of LANGUAGES) {
       await expect(page.getByText(say(language, 'settings.title'), { exact: true })).toBeVisible();
       await checkWhole(page, 'settings');
 
-      await page.getByRole('button', { name: new RegExp(`^${say(language, 'settings.homeCountry')}`) }).click();
+      await settingsRow(page, 'settings.homeCountry').click();
       await expect(page.getByPlaceholder(say(language, 'countries.searchPlaceholder'))).toBeVisible();
       await checkWhole(page, 'home-country-chooser');
       await page.keyboard.press('Escape');
       await expect(page.getByPlaceholder(say(language, 'countries.searchPlaceholder'))).toHaveCount(0);
 
-      await page.getByRole('button', { name: new RegExp(`^${say(language, 'settings.clearAll')}`) }).click();
+      await settingsRow(page, 'settings.clearAll').click();
       await expect(page.getByTestId('alert-dialog')).toBeVisible();
       await checkWhole(page, 'clear-data-dialog');
       await page.getByTestId('alert-dialog').getByRole('button', { name: say(language, 'common.cancel') }).click();
       await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 
       const download = page.waitForEvent('download');
-      await page.getByRole('button', { name: new RegExp(`^${say(language, 'backup.backUp')}`) }).click();
+      await settingsRow(page, 'backup.backUp').click();
       const backup = testInfo.outputPath('backup.json');
       await (await download).saveAs(backup);
       const backupChooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: new RegExp(`^${say(language, 'backup.restore')}`) }).click();
+      await settingsRow(page, 'backup.restore').click();
       await (await backupChooser).setFiles(backup);
       await expect(page.getByTestId('alert-dialog')).toBeVisible();
       await checkWhole(page, 'restore-preview');
@@ -135,7 +139,7 @@ for (const language of LANGUAGES) {
       await page.getByTestId('alert-button-0').click();
       await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 
-      await page.getByRole('button', { name: new RegExp(`^${say(language, 'import.title')}`) }).click();
+      await settingsRow(page, 'import.title').click();
       await expect(page.getByTestId('import-sources')).toBeVisible();
       await checkWhole(page, 'import-sources');
       const timeline = testInfo.outputPath('Timeline.json');
