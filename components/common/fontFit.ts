@@ -9,9 +9,14 @@ export interface TextBox {
 /** How much smaller each try makes a text that has more lines than it may show. */
 const LINE_STEP = 0.92;
 
+/** A line the least bit wider than its box already ends in an ellipsis. */
+const WIDTH_SLACK = 0.01;
+/** The glyphs of a line may reach a pixel past a tight line height, and nothing is cut. */
+const HEIGHT_SLACK = 1;
+
 const isLaidOut = (box: TextBox) => box.clientWidth > 0 && box.clientHeight > 0;
-const isWide = (box: TextBox) => box.scrollWidth > box.clientWidth + 1;
-const isTall = (box: TextBox) => box.scrollHeight > box.clientHeight + 1;
+const isWide = (box: TextBox) => box.scrollWidth > box.clientWidth + WIDTH_SLACK;
+const isTall = (box: TextBox) => box.scrollHeight > box.clientHeight + HEIGHT_SLACK;
 
 /** Whether the text, laid out, is wider or taller than its box. */
 export const overflows = (box: TextBox): boolean => isLaidOut(box) && (isWide(box) || isTall(box));

@@ -97,9 +97,11 @@ export function textFaults(page: Page): Promise<TextFaults> {
         const boxStyle = getComputedStyle(box);
         if (scrolls(boxStyle.overflowX) || scrolls(boxStyle.overflowY)) break;
         const frame = box === element ? contentBox(box, boxStyle) : box.getBoundingClientRect();
+        // A line the least bit wider than a text's own box already ends in an ellipsis.
+        const slack = box === element && boxStyle.textOverflow === 'ellipsis' ? 0.01 : 1;
         // A box folded to nothing (a collapsed part) hides its content on purpose.
         if (frame.width < 1 || frame.height < 1) break;
-        const outX = hides(boxStyle.overflowX) && lines.some((line) => line.left < frame.left - 1 || line.right > frame.right + 1);
+        const outX = hides(boxStyle.overflowX) && lines.some((line) => line.left < frame.left - slack || line.right > frame.right + slack);
         const outY = hides(boxStyle.overflowY) && lines.some((line) => line.top < frame.top - 1 || line.bottom > frame.bottom + 1);
         if (outX || outY) {
           clipped.add(label(element));

@@ -5,7 +5,8 @@ const box = (scrollWidth: number, clientWidth: number, scrollHeight = 20, client
 describe('nextFontScale', () => {
   it.each([
     ['a text that fits keeps its size', 1, box(90, 100), 1],
-    ['a pixel of rounding is no overflow', 1, box(101, 100), 1],
+    ['a word the least bit too wide, which ends in an ellipsis, shrinks', 1, box(98.42, 98), 0.99],
+    ['glyphs a pixel past a tight line height are no overflow', 1, box(100, 100, 21, 20), 1],
     ['a text not laid out yet keeps its size', 1, box(120, 0, 0, 0), 1],
     ['a word 25 % too wide shrinks to fit at once', 1, box(125, 100), 0.8],
     ['the next try comes from the scale drawn, not from the full size', 0.9, box(120, 100), 0.75],
