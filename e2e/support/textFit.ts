@@ -15,9 +15,9 @@ export interface TextFaults {
  *   scroll container that holds it, where the rest can be scrolled to;
  * - overlapping: two texts of the live layer (the top sheet or dialog, else the screen; not the
  *   banners over it) whose drawn lines cover each other, neither inside the other.
- * The name lines of country rows are left out: a list row has one line for the name and its
- * capital, which a long name ends with an ellipsis in every language (the row's label names it
- * whole); the row's buttons are measured. So are the share
+ * The name lines of the country chooser's rows are left out: a row of that long list has one line
+ * of a fixed height for the name and its capital, which a long name ends with an ellipsis in every
+ * language (the row's label names it whole); the row's buttons are measured. So are the share
  * designs' cards, which lay their texts over pictures and over each other by design.
  */
 export function textFaults(page: Page): Promise<TextFaults> {
@@ -33,9 +33,9 @@ export function textFaults(page: Page): Promise<TextFaults> {
       return new DOMRect(frame.left + inset('Left'), frame.top + inset('Top'), frame.width - inset('Left') - inset('Right'), frame.height - inset('Top') - inset('Bottom'));
     };
 
-    // The name and capital of a country row (not the row's own buttons: "Visited", "Wishlist").
+    // The name and capital of a row of the country chooser (not the row's own buttons: "Visited", "Wishlist").
     const isCountryLine = (element: HTMLElement) => {
-      const row = element.closest('[data-testid^="country-row-"]');
+      const row = element.closest('[data-testid="countries-list"] [data-testid^="country-row-"]');
       const control = element.closest('button, [role="button"]');
       return row !== null && !(control && control !== row && row.contains(control));
     };
