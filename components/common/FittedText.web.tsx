@@ -14,11 +14,14 @@ const BROWSER_FONT_SIZE = 14;
  */
 const WHOLE_WORDS = { wordWrap: 'normal' } as TextStyle;
 
-/** Where the text's words are drawn; a space that ends a wrapped line may hang out of the box unseen. */
+/**
+ * Where the text's words are drawn, its nested texts' too; a space that ends a wrapped line may
+ * hang out of the box unseen.
+ */
 function wordRects(element: HTMLElement): DOMRect[] {
   const rects: DOMRect[] = [];
-  for (const node of Array.from(element.childNodes)) {
-    if (node.nodeType !== Node.TEXT_NODE) continue;
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
       const range = document.createRange();
       range.setStart(node, word.index);
