@@ -4,7 +4,6 @@ import { showMessage } from 'react-native-flash-message';
 
 import { importCatalogue } from '@/data/importCatalogue';
 import { FirebaseService } from '@/services/FirebaseService';
-import { idle } from '@/services/scheduling/whenIdle';
 import { StorageService } from '@/services/StorageService';
 
 import { dataReducer } from './dataReducer';
@@ -71,9 +70,7 @@ export function DataProvider({ children }: { children: ReactNode }) {
     reporting: FirebaseService.getInstance(),
     dispatch,
     getState: () => stateRef.current,
-    // Fetched once the first screen is drawn: the records are read meanwhile, and the first
-    // screen (the onboarding, Home before its map) does not wait for it.
-    loadCatalogue: () => idle().then(importCatalogue).then((catalogue) => catalogue.getAllCountries()),
+    loadCatalogue: () => importCatalogue().then((catalogue) => catalogue.getAllCountries()),
     storeReview: StoreReview,
     showBanner: showMessage,
   }));

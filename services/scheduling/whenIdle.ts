@@ -15,10 +15,3 @@ export const whenIdle: LoadSchedule = (start) => {
   const idle = requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
   return () => cancelIdleCallback(idle);
 };
-
-/** Resolves once the browser is idle (see `whenIdle`). */
-export function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    whenIdle(resolve);
-  });
-}
