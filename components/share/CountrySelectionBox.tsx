@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
-import { fittedFontSize } from '@/components/templates/rules/fitText';
+import { fittedFontSize, textWidthUnits } from '@/components/templates/rules/fitText';
 import { FontConstants } from '@/constants/Fonts';
 import { countryName, sortByCountryName } from '@/services/i18n';
 import type { TemplateCountryItem, TemplateSelection } from '@/types/templates';
@@ -48,7 +48,7 @@ interface CountryChipProps {
 
 function CountryChip({ item, selected, onSelect }: CountryChipProps) {
   const name = countryName(item.name);
-  const fontSize = fittedFontSize(name, NAME_SIZE, NAME_UNITS, NAME_MIN_SIZE);
+  const fontSize = chipNameSize(name);
   // A smaller name keeps the line's place, centred in it.
   const nameSize = { fontSize, paddingVertical: (NAME_SIZE - fontSize) / 2 };
   return (
@@ -87,10 +87,16 @@ export const boxStyles = StyleSheet.create({
   },
 });
 
-/** A chip's name: 10 px while it is at most 9 letters wide, down to 8 px for a longer one before it is cut short. */
+/** A chip's name: 10 px while it is at most 9 letters wide, down to 8 px for a longer one that then fits. */
 const NAME_SIZE = 10;
 const NAME_UNITS = 9;
 const NAME_MIN_SIZE = 8;
+
+/** A name too long even at 8 px keeps the full size and is cut short with an ellipsis. */
+function chipNameSize(name: string): number {
+  const size = fittedFontSize(name, NAME_SIZE, NAME_UNITS, NAME_MIN_SIZE);
+  return (textWidthUnits(name) * size) / NAME_SIZE <= NAME_UNITS ? size : NAME_SIZE;
+}
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 14, minHeight: 64 },
