@@ -1,7 +1,11 @@
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
+import { fittedFontSize, textWidthUnits } from '@/components/templates/rules/fitText';
 import { FontConstants } from '@/constants/Fonts';
+import { countryName, sortByCountryName } from '@/services/i18n';
 import type { TemplateCountryItem, TemplateSelection } from '@/types/templates';
 
 interface CountrySelectionBoxProps {
@@ -11,16 +15,24 @@ interface CountrySelectionBoxProps {
   onSelect: (item: TemplateCountryItem) => void;
 }
 
-const BOX_LABEL = { visited: 'Visited Countries', wishlist: 'Wishlist Countries' } as const;
-
-/** One chip per country of the design's list; picked chips are tinted darker. */
+/**
+ * One chip per country of the design's list, in the order of the names the person reads; picked
+ * chips are tinted darker.
+ */
 export function CountrySelectionBox({ kind, countries, selection, onSelect }: CountrySelectionBoxProps) {
+  const { t, i18n } = useTranslation();
+  const chips = useMemo(
+    () => sortByCountryName(countries, (item) => item.name),
+    // The names change with the language shown, and so does their order.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [countries, i18n.language],
+  );
   const picked = new Set(selection.map((item) => item.id));
   return (
     <View style={boxStyles.box} testID="country-selection-box">
-      <Text style={boxStyles.label}>{BOX_LABEL[kind]}</Text>
+      <Text style={boxStyles.label}>{kind === 'visited' ? t('templates.picker.visited') : t('templates.picker.wishlist')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {countries.map((item) => (
+        {chips.map((item) => (
           <CountryChip key={item.id} item={item} selected={picked.has(item.id)} onSelect={onSelect} />
         ))}
       </ScrollView>
@@ -35,17 +47,23 @@ interface CountryChipProps {
 }
 
 function CountryChip({ item, selected, onSelect }: CountryChipProps) {
+  const name = countryName(item.name);
+  const fontSize = chipNameSize(name);
+  // A smaller name keeps the line's place, centred in it.
+  const nameSize = { fontSize, paddingVertical: (NAME_SIZE - fontSize) / 2 };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
-      aria-selected={selected}
+      accessibilityLabel={name}
+      // A chip toggles: phones read it as selected, the browser as a pressed button.
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={() => onSelect(item)}
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <Text style={styles.flag}>{item.flag}</Text>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {item.name}
+      <Text style={[styles.name, nameSize]} numberOfLines={1} ellipsizeMode="tail">
+        {name}
       </Text>
     </Pressable>
   );
@@ -69,6 +87,17 @@ export const boxStyles = StyleSheet.create({
   },
 });
 
+/** A chip's name: 10 px while it is at most 9 letters wide, down to 8 px for a longer one that then fits. */
+const NAME_SIZE = 10;
+const NAME_UNITS = 9;
+const NAME_MIN_SIZE = 8;
+
+/** A name too long even at 8 px keeps the full size and is cut short with an ellipsis. */
+function chipNameSize(name: string): number {
+  const size = fittedFontSize(name, NAME_SIZE, NAME_UNITS, NAME_MIN_SIZE);
+  return (textWidthUnits(name) * size) / NAME_SIZE <= NAME_UNITS ? size : NAME_SIZE;
+}
+
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 14, minHeight: 64 },
   chip: {
@@ -86,7 +115,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     textAlign: 'center',
     fontFamily: FontConstants.Medium,
-    fontSize: 10,
     color: ColorConstants.textPrimary,
   },
 });
