@@ -69,6 +69,32 @@ describe('a long list of trips in IndexedDB', () => {
     expect(JSON.parse((await seeding.getItem(VISITED))!)).toEqual([expect.objectContaining({ countryId: 14, visitCount: 1 })]);
   });
 
+  it.each([1, 2, 3])('an append the database refuses at its put %i changes nothing, and the next one starts from the stored text', async (failingPut) => {
+    const factory = new IDBFactory();
+    const seed = `[${storedTrips().join(',')}]`;
+    await (await openIndexedDbEngine(factory, 'orbisana', IDBKeyRange)).multiWrite({ [TRIPS]: seed, [VISITED]: '[]' });
+    const { engine } = await tab(factory);
+    storage.setKeyValueStore(engine);
+    await storage.getTrips();
+    const put = IDBObjectStore.prototype.put;
+    let puts = 0;
+    const refusing = watch('put').mockImplementation(function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      puts += 1;
+      if (puts === failingPut) throw Object.assign(new Error('the disk is full'), { name: 'QuotaExceededError' });
+      return put.apply(this, args);
+    });
+    expect(await storage.addTrip(newTrip({ title: 'Refused', destination: 14, status: 'completed' }))).toBeNull();
+    refusing.mockRestore();
+    const other = await openIndexedDbEngine(factory, 'orbisana', IDBKeyRange);
+    expect((await other.getItem(TRIPS)) === seed).toBe(true);
+    expect(await other.getItem(VISITED)).toBe('[]');
+    expect(await storage.getTrips()).toHaveLength(120);
+    const id = await storage.addTrip(newTrip({ title: 'Saved', destination: 14 }));
+    const trips = await storage.getTrips();
+    expect(trips.map((trip) => trip.id).slice(-2)).toEqual(['trip_119', id]);
+    expect((await other.getItem(TRIPS)) === JSON.stringify(trips)).toBe(true);
+  });
+
   it('is written whole after a change in its middle, and read again when another tab changes it', async () => {
     const factory = new IDBFactory();
     const seed = `[${storedTrips().join(',')}]`;
