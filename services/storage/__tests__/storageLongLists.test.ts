@@ -78,10 +78,10 @@ describe('a long list of trips in IndexedDB', () => {
     await storage.getTrips();
     const put = IDBObjectStore.prototype.put;
     let puts = 0;
-    const refusing = watch('put').mockImplementation(function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+    const refusing = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
       puts += 1;
       if (puts === failingPut) throw Object.assign(new Error('the disk is full'), { name: 'QuotaExceededError' });
-      return put.apply(this, args);
+      return put.call(this, value, key);
     });
     expect(await storage.addTrip(newTrip({ title: 'Refused', destination: 14, status: 'completed' }))).toBeNull();
     refusing.mockRestore();
@@ -93,6 +93,29 @@ describe('a long list of trips in IndexedDB', () => {
     const trips = await storage.getTrips();
     expect(trips.map((trip) => trip.id).slice(-2)).toEqual(['trip_119', id]);
     expect((await other.getItem(TRIPS)) === JSON.stringify(trips)).toBe(true);
+  });
+
+  it.each<[string, (ids: string[]) => Promise<unknown>, number]>([
+    ['a trip near the end renamed', (ids) => storage.updateTrip(ids[ids.length - 2], { title: 'Renamed' }), 3],
+    ['a trip near the end deleted', (ids) => storage.deleteTrip(ids[ids.length - 3]), 3],
+    ['the first trip renamed', (ids) => storage.updateTrip(ids[0], { title: 'Renamed' }), 20],
+    ['the first trip deleted', (ids) => storage.deleteTrip(ids[0]), 20],
+  ])('once the tab has written it whole, %s rewrites the text from that trip on, to the byte', async (_, change, mostPuts) => {
+    const factory = new IDBFactory();
+    await (await openIndexedDbEngine(factory, 'orbisana', IDBKeyRange)).multiWrite({ [TRIPS]: `[${storedTrips().join(',')}]`, [VISITED]: '[]' });
+    const { engine } = await tab(factory);
+    storage.setKeyValueStore(engine);
+    // Written whole here: from now on the tab knows the text is the trips' JSON.
+    expect(await storage.updateTrip('trip_60', { title: 'Written whole' })).toBe(true);
+    const puts = watch('put');
+    expect(await change((await storage.getTrips()).map((trip) => trip.id))).toBeTruthy();
+    // The trips' records only: the visit counts a deletion recounts are a list of their own.
+    expect(puts.mock.calls.filter(([, key]) => String(key).startsWith(TRIPS)).length).toBeLessThanOrEqual(mostPuts);
+    await storage.addTrip(newTrip({ title: 'Then one more', destination: 14 }));
+    const trips = await storage.getTrips();
+    const other = await openIndexedDbEngine(factory, 'orbisana', IDBKeyRange);
+    expect((await other.getItem(TRIPS)) === JSON.stringify(trips)).toBe(true);
+    expect(trips.some((trip) => trip.title === 'Renamed') || trips.length === 120).toBe(true);
   });
 
   it('is written whole after a change in its middle, and read again when another tab changes it', async () => {

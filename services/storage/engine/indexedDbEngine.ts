@@ -171,8 +171,11 @@ export async function openIndexedDbEngine(factory: IDBFactory, name = 'orbisana'
     return head.stamp;
   };
 
-  /** The append, made only on the text of the version it was made from; anything else aborts the write. */
-  const append = (records: IDBObjectStore, guard: Guard, key: string, change: TextAppend, done: (stamp: string) => void) => {
+  /**
+   * The append, made only on the text of the version it was made from; anything else aborts the
+   * write. A text that it leaves one piece long or shorter is kept as one record again.
+   */
+  const append = (records: IDBObjectStore, guard: Guard, key: string, change: TextAppend, done: (stamp: string | null) => void) => {
     const request = records.get(key);
     request.onsuccess = guard(() => {
       const head: unknown = request.result;
@@ -184,7 +187,14 @@ export async function openIndexedDbEngine(factory: IDBFactory, name = 'orbisana'
         if (last.length !== count || !last.every((piece) => typeof piece === 'string')) throw new Error(`${key} cannot be read whole`);
         const end = (last as string[]).join('');
         if (end.length < change.cut) throw new Error(`${key} is shorter than the part an append replaces`);
-        done(putPieces(records, key, piecesOf(end.slice(0, end.length - change.cut) + change.tail), from));
+        const text = end.slice(0, end.length - change.cut) + change.tail;
+        if (from > 0 || keptInPieces(text)) {
+          done(putPieces(records, key, piecesOf(text), from));
+          return;
+        }
+        records.put(text, key);
+        records.delete(piecesFrom(key, 0));
+        done(null);
       });
     });
   };

@@ -14,11 +14,11 @@ export type { Banner, RawRead, StoredValue, TextEnd } from './keyValueTypes';
 type Parsed = { text: string; value: unknown } | { version: string; value: unknown; end?: TextEnd };
 
 /** How the text written or read for a list ends: the part after its last entry. */
-function textEndOf(version: string, written: string | TextChange, value: unknown): TextEnd | undefined {
+function textEndOf(version: string, written: string | TextChange, value: unknown, canonical = false): TextEnd | undefined {
   if (!Array.isArray(value)) return undefined;
   const text = isTextAppend(written) ? written.tail : written;
   const closing = text?.lastIndexOf(']') ?? -1;
-  return text && closing >= 0 ? { version, cut: text.length - closing, elements: value.length } : undefined;
+  return text && closing >= 0 ? { version, cut: text.length - closing, elements: value.length, canonical } : undefined;
 }
 
 const TAG = '[StorageService]';
@@ -137,12 +137,13 @@ export class KeyValueLayer {
   /**
    * Keeps the value as the parsed form of the text just written under the key, so that the next read
    * takes it instead of parsing the text again. It must be what `JSON.parse(text)` gives. A long
-   * text is not kept: its version is, and for a list how its text ends, which is given back.
+   * text is not kept: its version is, and for a list how its text ends, which is given back
+   * (`canonical`: the text is `JSON.stringify` of the value).
    */
-  remember(key: string, text: string | TextChange, value: unknown): TextEnd | undefined {
+  remember(key: string, text: string | TextChange, value: unknown, canonical = false): TextEnd | undefined {
     const version = this.written.get(key);
     if (version) {
-      const end = textEndOf(version, text, value);
+      const end = textEndOf(version, text, value, canonical);
       this.parsed.set(key, { version, value, end });
       return end;
     }

@@ -2,12 +2,14 @@
 
 /**
  * How the stored text of a list that the engine versions ends: its version, the characters
- * after its last entry (the closing bracket) and how many entries it holds.
+ * after its last entry (the closing bracket) and how many entries it holds; `canonical` when
+ * this tab wrote it as `JSON.stringify` of its entries.
  */
 export interface TextEnd {
   version: string;
   cut: number;
   elements: number;
+  canonical: boolean;
 }
 
 /** What a key holds, as the record operations need to tell it apart. */

@@ -169,16 +169,38 @@ export function noteTextEnd(list: StoredList, end: TextEnd, entries?: readonly u
   if (entries) openTextsOfEntries.delete(entries);
 }
 
-/** What a list's write stores: its text, or one entry appended to the stored text. */
+/** Whether the stored text of `list` is one this tab wrote as `JSON.stringify` of its entries. */
+export function isCanonicalText(list: StoredList): boolean {
+  return textEnds.get(list)?.canonical === true;
+}
+
+/** What a list's write stores: its text, or a change of the end of the stored text. */
 export type ListText = string | TextAppend;
 
 /**
- * The change to store for the list after a change, as `serializeStoredList` gives its text: an
- * entry added at the end of a list whose stored text the engine versions is appended to that
- * text, which this tab does not hold (every entry, the foreign ones too, stays as stored).
+ * One entry replaced or taken out of a list whose stored text is `JSON.stringify` of its
+ * entries: the text from that entry on is written again, and the entries before it are not
+ * stringified (a trip edited among the last of thousands costs what a short list costs).
+ */
+function splicedText(base: StoredList, entries: readonly unknown[], change: Exclude<EntryChange, { kind: 'appended' }>, end: TextEnd): TextAppend {
+  const at = change.index;
+  const after = base.entries.slice(at + 1).map(freshText);
+  // The stored text from the comma before the entry on: the entry, each one after with its comma, the bracket.
+  const cut = (at > 0 ? 1 : 0) + freshText(base.entries[at]).length + after.reduce((length, text) => length + text.length + 1, 0) + 1;
+  const rest = change.kind === 'replaced' ? [freshText(entries[at]), ...after] : after;
+  return { appendTo: end.version, cut, tail: `${at > 0 && rest.length > 0 ? ',' : ''}${rest.join(',')}]` };
+}
+
+/**
+ * The change to store for the list after a change, as `serializeStoredList` gives its text, for
+ * a list whose stored text the engine versions (and this tab does not hold): an entry added at
+ * the end is appended to that text (every entry, the foreign ones too, stays as stored), and one
+ * replaced or taken out of a text this tab wrote rewrites the text from that entry on.
  */
 export function listChangeText(base: StoredList, entries: readonly unknown[], change = singleChange(base.entries, entries)): ListText {
   const end = textEnds.get(base);
-  if (!end || change?.kind !== 'appended') return serializeStoredList(base, entries, change);
-  return { appendTo: end.version, cut: end.cut, tail: `${end.elements > 0 ? ',' : ''}${freshText(change.entry)}]` };
+  if (!end || !change) return serializeStoredList(base, entries, change);
+  if (change.kind === 'appended') return { appendTo: end.version, cut: end.cut, tail: `${end.elements > 0 ? ',' : ''}${freshText(change.entry)}]` };
+  if (!end.canonical || base.foreignCount > 0 || end.elements !== base.entries.length) return serializeStoredList(base, entries, change);
+  return splicedText(base, entries, change, end);
 }

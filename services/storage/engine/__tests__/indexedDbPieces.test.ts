@@ -112,6 +112,15 @@ describe('a long text kept in pieces by the IndexedDB engine', () => {
     expect(pieces.slice(0, -1).every((piece) => piece.length === PIECE_LENGTH)).toBe(true);
   });
 
+  it('keeps a text that an append leaves short as one record again', async () => {
+    const factory = new IDBFactory();
+    const engine = await open(factory);
+    const text = listText(3 * PIECE_LENGTH);
+    const { [TRIPS]: version } = await engine.writeVersioned({ [TRIPS]: text });
+    expect(await engine.writeVersioned({ [TRIPS]: { appendTo: version!, cut: text.length - 1, tail: '"short"]' } })).toEqual({ [TRIPS]: null });
+    expect([...(await rawRecords(factory)).entries()]).toEqual([[TRIPS, '["short"]']]);
+  });
+
   it('tells a reader that names the stored version the text is the same, without reading its pieces', async () => {
     const factory = new IDBFactory();
     const [mine, theirs] = [await open(factory), await open(factory)];
