@@ -95,27 +95,40 @@ describe('a long list of trips in IndexedDB', () => {
     expect((await other.getItem(TRIPS)) === JSON.stringify(trips)).toBe(true);
   });
 
-  it.each<[string, (ids: string[]) => Promise<unknown>, number]>([
-    ['a trip near the end renamed', (ids) => storage.updateTrip(ids[ids.length - 2], { title: 'Renamed' }), 3],
-    ['a trip near the end deleted', (ids) => storage.deleteTrip(ids[ids.length - 3]), 3],
-    ['the first trip renamed', (ids) => storage.updateTrip(ids[0], { title: 'Renamed' }), 20],
-    ['the first trip deleted', (ids) => storage.deleteTrip(ids[0]), 20],
-  ])('once the tab has written it whole, %s rewrites the text from that trip on, to the byte', async (_, change, mostPuts) => {
+  it.each<[string, (ids: string[]) => Promise<unknown>, number, number]>([
+    ['a trip near the end renamed', (ids) => storage.updateTrip(ids[ids.length - 2], { title: 'Renamed' }), 3, 121],
+    ['a trip near the end deleted', (ids) => storage.deleteTrip(ids[ids.length - 3]), 3, 120],
+    ['the first trip renamed', (ids) => storage.updateTrip(ids[0], { title: 'Renamed' }), 20, 121],
+    ['the first trip deleted', (ids) => storage.deleteTrip(ids[0]), 20, 120],
+  ])('%s rewrites the stored text from that trip on, to the byte', async (_, change, mostPuts, tripsAfter) => {
     const factory = new IDBFactory();
     await (await openIndexedDbEngine(factory, 'orbisana', IDBKeyRange)).multiWrite({ [TRIPS]: `[${storedTrips().join(',')}]`, [VISITED]: '[]' });
     const { engine } = await tab(factory);
     storage.setKeyValueStore(engine);
-    // Written whole here: from now on the tab knows the text is the trips' JSON.
-    expect(await storage.updateTrip('trip_60', { title: 'Written whole' })).toBe(true);
+    const before = (await storage.getTrips()).map((trip) => trip.id);
     const puts = watch('put');
-    expect(await change((await storage.getTrips()).map((trip) => trip.id))).toBeTruthy();
+    expect(await change(before)).toBe(true);
     // The trips' records only: the visit counts a deletion recounts are a list of their own.
     expect(puts.mock.calls.filter(([, key]) => String(key).startsWith(TRIPS)).length).toBeLessThanOrEqual(mostPuts);
+    await storage.updateTrip(before[1], { title: 'Then another' });
     await storage.addTrip(newTrip({ title: 'Then one more', destination: 14 }));
     const trips = await storage.getTrips();
     const other = await openIndexedDbEngine(factory, 'orbisana', IDBKeyRange);
     expect((await other.getItem(TRIPS)) === JSON.stringify(trips)).toBe(true);
-    expect(trips.some((trip) => trip.title === 'Renamed') || trips.length === 120).toBe(true);
+    expect(trips).toHaveLength(tripsAfter);
+  });
+
+  it('written by another app with spaces, is written whole at a change in its middle, and the change is saved', async () => {
+    const factory = new IDBFactory();
+    const seed = JSON.stringify(storedTrips().map((text) => JSON.parse(text) as unknown), null, 1);
+    await (await openIndexedDbEngine(factory, 'orbisana', IDBKeyRange)).multiWrite({ [TRIPS]: seed, [VISITED]: '[]' });
+    const { engine } = await tab(factory);
+    storage.setKeyValueStore(engine);
+    expect(await storage.updateTrip('trip_117', { title: 'Renamed' })).toBe(true);
+    expect(bannerMock).not.toHaveBeenCalled();
+    const trips = await storage.getTrips();
+    expect(trips[117].title).toBe('Renamed');
+    expect((await (await openIndexedDbEngine(factory, 'orbisana', IDBKeyRange)).getItem(TRIPS)) === JSON.stringify(trips)).toBe(true);
   });
 
   it('is written whole after a change in its middle, and read again when another tab changes it', async () => {

@@ -1,6 +1,6 @@
 import { engineOf, isUnreadableText, UNREADABLE_TEXT } from './storageEngine';
 import { appendedPieces, isPiecedHead, isPieceKey, keptInPieces, newStamp, pieceKey, pieceKeyBounds, piecesOf, type PiecedHead } from './textPieces';
-import { isTextAppend, type TextAppend, type VersionedChanges, type VersionedEngine, type VersionedRead } from './textVersions';
+import { isTextAppend, TEXT_MISMATCH, type TextAppend, type VersionedChanges, type VersionedEngine, type VersionedRead } from './textVersions';
 
 const RECORDS = 'records';
 
@@ -187,6 +187,9 @@ export async function openIndexedDbEngine(factory: IDBFactory, name = 'orbisana'
         if (last.length !== count || !last.every((piece) => typeof piece === 'string')) throw new Error(`${key} cannot be read whole`);
         const end = (last as string[]).join('');
         if (end.length < change.cut) throw new Error(`${key} is shorter than the part an append replaces`);
+        if (change.replaces !== undefined && end.slice(end.length - change.cut) !== change.replaces) {
+          throw Object.assign(new Error(`${key} does not end as the append expects`), { name: TEXT_MISMATCH });
+        }
         const text = end.slice(0, end.length - change.cut) + change.tail;
         if (from > 0 || keptInPieces(text)) {
           done(putPieces(records, key, piecesOf(text), from));

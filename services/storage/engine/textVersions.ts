@@ -10,12 +10,22 @@ export type VersionedRead = { same: true; version: string } | { same: false; tex
 
 /**
  * The text stored under a key at `appendTo`, less its last `cut` characters, followed by `tail`:
- * a trip added at the end of a long list, written without the list's text at hand.
+ * a trip added at the end of a long list, written without the list's text at hand. With
+ * `replaces`, the characters cut must be those: otherwise nothing is written and the write
+ * fails with a `TEXT_MISMATCH` error.
  */
 export interface TextAppend {
   readonly appendTo: string;
   readonly cut: number;
   readonly tail: string;
+  readonly replaces?: string;
+}
+
+/** The name of the error of an append whose `replaces` is not what the stored text ends with. */
+export const TEXT_MISMATCH = 'TextMismatchError';
+
+export function isTextMismatch(error: unknown): boolean {
+  return error instanceof Error && error.name === TEXT_MISMATCH;
 }
 
 /** A change of one key: a text, an append to its stored text, or null to remove it. */

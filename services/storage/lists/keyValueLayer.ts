@@ -4,21 +4,30 @@ import { DAMAGED_RECORDS_MESSAGE, keyErrorMessage, OPERATION_ERRORS, STORE_FULL_
 import { deviceStore } from '../engine/deviceStore';
 import type { KeyValueStore } from '../engine/keyValueStore';
 import { isStorageEngine, isStoreFullError } from '../engine/storageEngine';
-import { hasVersions, isLongText, isTextAppend, readVersionedFrom, type TextChange, type VersionedChanges, type VersionedRead, type WrittenVersions } from '../engine/textVersions';
+import { hasVersions, isLongText, isTextAppend, isTextMismatch, readVersionedFrom, type TextChange, type VersionedChanges, type VersionedRead, type WrittenVersions } from '../engine/textVersions';
 import { describeSize, verifyWrite } from './keyValueLog';
-import { isBlankKey, type Banner, type RawRead, type StoredValue, type TextEnd } from './keyValueTypes';
+import { isBlankKey, type Banner, type CheckedAppend, type RawRead, type StoredValue, type TextEnd } from './keyValueTypes';
 
-export type { Banner, RawRead, StoredValue, TextEnd } from './keyValueTypes';
+export type { Banner, CheckedAppend, RawRead, StoredValue, TextEnd } from './keyValueTypes';
 
 /** A parsed value with the text it came from, or with the version of a long text, which is not kept. */
 type Parsed = { text: string; value: unknown } | { version: string; value: unknown; end?: TextEnd };
 
 /** How the text written or read for a list ends: the part after its last entry. */
-function textEndOf(version: string, written: string | TextChange, value: unknown, canonical = false): TextEnd | undefined {
+function textEndOf(version: string, written: string | TextChange, value: unknown): TextEnd | undefined {
   if (!Array.isArray(value)) return undefined;
   const text = isTextAppend(written) ? written.tail : written;
   const closing = text?.lastIndexOf(']') ?? -1;
-  return text && closing >= 0 ? { version, cut: text.length - closing, elements: value.length, canonical } : undefined;
+  return text && closing >= 0 ? { version, cut: text.length - closing, elements: value.length } : undefined;
+}
+
+function isCheckedAppend(change: TextChange | CheckedAppend | undefined): change is CheckedAppend {
+  return isTextAppend(change) && typeof (change as Partial<CheckedAppend>).whole === 'function';
+}
+
+/** The changes with each checked append given as its whole text. */
+function wholeTexts(changes: VersionedChanges): VersionedChanges {
+  return Object.fromEntries(Object.entries(changes).map(([key, change]) => [key, isCheckedAppend(change) ? change.whole() : change]));
 }
 
 const TAG = '[StorageService]';
@@ -119,7 +128,14 @@ export class KeyValueLayer {
     const keys = Object.keys(changes);
     keys.forEach((key) => this.written.delete(key));
     if (hasVersions(store)) {
-      const versions: WrittenVersions = await store.writeVersioned(changes);
+      let versions: WrittenVersions;
+      try {
+        versions = await store.writeVersioned(changes);
+      } catch (error) {
+        // A stored text that does not end as a checked append expects is written whole instead.
+        if (!isTextMismatch(error)) throw error;
+        versions = await store.writeVersioned(wholeTexts(changes));
+      }
       for (const [key, version] of Object.entries(versions)) if (version) this.written.set(key, version);
       return;
     }
@@ -137,13 +153,12 @@ export class KeyValueLayer {
   /**
    * Keeps the value as the parsed form of the text just written under the key, so that the next read
    * takes it instead of parsing the text again. It must be what `JSON.parse(text)` gives. A long
-   * text is not kept: its version is, and for a list how its text ends, which is given back
-   * (`canonical`: the text is `JSON.stringify` of the value).
+   * text is not kept: its version is, and for a list how its text ends, which is given back.
    */
-  remember(key: string, text: string | TextChange, value: unknown, canonical = false): TextEnd | undefined {
+  remember(key: string, text: string | TextChange, value: unknown): TextEnd | undefined {
     const version = this.written.get(key);
     if (version) {
-      const end = textEndOf(version, text, value, canonical);
+      const end = textEndOf(version, text, value);
       this.parsed.set(key, { version, value, end });
       return end;
     }

@@ -1,15 +1,23 @@
 // What the key-value layer hands its callers, and the keys it refuses.
+import type { TextAppend } from '../engine/textVersions';
 
 /**
  * How the stored text of a list that the engine versions ends: its version, the characters
- * after its last entry (the closing bracket) and how many entries it holds; `canonical` when
- * this tab wrote it as `JSON.stringify` of its entries.
+ * after its last entry (the closing bracket) and how many entries it holds.
  */
 export interface TextEnd {
   version: string;
   cut: number;
   elements: number;
-  canonical: boolean;
+}
+
+/**
+ * A change of the end of a stored text that holds what the writer takes it to hold, with the
+ * whole text to write instead when the stored text differs (another app wrote it another way).
+ */
+export interface CheckedAppend extends TextAppend {
+  readonly replaces: string;
+  whole(): string;
 }
 
 /** What a key holds, as the record operations need to tell it apart. */

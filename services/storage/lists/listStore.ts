@@ -5,7 +5,7 @@ import type { OperationErrorCode } from '../engine/errors';
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
 import { isBlankValue, type JsonRecord, type RecordGuard } from './jsonValues';
 import { changedIndex, keptEntries, noteWrittenFrom, singleChange, withNewEntry, type EntryChange } from './listOrigins';
-import { EMPTY_STORED_LIST, isCanonicalText, listChangeText, noteTextEnd, noteWrittenText, readableList, toStoredList, type ListText, type StoredList } from './storedList';
+import { EMPTY_STORED_LIST, listChangeText, noteTextEnd, noteWrittenText, readableList, toStoredList, type ListText, type StoredList } from './storedList';
 import type { TextEnd } from './keyValueTypes';
 
 const TAG = '[StorageService]';
@@ -154,10 +154,7 @@ export function rememberList(
 ): void {
   const parsed = parsedFormOf(list, base, entries, change);
   if (!parsed) return;
-  // Without foreign entries a text this tab made is JSON.stringify of the entries, and so is an
-  // entry appended to such a text.
-  const canonical = parsed.sorted !== null && (typeof text === 'string' || isCanonicalText(base));
-  const end = layer.remember(list.key, text, parsed.value, canonical);
+  const end = layer.remember(list.key, text, parsed.value);
   if (!parsed.sorted) return;
   keepSorted(list, parsed.value, parsed.sorted);
   if (end) noteTextEnd(parsed.sorted, end, entries);

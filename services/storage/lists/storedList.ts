@@ -1,7 +1,7 @@
 import type { TextAppend } from '../engine/textVersions';
 import { keptEntries, singleChange, type EntryChange, type IsKept } from './listOrigins';
 import type { JsonRecord, RecordGuard } from './jsonValues';
-import type { TextEnd } from './keyValueTypes';
+import type { CheckedAppend, TextEnd } from './keyValueTypes';
 
 /** A place in the stored list: a readable entry, or a foreign one with its stored text. */
 type Slot = { readable: true } | { readable: false; text: string };
@@ -169,38 +169,35 @@ export function noteTextEnd(list: StoredList, end: TextEnd, entries?: readonly u
   if (entries) openTextsOfEntries.delete(entries);
 }
 
-/** Whether the stored text of `list` is one this tab wrote as `JSON.stringify` of its entries. */
-export function isCanonicalText(list: StoredList): boolean {
-  return textEnds.get(list)?.canonical === true;
-}
-
 /** What a list's write stores: its text, or a change of the end of the stored text. */
-export type ListText = string | TextAppend;
+export type ListText = string | TextAppend | CheckedAppend;
 
 /**
- * One entry replaced or taken out of a list whose stored text is `JSON.stringify` of its
- * entries: the text from that entry on is written again, and the entries before it are not
- * stringified (a trip edited among the last of thousands costs what a short list costs).
+ * One entry replaced or taken out of a list: the stored text from that entry on is written
+ * again, and the entries before it are not stringified (a trip edited among the last of
+ * thousands costs what a short list costs). The engine checks that the text cut is the entries'
+ * JSON, as this app writes them; a text written another way is written whole instead.
  */
-function splicedText(base: StoredList, entries: readonly unknown[], change: Exclude<EntryChange, { kind: 'appended' }>, end: TextEnd): TextAppend {
+function splicedText(base: StoredList, entries: readonly unknown[], change: Exclude<EntryChange, { kind: 'appended' }>, end: TextEnd): CheckedAppend {
   const at = change.index;
   const after = base.entries.slice(at + 1).map(freshText);
-  // The stored text from the comma before the entry on: the entry, each one after with its comma, the bracket.
-  const cut = (at > 0 ? 1 : 0) + freshText(base.entries[at]).length + after.reduce((length, text) => length + text.length + 1, 0) + 1;
+  const comma = at > 0 ? ',' : '';
+  const replaces = `${comma}${[freshText(base.entries[at]), ...after].join(',')}]`;
   const rest = change.kind === 'replaced' ? [freshText(entries[at]), ...after] : after;
-  return { appendTo: end.version, cut, tail: `${at > 0 && rest.length > 0 ? ',' : ''}${rest.join(',')}]` };
+  const tail = `${rest.length > 0 ? comma : ''}${rest.join(',')}]`;
+  return { appendTo: end.version, cut: replaces.length, replaces, tail, whole: () => serializeStoredList(base, entries, change) };
 }
 
 /**
  * The change to store for the list after a change, as `serializeStoredList` gives its text, for
  * a list whose stored text the engine versions (and this tab does not hold): an entry added at
  * the end is appended to that text (every entry, the foreign ones too, stays as stored), and one
- * replaced or taken out of a text this tab wrote rewrites the text from that entry on.
+ * replaced or taken out of a list without foreign entries rewrites the text from that entry on.
  */
 export function listChangeText(base: StoredList, entries: readonly unknown[], change = singleChange(base.entries, entries)): ListText {
   const end = textEnds.get(base);
   if (!end || !change) return serializeStoredList(base, entries, change);
   if (change.kind === 'appended') return { appendTo: end.version, cut: end.cut, tail: `${end.elements > 0 ? ',' : ''}${freshText(change.entry)}]` };
-  if (!end.canonical || base.foreignCount > 0 || end.elements !== base.entries.length) return serializeStoredList(base, entries, change);
+  if (base.foreignCount > 0 || end.elements !== base.entries.length) return serializeStoredList(base, entries, change);
   return splicedText(base, entries, change, end);
 }

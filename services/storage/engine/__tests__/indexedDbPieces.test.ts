@@ -3,6 +3,7 @@ import { IDBFactory, IDBKeyRange, IDBObjectStore } from 'fake-indexeddb';
 import { openIndexedDbEngine } from '@/services/storage/engine/indexedDbEngine';
 import { UNREADABLE_TEXT } from '@/services/storage/engine/storageEngine';
 import { PIECE_LENGTH } from '@/services/storage/engine/textPieces';
+import { TEXT_MISMATCH } from '@/services/storage/engine/textVersions';
 
 const open = (factory: IDBFactory) => openIndexedDbEngine(factory, 'orbisana', IDBKeyRange);
 const TRIPS = 'travel_trips';
@@ -162,6 +163,11 @@ describe('a long text kept in pieces by the IndexedDB engine', () => {
     await theirs.setItem(TRIPS, listText(2 * PIECE_LENGTH + 7));
     const stored = await rawRecords(factory);
     await expect(mine.writeVersioned({ [TRIPS]: { appendTo: version!, cut: 1, tail: ',"mine"]' }, travel_profile: '{}' })).rejects.toThrow('changed');
+    expect(await rawRecords(factory)).toEqual(stored);
+    // An append that names the characters it cuts is refused when the text ends otherwise.
+    const { version: theirVersion } = await mine.readVersioned(TRIPS, null);
+    const mismatch = mine.writeVersioned({ [TRIPS]: { appendTo: theirVersion!, cut: 2, replaces: 'x]', tail: ',"mine"]' } });
+    await expect(mismatch).rejects.toMatchObject({ name: TEXT_MISMATCH });
     expect(await rawRecords(factory)).toEqual(stored);
     // A text kept as one record has no version to append to.
     await theirs.setItem(TRIPS, '[1]');
