@@ -110,7 +110,7 @@ export class KeyValueLayer {
     const store = this.store;
     if (!isStorageEngine(store)) throw new Error('this store writes one key at a time');
     try {
-      await this.writeChanges(changes);
+      await this.writeChanges(changes, false);
       return true;
     } catch (error) {
       this.countWriteFailure(error);
@@ -121,9 +121,10 @@ export class KeyValueLayer {
 
   /**
    * Writes through the engine's versions where it has them, noting the version of each long
-   * text; a store without them takes texts only, one key through `setItem` as ever.
+   * text; a store without them takes texts only, through `setItem` for the write of one key
+   * (`oneKey`) and `multiWrite` for a change of several, as ever.
    */
-  private async writeChanges(changes: VersionedChanges): Promise<void> {
+  private async writeChanges(changes: VersionedChanges, oneKey: boolean): Promise<void> {
     const store = this.store;
     const keys = Object.keys(changes);
     keys.forEach((key) => this.written.delete(key));
@@ -144,7 +145,7 @@ export class KeyValueLayer {
       if (isTextAppend(change)) throw new Error(`${key} has no version to append to`);
       texts[key] = change;
     }
-    const single = keys.length === 1 ? texts[keys[0]] : null;
+    const single = oneKey && keys.length === 1 ? texts[keys[0]] : null;
     if (typeof single === 'string') await store.setItem(keys[0], single);
     else if (isStorageEngine(store)) await store.multiWrite(texts);
     else throw new Error('this store writes one key at a time');
@@ -222,7 +223,7 @@ export class KeyValueLayer {
         return false;
       }
       try {
-        await this.writeChanges({ [key]: text });
+        await this.writeChanges({ [key]: text }, true);
       } catch (writeError) {
         // No banner here: the operation that wanted the write says what was not saved.
         this.countWriteFailure(writeError);
