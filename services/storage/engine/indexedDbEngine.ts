@@ -1,6 +1,6 @@
-import { engineOf, isUnreadableText, UNREADABLE_TEXT } from './storageEngine';
+import { isUnreadableText, UNREADABLE_TEXT } from './storageEngine';
 import { appendedPieces, isPiecedHead, isPieceKey, keptInPieces, newStamp, pieceKey, pieceKeyBounds, piecesOf, type PiecedHead } from './textPieces';
-import { isTextAppend, TEXT_MISMATCH, type TextAppend, type VersionedChanges, type VersionedEngine, type VersionedRead } from './textVersions';
+import { isTextAppend, TEXT_MISMATCH, versionedEngineOf, type TextAppend, type VersionedChanges, type VersionedEngine, type VersionedRead } from './textVersions';
 
 const RECORDS = 'records';
 
@@ -226,20 +226,15 @@ export async function openIndexedDbEngine(factory: IDBFactory, name = 'orbisana'
     });
   };
 
-  return {
-    ...engineOf({
-      engineName: 'IndexedDB',
-      multiGet,
-      multiWrite: async (changes) => {
-        await writeVersioned(changes);
-      },
-      getAllKeys: async () =>
-        inTransaction(await current(), 'readonly', (records) => {
-          const request = records.getAllKeys();
-          return () => request.result.filter((key): key is string => typeof key === 'string' && !isPieceKey(key));
-        }),
-    }),
+  return versionedEngineOf({
+    engineName: 'IndexedDB',
+    multiGet,
+    getAllKeys: async () =>
+      inTransaction(await current(), 'readonly', (records) => {
+        const request = records.getAllKeys();
+        return () => request.result.filter((key): key is string => typeof key === 'string' && !isPieceKey(key));
+      }),
     readVersioned,
     writeVersioned,
-  };
+  });
 }

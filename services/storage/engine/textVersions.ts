@@ -1,4 +1,4 @@
-import type { KeyValueStore, StorageEngine } from './storageEngine';
+import { engineOf, type KeyValueStore, type StorageEngine } from './storageEngine';
 import { keptInPieces } from './textPieces';
 
 /**
@@ -79,4 +79,19 @@ export async function writeVersionedTo(engine: StorageEngine, changes: Versioned
   }
   await engine.multiWrite(texts);
   return Object.fromEntries(Object.keys(changes).map((key) => [key, null]));
+}
+
+/** An engine whose writes all go through its versions, so that none leaves a version untrue. */
+export function versionedEngineOf(parts: Pick<VersionedEngine, 'engineName' | 'multiGet' | 'getAllKeys' | 'readVersioned' | 'writeVersioned'>): VersionedEngine {
+  const { readVersioned, writeVersioned } = parts;
+  return {
+    ...engineOf({
+      ...parts,
+      multiWrite: async (changes) => {
+        await writeVersioned(changes);
+      },
+    }),
+    readVersioned,
+    writeVersioned,
+  };
 }
