@@ -8,4 +8,3 @@ export { recordsChannel } from './recordsChannel';
 export { exclusiveChange } from './recordsLock';
 export type { ExclusiveChange } from './recordsLock.types';
 export { isStorageEngine, isStoreFullError, isUnreadableText, type TextChanges } from './storageEngine';
-export { hasVersions, isLongText, isTextAppend, isTextMismatch, readVersionedFrom, type TextAppend, type TextChange, type VersionedChanges, type WrittenVersions } from './textVersions';

@@ -4,7 +4,7 @@ import { keptInPieces } from './textPieces';
 /**
  * A long text (the trips of a heavy traveller) is not kept in memory once it has been parsed: its
  * reader keeps the version it read instead, and asks the engine whether the stored text is still
- * that one. The same version always means the same text; a text kept as one record has none.
+ * that one. The same version always means the same text; a short text has none.
  */
 export type VersionedRead = { same: true; version: string } | { same: false; text: string | null; version: string | null };
 
