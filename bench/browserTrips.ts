@@ -6,7 +6,7 @@ import { medianMs } from './measure';
  * Starts watching for the next press and for the banner's text to be in the page: the page's
  * own observer takes the time as the banner is added (a locator's wait would add its polling).
  */
-function watchBanner(page: Page, text: string): Promise<void> {
+export function watchBanner(page: Page, text: string): Promise<void> {
   return page.evaluate((banner) => {
     const probe = window as unknown as { savedAfter?: Promise<number> };
     probe.savedAfter = new Promise((resolve) => {
@@ -20,6 +20,11 @@ function watchBanner(page: Page, text: string): Promise<void> {
       changes.observe(document.body, { subtree: true, childList: true, characterData: true });
     });
   }, text);
+}
+
+/** The time from the press to the banner that `watchBanner` watched for. */
+export function bannerAfter(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { savedAfter: Promise<number> }).savedAfter);
 }
 
 /**
@@ -46,7 +51,7 @@ export async function addTripTimes(page: Page, trips: number): Promise<number> {
     await page.getByRole('button', { name: 'Create Trip' }).click();
     const saved = page.getByText(`Trip saved: ${title}`);
     await saved.waitFor({ state: 'attached', timeout: 60_000 });
-    samples.push(await page.evaluate(() => (window as unknown as { savedAfter: Promise<number> }).savedAfter));
+    samples.push(await bannerAfter(page));
     // The next trip's banner shows once this one has gone.
     await saved.waitFor({ state: 'detached', timeout: 30_000 });
   }

@@ -2,8 +2,9 @@
  * A long travel life in Chromium on the exported build: for 2,000 and 10,000 trips of three to
  * five stops (with 200 visited countries), the JavaScript heap at Home once the map has settled
  * (after a garbage collection), adding a completed trip (from the press on "Create Trip" to its
- * banner) and opening the passport's Insights tab (from the press to the panel in the page: the
- * first opening, which loads its chunk, and a later one). The trips are written straight into
+ * banner), opening the passport's Insights tab (from the press to the panel in the page: the
+ * first opening, which loads its chunk, and a later one) and deleting a trip from its list (from
+ * the press to its banner: the first, and later ones). The trips are written straight into
  * IndexedDB, as the app keeps a long text, since the old store cannot hold 10,000 of them. Needs
  * dist/ (npm run build:web).
  */
@@ -12,13 +13,14 @@ import type { Browser, Page } from '@playwright/test';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 
 import { APP_URL, hasBuild, launchChromium, seededPage, serveBuild } from './browser';
-import { addTripTimes } from './browserTrips';
+import { addTripTimes, bannerAfter, watchBanner } from './browserTrips';
 import { medianMs, printFigures } from './measure';
 import { heavyUser } from './travellers';
 
 const TRIP_COUNTS = [2000, 10_000];
 const TRIPS_ADDED = 3;
 const OPENINGS = 3;
+const TRIPS_DELETED = 3;
 const SETTLE_MS = 3000;
 
 async function openHome(page: Page): Promise<void> {
@@ -106,6 +108,26 @@ async function insightsTimes(page: Page): Promise<{ first: number; later: number
   return { first, later: medianMs(later) };
 }
 
+/**
+ * Deletes trips from the passport's list of trips, each timed from the press on "Delete trip"
+ * until its banner is in the page: the first (the stored text written whole) and the median of
+ * the later ones (each a change of the text from its trip on).
+ */
+async function deleteTimes(page: Page): Promise<{ first: number; later: number }> {
+  await page.getByRole('button', { name: 'Trips', exact: true }).click();
+  const samples: number[] = [];
+  for (let run = 0; run < TRIPS_DELETED; run += 1) {
+    const card = page.locator('[data-testid^="trip-card-"]').nth(run + 3);
+    const id = await card.getAttribute('data-testid');
+    await watchBanner(page, 'Trip deleted');
+    await card.getByRole('button', { name: 'Delete trip' }).click();
+    await page.getByTestId(id ?? '').waitFor({ state: 'detached', timeout: 60_000 });
+    samples.push(await bannerAfter(page));
+    await page.getByText('Trip deleted').waitFor({ state: 'detached', timeout: 30_000 });
+  }
+  return { first: samples[0], later: medianMs(samples.slice(1)) };
+}
+
 (hasBuild() ? test : test.skip)('a heavy traveller: heap at Home, adding a trip and the Insights tab at 2,000 and 10,000 trips', async () => {
   const server = await serveBuild();
   const browser = await launchChromium();
@@ -116,10 +138,19 @@ async function insightsTimes(page: Page): Promise<{ first: number; later: number
       const heap = await heapMB(page);
       const addTrip = await addTripTimes(page, TRIPS_ADDED);
       const insights = await insightsTimes(page);
-      rows.push({ trips: tripCount, 'heap at Home MB': heap, 'add a trip ms': addTrip, 'Insights first ms': insights.first, 'Insights again ms': insights.later });
+      const deletion = await deleteTimes(page);
+      rows.push({
+        trips: tripCount,
+        'heap at Home MB': heap,
+        'add a trip ms': addTrip,
+        'Insights first ms': insights.first,
+        'Insights again ms': insights.later,
+        'delete a trip first ms': deletion.first,
+        'delete a trip again ms': deletion.later,
+      });
       await page.close();
     }
-    printFigures(`A long travel life in Chromium, 390 × 844 (medians of ${TRIPS_ADDED} trips added and ${OPENINGS - 1} later openings)`, rows);
+    printFigures(`A long travel life in Chromium, 390 × 844 (medians of ${TRIPS_ADDED} trips added, ${OPENINGS - 1} later openings and ${TRIPS_DELETED - 1} later deletions)`, rows);
   } finally {
     await browser.close();
     server.kill();

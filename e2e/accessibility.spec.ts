@@ -53,6 +53,19 @@ test.describe('tabs', () => {
   }
 });
 
+test("the Templates tab with a design's country picker has no serious accessibility violation", async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('tab-templates').click();
+  await page.getByRole('button', { name: 'Next design' }).click();
+  await expect(page.getByTestId('design-travel-timeline')).toBeVisible();
+  // A picked chip too: the picker's chips are toggle buttons.
+  const chip = page.getByTestId('country-selection-box').getByRole('button', { name: 'India', exact: true });
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(1000);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
 test.describe('sheets', () => {
   const sheets: Record<string, (page: Page) => Promise<void>> = {
     settings: async (page) => {

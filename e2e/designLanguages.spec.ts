@@ -59,9 +59,9 @@ for (const { locale, texts, firstFlags } of LANGUAGES) {
           const flags = page.getByTestId(`design-${id}`).locator('[aria-label]');
           await expect(flags).toHaveCount(firstFlags.length);
           expect(await flags.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).toEqual(firstFlags);
-          // Each flag is an image named by its country. Left out: the picker under the card, and the
-          // watermark, faint on purpose.
-          const exclude = ['[data-testid="country-selection-box"]', '[data-testid="template-watermark"]'];
+          // Each flag is an image named by its country, and the picker under the card is checked
+          // too. Left out: the watermark, faint on purpose.
+          const exclude = ['[data-testid="template-watermark"]'];
           expect(await seriousViolations(page, { exclude }), `accessibility of ${id}`).toEqual([]);
         }
       }

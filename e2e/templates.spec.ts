@@ -58,7 +58,7 @@ test('picked countries show on Travel Timeline in the order picked, until the de
   expect(await namesOnCard(page, IN_CATALOGUE_ORDER)).toEqual(IN_CATALOGUE_ORDER);
 
   for (const name of ['Albania', 'Aruba', 'Angola']) await page.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Albania', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Albania', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(card(page)).not.toContainText('Argentina');
   expect(await namesOnCard(page, IN_CATALOGUE_ORDER)).toEqual(['Albania', 'Aruba', 'Angola']);
 
@@ -71,7 +71,7 @@ test('picked countries show on Travel Timeline in the order picked, until the de
   await expect(title(page)).toHaveText('Travel Timeline (2/17)');
   await expect(card(page)).toContainText('Argentina');
   expect(await namesOnCard(page, IN_CATALOGUE_ORDER)).toEqual(IN_CATALOGUE_ORDER);
-  await expect(page.getByRole('button', { name: 'Albania', exact: true })).not.toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Albania', exact: true })).toHaveAttribute('aria-pressed', 'false');
 });
 
 /**

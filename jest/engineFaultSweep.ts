@@ -10,6 +10,7 @@ import type { NewTrip, TripStatus } from '@/types/records';
 
 import { MemoryKeyValueStore, type FailureMode } from './memoryKeyValueStore';
 import { MemoryStorageEngine } from './memoryStorageEngine';
+import { VersionedMemoryEngine } from './versionedMemoryEngine';
 
 /** How a planned failure meets the store: one call throws, one call rejects, or every call from one on fails. */
 export type SweepMode = FailureMode | 'down';
@@ -68,6 +69,16 @@ export const SWEEP_SEED: Record<string, string> = {
   other_app: 'kept',
 };
 
+/** The user above with a long list of trips, which a versioning engine keeps by its version. */
+const longTrips = [
+  trip('trip_a', 'completed', [0, 1]),
+  ...Array.from({ length: 120 }, (_, index) => trip(`trip_${index}`, 'planned', [10 + (index % 30)])),
+  trip('trip_b', 'planned', [5]),
+];
+export const LONG_SWEEP_SEED: Record<string, string> = { ...SWEEP_SEED, [STORAGE_KEYS.TRIPS]: JSON.stringify(longTrips) };
+/** The same trips as another app wrote them, with spaces: a change in their middle writes them whole. */
+const SPACED_SWEEP_SEED: Record<string, string> = { ...SWEEP_SEED, [STORAGE_KEYS.TRIPS]: JSON.stringify(longTrips, null, 1) };
+
 export const SWEEP_BACKUP = {
   countries: [tripCountry(9)],
   visited: [{ countryId: id(9), visitedDate: DATE, visitCount: 1 }],
@@ -90,7 +101,12 @@ interface SweptOperation {
   copies?: boolean;
   /** The operation may be applied without the copy of the day, which then could not be made. */
   goesOnWithoutCopy?: boolean;
+  /** On an engine that versions its long texts, as the browser's does. */
+  versioned?: boolean;
 }
+
+/** A long list on a versioning engine, read once before the operation, as Home reads it. */
+const onLongList = (seed: Record<string, string> = LONG_SWEEP_SEED) => ({ seed, versioned: true, before: () => storage.getTrips() });
 
 const sha256Hex = async (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -127,6 +143,10 @@ export const SWEPT_OPERATIONS: Record<string, SweptOperation> = {
   'the copy of the day, then a change': { run: () => storage.addVisitedCountry(id(6)), stored: isTrue, copies: true, goesOnWithoutCopy: true },
   'restore, Replace': { run: (engine) => restoreFromBackup(restoreDeps(engine), SWEEP_BACKUP, 'replace'), stored: restored },
   'restore, Merge': { run: (engine) => restoreFromBackup(restoreDeps(engine), SWEEP_BACKUP, 'merge'), stored: restored },
+  'addTrip (completed), appended to a long list': { run: () => storage.addTrip(trip('new', 'completed', [7, 8])), stored: isId, ...onLongList() },
+  'updateTrip, near the end of a long list': { run: () => storage.updateTrip('trip_118', { title: 'Renamed' }), stored: isTrue, ...onLongList() },
+  'deleteTrip (completed), first of a long list': { run: () => storage.deleteTrip('trip_a'), stored: isTrue, ...onLongList() },
+  'updateTrip, a long list written with spaces': { run: () => storage.updateTrip('trip_60', { title: 'Renamed' }), stored: isTrue, ...onLongList(SPACED_SWEEP_SEED) },
   'Undo Last Restore': {
     before: (engine) => restoreFromBackup(restoreDeps(engine), SWEEP_BACKUP, 'replace'),
     run: (engine) => undoLastRestore(restoreDeps(engine)),
@@ -151,7 +171,8 @@ function emptyFigures(operation: string): SweepFigures {
 }
 
 async function prepared(operation: SweptOperation): Promise<MemoryStorageEngine> {
-  const engine = new MemoryStorageEngine(operation.seed ?? SWEEP_SEED);
+  const seed = operation.seed ?? SWEEP_SEED;
+  const engine = operation.versioned ? new VersionedMemoryEngine(seed) : new MemoryStorageEngine(seed);
   storage.setKeyValueStore(engine);
   storage.useAutomaticCopies(operation.copies ? sha256Hex : undefined);
   await operation.before?.(engine);

@@ -20,14 +20,17 @@ export class MemoryStorageEngine extends MemoryKeyValueStore implements StorageE
   }
 
   multiWrite(changes: TextChanges): Promise<void> {
-    return this.run('setItem', undefined, () => {
-      if (this.quotaChars !== null && this.sizeAfter(changes) > this.quotaChars) {
-        throw Object.assign(new Error('the store is full'), { name: 'QuotaExceededError' });
-      }
-      const { sets, removals } = splitChanges(changes);
-      for (const [key, text] of sets) this.setText(key, text);
-      for (const key of removals) this.removeText(key);
-    });
+    return this.run('setItem', undefined, () => this.applyChanges(changes));
+  }
+
+  /** Sets and removes the keys at once, or refuses them all when they would not fit. */
+  protected applyChanges(changes: TextChanges): void {
+    if (this.quotaChars !== null && this.sizeAfter(changes) > this.quotaChars) {
+      throw Object.assign(new Error('the store is full'), { name: 'QuotaExceededError' });
+    }
+    const { sets, removals } = splitChanges(changes);
+    for (const [key, text] of sets) this.setText(key, text);
+    for (const key of removals) this.removeText(key);
   }
 
   private sizeAfter(changes: TextChanges): number {

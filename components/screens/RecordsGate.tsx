@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +7,7 @@ import { FontConstants } from '@/constants/Fonts';
 import { TextColors } from '@/constants/TextColors';
 import { useStoreAvailability } from '@/state/useStoreAvailability';
 
+import { hideWebSplash } from './webSplash';
 
 /**
  * Mounts the app once the records' store is open. When it cannot be opened although the records
@@ -16,6 +17,10 @@ import { useStoreAvailability } from '@/state/useStoreAvailability';
 export function RecordsGate({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const { availability, retrying, retry } = useStoreAvailability();
+  const unavailable = availability?.kind === 'unavailable';
+  useEffect(() => {
+    if (unavailable) hideWebSplash();
+  }, [unavailable]);
   if (!availability) return null;
   if (availability.kind !== 'unavailable') return children;
   return (

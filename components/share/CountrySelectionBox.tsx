@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FittedText } from '@/components/common/FittedText';
 import { ColorConstants } from '@/constants/Colors';
+import { fittedFontSize, textWidthUnits } from '@/components/templates/rules/fitText';
 import { FontConstants } from '@/constants/Fonts';
-import { countryName } from '@/services/i18n';
+import { countryName, sortByCountryName } from '@/services/i18n';
 import type { TemplateCountryItem, TemplateSelection } from '@/types/templates';
 
 interface CountrySelectionBoxProps {
@@ -14,15 +15,24 @@ interface CountrySelectionBoxProps {
   onSelect: (item: TemplateCountryItem) => void;
 }
 
-/** One chip per country of the design's list; picked chips are tinted darker. */
+/**
+ * One chip per country of the design's list, in the order of the names the person reads; picked
+ * chips are tinted darker.
+ */
 export function CountrySelectionBox({ kind, countries, selection, onSelect }: CountrySelectionBoxProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const chips = useMemo(
+    () => sortByCountryName(countries, (item) => item.name),
+    // The names change with the language shown, and so does their order.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [countries, i18n.language],
+  );
   const picked = new Set(selection.map((item) => item.id));
   return (
     <View style={boxStyles.box} testID="country-selection-box">
-      <Text style={boxStyles.label}>{kind === 'visited' ? t('templates.selectionBox.visited') : t('templates.selectionBox.wishlist')}</Text>
+      <Text style={boxStyles.label}>{kind === 'visited' ? t('templates.picker.visited') : t('templates.picker.wishlist')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {countries.map((item) => (
+        {chips.map((item) => (
           <CountryChip key={item.id} item={item} selected={picked.has(item.id)} onSelect={onSelect} />
         ))}
       </ScrollView>
@@ -38,18 +48,23 @@ interface CountryChipProps {
 
 function CountryChip({ item, selected, onSelect }: CountryChipProps) {
   const name = countryName(item.name);
+  const fontSize = chipNameSize(name);
+  // A smaller name keeps the line's place, centred in it.
+  const nameSize = { fontSize, paddingVertical: (NAME_SIZE - fontSize) / 2 };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      aria-selected={selected}
+      // A chip toggles: phones read it as selected, the browser as a pressed button.
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={() => onSelect(item)}
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <Text style={styles.flag}>{item.flag}</Text>
-      <FittedText style={styles.name} numberOfLines={2}>
+      <Text style={[styles.name, nameSize]} numberOfLines={1} ellipsizeMode="tail">
         {name}
-      </FittedText>
+      </Text>
     </Pressable>
   );
 }
@@ -72,12 +87,21 @@ export const boxStyles = StyleSheet.create({
   },
 });
 
+/** A chip's name: 10 px while it is at most 9 letters wide, down to 8 px for a longer one that then fits. */
+const NAME_SIZE = 10;
+const NAME_UNITS = 9;
+const NAME_MIN_SIZE = 8;
+
+/** A name too long even at 8 px keeps the full size and is cut short with an ellipsis. */
+function chipNameSize(name: string): number {
+  const size = fittedFontSize(name, NAME_SIZE, NAME_UNITS, NAME_MIN_SIZE);
+  return (textWidthUnits(name) * size) / NAME_SIZE <= NAME_UNITS ? size : NAME_SIZE;
+}
+
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 14, minHeight: 64 },
-  // A long name widens its chip a little and takes a second line.
   chip: {
-    minWidth: 52,
-    maxWidth: 76,
+    width: 52,
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 2,
@@ -91,7 +115,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     textAlign: 'center',
     fontFamily: FontConstants.Medium,
-    fontSize: 10,
     color: ColorConstants.textPrimary,
   },
 });

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 
+import { headerTitleSize } from './headerFit';
+
 interface TemplatesHeaderProps {
   isSharing: boolean;
   onShare: () => void;
@@ -13,10 +15,13 @@ interface TemplatesHeaderProps {
 /** The title and the Share button, which shows a spinner while a share is running. */
 export function TemplatesHeader({ isSharing, onShare }: TemplatesHeaderProps) {
   const { t } = useTranslation();
+  const title = t('templates.title');
+  // A longer title in another language shrinks, and wraps should it still not fit.
+  const fontSize = headerTitleSize(title, t('templates.share'));
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header">
-        {t('templates.title')}
+      <Text style={[styles.title, { fontSize }]} accessibilityRole="header" testID="templates-title">
+        {title}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -41,7 +46,7 @@ export function TemplatesHeader({ isSharing, onShare }: TemplatesHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingHorizontal: 20 },
   title: { flexShrink: 1, fontFamily: FontConstants.Bold, fontSize: FontConstants.h1, color: ColorConstants.textPrimary },
   button: {
     flexDirection: 'row',

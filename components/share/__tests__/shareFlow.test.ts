@@ -1,3 +1,5 @@
+import { applyLanguage } from '@/services/i18n';
+
 import type { CaptureTarget } from '../capture/shareTools';
 import { shareCard, type ShareTools } from '../shareFlow';
 
@@ -43,6 +45,17 @@ describe('shareCard', () => {
       dialogTitle: 'Share your travel stats',
       fileName: 'orbisana-neon-glow.png',
     });
+  });
+
+  it('titles the share sheet in the language shown', async () => {
+    await applyLanguage('de');
+    try {
+      const { value } = tools();
+      await shareCard({ target, currentTemplateId: () => 'neon-glow', loadTools: async () => value, wait: async () => {} });
+      expect(value.shareSheet.shareAsync).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ dialogTitle: 'Reisestatistik teilen' }));
+    } finally {
+      await applyLanguage('en');
+    }
   });
 
   it('asks the capture for the pixels of a design with a size of its own, read when the capture runs', async () => {

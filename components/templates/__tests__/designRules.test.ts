@@ -1,3 +1,5 @@
+import { applyLanguage, type LanguageCode } from '@/services/i18n';
+
 import { bingoCard } from '../rules/bingo';
 import { codeCells, coverageBars, threeDigits, visitedBars } from '../rules/barcode';
 import { firstItems, headlineFigures, moreLabel, progressFillPercent, unvisitedCount } from '../rules/common';
@@ -26,6 +28,7 @@ describe('the first-N cut', () => {
     expect(moreLabel(0)).toBeNull();
     expect(moreLabel(1)).toBe('+1 more');
     expect(moreLabel(3, 'countries')).toBe('+3 more countries');
+    expect(moreLabel(1, 'countries')).toBe('+1 more country');
   });
 });
 
@@ -157,6 +160,27 @@ describe('visit texts', () => {
   it('falls back to the current year when no visit date can be read', () => {
     const undated = countryItem(3, { visits: [{ date: 'not a date' }], visitedDate: undefined });
     expect(timelineVisitText(undated, new Date('2030-06-15T12:00:00.000Z'))).toBe('Visited • 2030');
+  });
+
+  describe('in the chosen language', () => {
+    afterEach(() => applyLanguage('en'));
+
+    it.each([
+      ['de', ['Besucht • 2021', '2 Besuche • 2023', '2021', '2 Besuche • 2023', '+1 weitere', '+1 weiteres Land', '+3 weitere Länder']],
+      ['ja', ['訪問 • 2021', '2回訪問 • 2023', '2021', '2回訪問 • 2023', 'ほか1件', 'ほか1か国', 'ほか3か国']],
+      ['fr', ['Visité • 2021', '2 visites • 2023', '2021', '2 visites • 2023', '+1 autre', '+1 autre pays', '+3 autres pays']],
+    ] as [LanguageCode, string[]][])('%s', async (language, expected) => {
+      await applyLanguage(language);
+      expect([
+        timelineVisitText(once),
+        timelineVisitText(twice),
+        visitYearText(once),
+        visitYearText(twice),
+        moreLabel(1),
+        moreLabel(1, 'countries'),
+        moreLabel(3, 'countries'),
+      ]).toEqual(expected);
+    });
   });
 });
 

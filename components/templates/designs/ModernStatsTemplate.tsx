@@ -7,6 +7,7 @@ import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { lensHeadline } from '../rules/common';
+import { percentText } from '../rules/percent';
 import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient, type GradientColors } from '../shared/Gradient';
@@ -37,7 +38,7 @@ function StatRow({ badge, icon, label, value, share, base }: StatRowProps) {
       </View>
       {share !== undefined ? (
         <View style={styles.share}>
-          <Text style={styles.shareValue}>{`${share}%`}</Text>
+          <Text style={styles.shareValue}>{percentText(share)}</Text>
           <Text style={styles.shareCaption}>{t('templates.ofWorld')}</Text>
           {base !== undefined ? <BaseNote base={base} color="rgba(255,255,255,0.75)" /> : null}
         </View>

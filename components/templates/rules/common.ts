@@ -51,10 +51,10 @@ export function firstItems<T>(items: readonly T[], limit: number): { shown: T[];
   return { shown: items.slice(0, limit), more: Math.max(0, items.length - limit) };
 }
 
-/** "+{more} more" (or "+{more} more countries" with a noun), or null when nothing was left out. */
-export function moreLabel(more: number, noun?: string): string | null {
+/** "+{more} more" (or "+{more} more countries"), or null when nothing was left out. */
+export function moreLabel(more: number, of: 'items' | 'countries' = 'items'): string | null {
   if (more <= 0) return null;
-  return noun ? `+${more} more ${noun}` : `+${more} more`;
+  return of === 'countries' ? t('templates.visitTexts.moreCountries', { count: more }) : t('templates.visitTexts.more', { count: more });
 }
 
 /** "{count} visits • {year}" for a country visited more than once; otherwise `single` with the year. */
@@ -64,7 +64,7 @@ export function visitsText(
   now?: Date,
 ): string {
   const year = getLatestVisitYear(item, now);
-  return item.visitCount > 1 ? `${item.visitCount} visits • ${year}` : single(year);
+  return item.visitCount > 1 ? t('templates.visitTexts.visits', { count: item.visitCount, year }) : single(year);
 }
 
 /** Countries of the world not yet visited; none once 195 or more places are visited. */

@@ -1,6 +1,7 @@
 import type { EngineAvailability, OpenedEngine } from './engineAvailability';
 import { openDeviceEngine } from './openDeviceEngine';
 import type { StorageEngine } from './storageEngine';
+import { readVersionedFrom, writeVersionedTo, type VersionedEngine } from './textVersions';
 
 let opening: Promise<OpenedEngine> | null = null;
 
@@ -29,7 +30,7 @@ export async function reopenDeviceEngine(): Promise<EngineAvailability> {
  * The store of the app: every call waits until the engine is open and the move is over, so
  * nothing reads or writes a half-moved store, whatever asks first (the launch flag, the records).
  */
-export const deviceStore: StorageEngine = {
+export const deviceStore: VersionedEngine = {
   engineName: 'device',
   getItem: async (key) => (await openedDeviceEngine()).getItem(key),
   setItem: async (key, value) => (await openedDeviceEngine()).setItem(key, value),
@@ -37,4 +38,6 @@ export const deviceStore: StorageEngine = {
   getAllKeys: async () => (await openedDeviceEngine()).getAllKeys(),
   multiGet: async (keys) => (await openedDeviceEngine()).multiGet(keys),
   multiWrite: async (changes) => (await openedDeviceEngine()).multiWrite(changes),
+  readVersioned: async (key, known) => readVersionedFrom(await openedDeviceEngine(), key, known),
+  writeVersioned: async (changes) => writeVersionedTo(await openedDeviceEngine(), changes),
 };

@@ -2,39 +2,77 @@ import { readsMustBeFresh } from './freshReads';
 import { recordsChannel } from './recordsChannel';
 import type { RecordsChannel } from './recordsChannel.types';
 import type { StorageEngine, TextChanges } from './storageEngine';
+import { isLongText, isTextAppend, readVersionedFrom, writeVersionedTo, type VersionedChanges, type VersionedEngine, type VersionedRead, type WrittenVersions } from './textVersions';
+
+/** What the tab knows of a key: its text, or only the version of a long text. */
+type Known = { text: string | null } | { version: string };
 
 /**
- * The engine, keeping the text of each key this tab has read or written: a read of a known key
- * (the trips, read again for the statistics after every mark) costs no trip to the database.
- * A key another tab says it changed is read afresh, and so is every key a change reads.
+ * The engine, keeping what this tab has read or written of each key: a read of a known key (the
+ * trips, read again for the statistics after every mark) costs no trip to the database. Short
+ * texts are kept; of a long one only its version, which is all its reader asks about. A key
+ * another tab says it changed is read afresh, and so is every key a change reads.
  */
-export function rememberingTexts(engine: StorageEngine, channel: RecordsChannel = recordsChannel): StorageEngine {
-  const known = new Map<string, string | null>();
+export function rememberingTexts(engine: StorageEngine, channel: RecordsChannel = recordsChannel): VersionedEngine {
+  const known = new Map<string, Known>();
   channel.listen((keys) => keys.forEach((key) => known.delete(key)));
-  const learn = (changes: TextChanges) => Object.entries(changes).forEach(([key, text]) => known.set(key, text));
+  const learnText = (key: string, text: string | null) => {
+    if (text !== null && isLongText(text)) known.delete(key);
+    else known.set(key, { text });
+  };
   const forget = (keys: readonly string[]) => keys.forEach((key) => known.delete(key));
-  const write = async (changes: TextChanges, run: () => Promise<void>) => {
+
+  const writeVersioned = async (changes: VersionedChanges): Promise<WrittenVersions> => {
+    let versions: WrittenVersions;
     try {
-      await run();
+      versions = await writeVersionedTo(engine, changes);
     } catch (error) {
       forget(Object.keys(changes));
       throw error;
     }
-    learn(changes);
+    for (const [key, change] of Object.entries(changes)) {
+      const version = versions[key];
+      if (version) known.set(key, { version });
+      else if (isTextAppend(change)) known.delete(key);
+      else learnText(key, change);
+    }
+    return versions;
   };
+  const write = async (changes: TextChanges) => {
+    await writeVersioned(changes);
+  };
+
   const multiGet = async (keys: readonly string[]) => {
     const fresh = readsMustBeFresh();
-    const wanted = fresh ? [...keys] : keys.filter((key) => !known.has(key));
+    const held = (key: string) => {
+      const entry = known.get(key);
+      return entry && 'text' in entry ? entry : undefined;
+    };
+    const wanted = fresh ? [...keys] : keys.filter((key) => !held(key));
     const texts = wanted.length > 0 ? await engine.multiGet(wanted) : [];
-    wanted.forEach((key, index) => known.set(key, texts[index] ?? null));
-    return keys.map((key) => known.get(key) ?? null);
+    const read = new Map(wanted.map((key, index) => [key, texts[index] ?? null]));
+    read.forEach((text, key) => learnText(key, text));
+    return keys.map((key) => (read.has(key) ? (read.get(key) ?? null) : (held(key)?.text ?? null)));
   };
+
+  const readVersioned = async (key: string, version: string | null): Promise<VersionedRead> => {
+    const entry = readsMustBeFresh() ? undefined : known.get(key);
+    if (entry && 'text' in entry) return { same: false, text: entry.text, version: null };
+    if (entry && version !== null && entry.version === version) return { same: true, version };
+    const read = await readVersionedFrom(engine, key, version);
+    if (read.version !== null) known.set(key, { version: read.version });
+    else if (!read.same) learnText(key, read.text);
+    return read;
+  };
+
   return {
     ...engine,
     getItem: async (key) => (await multiGet([key]))[0],
     multiGet,
-    setItem: (key, value) => write({ [key]: value }, () => engine.setItem(key, value)),
-    removeItem: (key) => write({ [key]: null }, () => engine.removeItem(key)),
-    multiWrite: (changes) => write(changes, () => engine.multiWrite(changes)),
+    setItem: (key, value) => write({ [key]: value }),
+    removeItem: (key) => write({ [key]: null }),
+    multiWrite: write,
+    readVersioned,
+    writeVersioned,
   };
 }

@@ -8,6 +8,7 @@ import { rememberingTexts } from './knownTexts';
 import type { OpenDeviceEngine } from './openDeviceEngine.types';
 import { recordsChannel } from './recordsChannel';
 import type { StorageEngine } from './storageEngine';
+import { readVersionedFrom, writeVersionedTo, type VersionedEngine } from './textVersions';
 
 /** Asks the browser not to clear the records under storage pressure; a refusal changes nothing. */
 function askToKeepData(): void {
@@ -25,9 +26,15 @@ function oneTabAtATime<T>(task: () => Promise<T>): Promise<T> {
 }
 
 /** The engine, telling the app's other tabs of each change once it is written. */
-function announcing(engine: StorageEngine): StorageEngine {
+function announcing(engine: StorageEngine): VersionedEngine {
   return {
     ...engine,
+    readVersioned: (key, known) => readVersionedFrom(engine, key, known),
+    writeVersioned: async (changes) => {
+      const versions = await writeVersionedTo(engine, changes);
+      recordsChannel.announce(Object.keys(changes));
+      return versions;
+    },
     setItem: async (key, value) => {
       await engine.setItem(key, value);
       recordsChannel.announce([key]);

@@ -1,8 +1,8 @@
 /**
  * A long text (the trips of a heavy traveller run to megabytes) is kept in the browser's
  * database as pieces of a fixed length, each a record of its own, under a head record that says
- * how many there are. A trip added at the end changes the last piece or two, so a save writes
- * those and not the whole text again; read back, the pieces give the text exactly.
+ * how many there are. A trip added at the end changes the last piece or two, so an append writes
+ * those and the head, not the whole text again; read back, the pieces give the text exactly.
  */
 
 /** The characters of every piece but the last. */
@@ -11,7 +11,7 @@ export const PIECE_LENGTH = 65_536;
 /** The record under the key of a text kept in pieces. */
 export interface PiecedHead {
   pieces: number;
-  /** New at every write of the text: a reader that holds the pieces of this stamp holds the text. */
+  /** New at every write of the text: the text's version, the same stamp always the same text. */
   stamp: string;
 }
 
@@ -58,13 +58,12 @@ export function newStamp(): string {
 }
 
 /**
- * The pieces to write for the new text: those that differ from the pieces stored (when this
- * reader knows them), all of them otherwise.
+ * The pieces an append to a text of `pieces` pieces reads and writes again: from the one that
+ * holds the first character it cuts to the last. Every piece but the last is full and the last
+ * holds a character at least, so the last piece and as many full ones before it as the rest of
+ * `cut` could reach cover it.
  */
-export function changedPieces(next: readonly string[], stored: readonly string[] | null): number[] {
-  const changed: number[] = [];
-  next.forEach((piece, index) => {
-    if (!stored || stored[index] !== piece) changed.push(index);
-  });
-  return changed;
+export function appendedPieces(pieces: number, cut: number): { from: number; count: number } {
+  const from = Math.max(0, pieces - 1 - Math.ceil(Math.max(0, cut - 1) / PIECE_LENGTH));
+  return { from, count: pieces - from };
 }

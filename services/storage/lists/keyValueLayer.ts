@@ -3,11 +3,32 @@ import { debugLog, isDebugEnabled } from '@/services/debug';
 import { DAMAGED_RECORDS_MESSAGE, keyErrorMessage, OPERATION_ERRORS, STORE_FULL_MESSAGE, type OperationErrorCode } from '../engine/errors';
 import { deviceStore } from '../engine/deviceStore';
 import type { KeyValueStore } from '../engine/keyValueStore';
-import { isStorageEngine, isStoreFullError, type TextChanges } from '../engine/storageEngine';
+import { isStorageEngine, isStoreFullError } from '../engine/storageEngine';
+import { hasVersions, isLongText, isTextAppend, isTextMismatch, readVersionedFrom, type TextChange, type VersionedChanges, type VersionedRead, type WrittenVersions } from '../engine/textVersions';
 import { describeSize, verifyWrite } from './keyValueLog';
-import { isBlankKey, type Banner, type RawRead, type StoredValue } from './keyValueTypes';
+import { isBlankKey, type Banner, type CheckedAppend, type RawRead, type StoredValue, type TextEnd } from './keyValueTypes';
 
-export type { Banner, RawRead, StoredValue } from './keyValueTypes';
+export type { Banner, CheckedAppend, RawRead, StoredValue, TextEnd } from './keyValueTypes';
+
+/** A parsed value with the text it came from, or with the version of a long text, which is not kept. */
+type Parsed = { text: string; value: unknown } | { version: string; value: unknown; end?: TextEnd };
+
+/** How the text written or read for a list ends: the part after its last entry. */
+function textEndOf(version: string, written: string | TextChange, value: unknown): TextEnd | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const text = isTextAppend(written) ? written.tail : written;
+  const closing = text?.lastIndexOf(']') ?? -1;
+  return text && closing >= 0 ? { version, cut: text.length - closing, elements: value.length } : undefined;
+}
+
+function isCheckedAppend(change: TextChange | CheckedAppend | undefined): change is CheckedAppend {
+  return isTextAppend(change) && typeof (change as Partial<CheckedAppend>).whole === 'function';
+}
+
+/** The changes with each checked append given as its whole text. */
+function wholeTexts(changes: VersionedChanges): VersionedChanges {
+  return Object.fromEntries(Object.entries(changes).map(([key, change]) => [key, isCheckedAppend(change) ? change.whole() : change]));
+}
 
 const TAG = '[StorageService]';
 
@@ -23,15 +44,19 @@ export class KeyValueLayer {
   /** The changes refused because what they would replace cannot be read whole. */
   private damagedRefusals = 0;
   /**
-   * The parsed value of each key with the text it was parsed from: a read whose text is the same
-   * takes the value again instead of parsing it (the statistics read every list after each
-   * change). Values are shared between readers, so nothing may change them in place.
+   * The parsed value of each key with the text it was parsed from (or, for a long text, the
+   * version the engine gave it): a read whose text is the same takes the value again instead of
+   * parsing it (the statistics read every list after each change). Values are shared between
+   * readers, so nothing may change them in place.
    */
-  private readonly parsed = new Map<string, { text: string; value: unknown }>();
+  private readonly parsed = new Map<string, Parsed>();
+  /** The version of the long text each key was last written with here, for `remember`. */
+  private readonly written = new Map<string, string>();
 
   useStore(store?: KeyValueStore): void {
     this.store = store ?? deviceStore;
     this.parsed.clear();
+    this.written.clear();
   }
 
   useBanner(banner?: Banner): void {
@@ -81,11 +106,11 @@ export class KeyValueLayer {
    * false, with every key as it was, when the store refused. Only the caller knows what the
    * change was, so it says what was not saved.
    */
-  async writeTexts(changes: TextChanges): Promise<boolean> {
+  async writeTexts(changes: VersionedChanges): Promise<boolean> {
     const store = this.store;
     if (!isStorageEngine(store)) throw new Error('this store writes one key at a time');
     try {
-      await store.multiWrite(changes);
+      await this.writeChanges(changes, false);
       return true;
     } catch (error) {
       this.countWriteFailure(error);
@@ -95,11 +120,52 @@ export class KeyValueLayer {
   }
 
   /**
-   * Keeps the value as the parsed form of the text just written under the key, so that the next read
-   * takes it instead of parsing the text again. It must be what `JSON.parse(text)` gives.
+   * Writes through the engine's versions where it has them, noting the version of each long
+   * text; a store without them takes texts only, through `setItem` for the write of one key
+   * (`oneKey`) and `multiWrite` for a change of several, as ever.
    */
-  remember(key: string, text: string, value: unknown): void {
-    this.parsed.set(key, { text, value });
+  private async writeChanges(changes: VersionedChanges, oneKey: boolean): Promise<void> {
+    const store = this.store;
+    const keys = Object.keys(changes);
+    keys.forEach((key) => this.written.delete(key));
+    if (hasVersions(store)) {
+      let versions: WrittenVersions;
+      try {
+        versions = await store.writeVersioned(changes);
+      } catch (error) {
+        // A stored text that does not end as a checked append expects is written whole instead.
+        if (!isTextMismatch(error)) throw error;
+        versions = await store.writeVersioned(wholeTexts(changes));
+      }
+      for (const [key, version] of Object.entries(versions)) if (version) this.written.set(key, version);
+      return;
+    }
+    const texts: Record<string, string | null> = {};
+    for (const [key, change] of Object.entries(changes)) {
+      if (isTextAppend(change)) throw new Error(`${key} has no version to append to`);
+      texts[key] = change;
+    }
+    const single = oneKey && keys.length === 1 ? texts[keys[0]] : null;
+    if (typeof single === 'string') await store.setItem(keys[0], single);
+    else if (isStorageEngine(store)) await store.multiWrite(texts);
+    else throw new Error('this store writes one key at a time');
+  }
+
+  /**
+   * Keeps the value as the parsed form of the text just written under the key, so that the next read
+   * takes it instead of parsing the text again. It must be what `JSON.parse(text)` gives. A long
+   * text is not kept: its version is, and for a list how its text ends, which is given back.
+   */
+  remember(key: string, text: string | TextChange, value: unknown): TextEnd | undefined {
+    const version = this.written.get(key);
+    if (version) {
+      const end = textEndOf(version, text, value);
+      this.parsed.set(key, { version, value, end });
+      return end;
+    }
+    if (typeof text === 'string') this.parsed.set(key, { text, value });
+    else this.parsed.delete(key);
+    return undefined;
   }
 
   handleError(code: string, message: string, details?: unknown): void {
@@ -145,26 +211,26 @@ export class KeyValueLayer {
    * `setItem` for a text that the caller serialises itself (a list that keeps foreign entries
    * as they were stored). `serialize` may throw or give undefined, as `JSON.stringify` does.
    */
-  async writeSerialized(key: string, serialize: () => string | undefined): Promise<boolean> {
+  async writeSerialized(key: string, serialize: () => string | TextChange | undefined): Promise<boolean> {
     try {
       if (key.trim() === '') {
         debugLog.error(`${TAG}[SET_ITEM] refused an empty key`);
         return false;
       }
       const text = serialize();
-      if (text === undefined) {
+      if (text === undefined || text === null) {
         debugLog.error(`${TAG}[SET_ITEM] the value for ${key} has no JSON form`);
         return false;
       }
       try {
-        await this.store.setItem(key, text);
+        await this.writeChanges({ [key]: text }, true);
       } catch (writeError) {
         // No banner here: the operation that wanted the write says what was not saved.
         this.countWriteFailure(writeError);
         debugLog.error(`${TAG}[SET_ITEM] write of ${key} failed`, writeError);
         return false;
       }
-      if (isDebugEnabled()) await verifyWrite(this.store, key, text);
+      if (isDebugEnabled() && typeof text === 'string') await verifyWrite(this.store, key, text);
       return true;
     } catch (error) {
       this.handleError('STORAGE_SET_ERROR', keyErrorMessage.STORAGE_SET_ERROR(String(key)), error);
@@ -181,26 +247,39 @@ export class KeyValueLayer {
     return stored.kind === 'json' ? stored.value : defaultValue;
   }
 
-  /** Reads and parses a key, telling "nothing stored", "not JSON" and "the read failed" apart. */
-  async readStored(key: string): Promise<StoredValue> {
-    let text: string | null | undefined;
+  /**
+   * Reads and parses a key, telling "nothing stored", "not JSON" and "the read failed" apart. A
+   * long text whose version is the one parsed before is not read again (`text` is null), unless
+   * the caller needs the text itself (`wholeText`).
+   */
+  async readStored(key: string, wholeText = false): Promise<StoredValue> {
+    const known = this.parsed.get(key);
+    const knownVersion = !wholeText && known && 'version' in known ? known : undefined;
+    let read: VersionedRead;
     try {
-      text = await this.store.getItem(key);
+      read = await readVersionedFrom(this.store, key, knownVersion?.version ?? null);
     } catch (error) {
       this.handleError('STORAGE_GET_ERROR', keyErrorMessage.STORAGE_GET_ERROR(key), error);
       return { kind: 'failed' };
     }
+    if (read.same) {
+      const current = this.parsed.get(key);
+      // Another read may have taken the key's place in between: the text is read whole then.
+      if (current !== knownVersion || !knownVersion) return this.readStored(key, true);
+      return { kind: 'json', value: knownVersion.value, text: null, end: knownVersion.end };
+    }
+    const text = read.text;
     if (text === null || text === undefined || text === '') {
       this.parsed.delete(key);
       return { kind: 'absent' };
     }
-    const parsed = this.parse(key, text);
+    const parsed = this.parse(key, text, read.version);
     if ('error' in parsed) {
       debugLog.error(`${TAG}[GET_ITEM] ${key} is not JSON:`, text.slice(0, 100), parsed.error);
       return { kind: 'unreadable', text };
     }
     if (isDebugEnabled()) debugLog.log(`${TAG}[GET_ITEM] ${key}: ${describeSize(parsed.value)}`);
-    return { kind: 'json', value: parsed.value, text };
+    return { kind: 'json', value: parsed.value, text, end: parsed.end };
   }
 
   /**
@@ -208,17 +287,27 @@ export class KeyValueLayer {
    * last parsed for the key; undefined for text that is not JSON. Nothing is reported.
    */
   parseRawText(key: string, text: string): { value: unknown } | undefined {
-    const parsed = this.parse(key, text);
+    const parsed = this.parse(key, text, null, true);
     return 'error' in parsed ? undefined : parsed;
   }
 
-  /** The parse of the key's text, taken again while the text is the same; values are shared, never changed in place. */
-  private parse(key: string, text: string): { value: unknown } | { error: unknown } {
+  /**
+   * The parse of the key's text, taken again while the text (or the version of a long text) is
+   * the same; values are shared, never changed in place. A raw read's long text is not kept
+   * where the store versions its long texts: the version kept for the key stays.
+   */
+  private parse(key: string, text: string, version: string | null = null, raw = false): { value: unknown; end?: TextEnd } | { error: unknown } {
     const known = this.parsed.get(key);
-    if (known && known.text === text) return { value: known.value };
+    if (known && 'text' in known && known.text === text) return { value: known.value };
+    if (known && 'version' in known && version !== null && known.version === version) return { value: known.value, end: known.end };
     try {
       const value: unknown = JSON.parse(text);
-      this.parsed.set(key, { text, value });
+      if (version !== null) {
+        const end = textEndOf(version, text, value);
+        this.parsed.set(key, { version, value, end });
+        return { value, end };
+      }
+      if (!(raw && isLongText(text) && hasVersions(this.store))) this.parsed.set(key, { text, value });
       return { value };
     } catch (error) {
       this.parsed.delete(key);

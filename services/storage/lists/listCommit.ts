@@ -3,7 +3,7 @@ import { debugLog } from '@/services/debug';
 import type { KeyValueLayer } from './keyValueLayer';
 import { rememberList, writeList, type ListForChange, type ListKey } from './listStore';
 import { singleChange } from './listOrigins';
-import { serializeStoredList } from './storedList';
+import { listChangeText } from './storedList';
 
 /** One list of a change of several: the list as read for the change, and its new entries. */
 export interface ListWrite {
@@ -23,7 +23,7 @@ export async function commitLists(layer: KeyValueLayer, writes: readonly ListWri
   if (layer.writesAtomically) {
     const texts = writes.map(({ read, entries }) => {
       const change = singleChange(read.list.entries, entries);
-      return { change, text: serializeStoredList(read.list, entries, change) };
+      return { change, text: listChangeText(read.list, entries, change) };
     });
     if (!(await layer.writeTexts(Object.fromEntries(writes.map(({ list }, index) => [list.key, texts[index].text]))))) return false;
     writes.forEach(({ list, read, entries }, index) => rememberList(layer, list, read.list, entries, texts[index].text, texts[index].change));

@@ -5,7 +5,8 @@ import type { OperationErrorCode } from '../engine/errors';
 import type { KeyValueLayer, StoredValue } from './keyValueLayer';
 import { isBlankValue, type JsonRecord, type RecordGuard } from './jsonValues';
 import { changedIndex, keptEntries, noteWrittenFrom, singleChange, withNewEntry, type EntryChange } from './listOrigins';
-import { EMPTY_STORED_LIST, noteWrittenText, readableList, serializeStoredList, toStoredList, type StoredList } from './storedList';
+import { EMPTY_STORED_LIST, listChangeText, noteTextEnd, noteWrittenText, readableList, toStoredList, type ListText, type StoredList } from './storedList';
+import type { TextEnd } from './keyValueTypes';
 
 const TAG = '[StorageService]';
 
@@ -20,6 +21,10 @@ export interface ListKey {
 /** A list read for a change: the previous text is kept so that a change can be undone. */
 export interface ListForChange {
   list: StoredList;
+  /**
+   * Null when nothing was stored. Only a store that writes one key at a time puts it back; on one
+   * that changes keys at once, a long text this tab holds the parse of is not read again (null).
+   */
   previousText: string | null;
 }
 
@@ -35,11 +40,17 @@ function keepSorted(list: ListKey, value: unknown[], stored: StoredList): void {
   sortedLists.set(value, byKey);
 }
 
-function sorted(list: ListKey, value: unknown[], text: string): StoredList {
+function isSorted(list: ListKey, value: unknown): boolean {
+  return Array.isArray(value) && sortedLists.get(value)?.has(list) === true;
+}
+
+/** Without the text (null), foreign entries are sorted out for reading only, and not kept. */
+function sorted(list: ListKey, value: unknown[], text: string | null, end?: TextEnd): StoredList {
   const known = sortedLists.get(value)?.get(list);
   if (known) return known;
   const stored = toStoredList(value, text, remembering(list.isReadable));
-  keepSorted(list, value, stored);
+  if (end) noteTextEnd(stored, end);
+  if (text !== null || stored.foreignCount === 0) keepSorted(list, value, stored);
   if (stored.foreignCount > 0) {
     debugLog.warn(`${TAG}[READ] ${list.key}: ${stored.foreignCount} stored entries are not ${list.entryName}; left out, kept in storage`);
   }
@@ -48,7 +59,7 @@ function sorted(list: ListKey, value: unknown[], text: string): StoredList {
 
 /** A list key for reading: anything that is not a list (a stored object, text that is not JSON) reads as empty. */
 export function storedListOf(stored: StoredValue, list: ListKey): StoredList {
-  return stored.kind === 'json' && Array.isArray(stored.value) ? sorted(list, stored.value, stored.text) : EMPTY_STORED_LIST;
+  return stored.kind === 'json' && Array.isArray(stored.value) ? sorted(list, stored.value, stored.text, stored.end) : EMPTY_STORED_LIST;
 }
 
 /** The readable entries of a list key that has been read already. */
@@ -70,11 +81,16 @@ export async function readList(layer: KeyValueLayer, list: ListKey): Promise<Sto
  * either would lose whatever the key really holds.
  */
 export async function loadListForChange(layer: KeyValueLayer, list: ListKey, errorCode: OperationErrorCode): Promise<ListForChange | null> {
-  const stored = await layer.readStored(list.key);
+  let stored = await layer.readStored(list.key);
+  // A text not read again is read whole where the change needs it: to put it back, or for the
+  // stored texts of foreign entries that were sorted out for reading only.
+  if (stored.kind === 'json' && stored.text === null && (!layer.writesAtomically || !isSorted(list, stored.value))) {
+    stored = await layer.readStored(list.key, true);
+  }
   if (stored.kind === 'failed') return null;
   if (stored.kind === 'absent') return { list: EMPTY_STORED_LIST, previousText: null };
   if (stored.kind === 'json' && isBlankValue(stored.value)) return { list: EMPTY_STORED_LIST, previousText: stored.text };
-  if (stored.kind === 'json' && Array.isArray(stored.value)) return { list: sorted(list, stored.value, stored.text), previousText: stored.text };
+  if (stored.kind === 'json' && Array.isArray(stored.value)) return { list: sorted(list, stored.value, stored.text, stored.end), previousText: stored.text };
   if (stored.kind === 'unreadable') {
     layer.refuseDamaged(list.key);
     return null;
@@ -133,15 +149,16 @@ export function rememberList(
   list: ListKey,
   base: StoredList,
   entries: readonly unknown[],
-  text: string,
+  text: ListText,
   change = singleChange(base.entries, entries),
 ): void {
   const parsed = parsedFormOf(list, base, entries, change);
   if (!parsed) return;
-  layer.remember(list.key, text, parsed.value);
+  const end = layer.remember(list.key, text, parsed.value);
   if (!parsed.sorted) return;
   keepSorted(list, parsed.value, parsed.sorted);
-  noteWrittenText(parsed.sorted, entries, text);
+  if (end) noteTextEnd(parsed.sorted, end, entries);
+  else if (typeof text === 'string') noteWrittenText(parsed.sorted, entries, text);
   if (parsed.change) noteWrittenFrom(parsed.sorted.entries, { before: base.entries, change: parsed.change });
 }
 
@@ -156,8 +173,8 @@ export async function writeList(
   entries: readonly unknown[],
   change = singleChange(base.entries, entries),
 ): Promise<boolean> {
-  let text: string | undefined;
-  const saved = await layer.writeSerialized(list.key, () => (text = serializeStoredList(base, entries, change)));
+  let text: ListText | undefined;
+  const saved = await layer.writeSerialized(list.key, () => (text = listChangeText(base, entries, change)));
   if (saved && text !== undefined) rememberList(layer, list, base, entries, text, change);
   return saved;
 }

@@ -3,7 +3,7 @@ import { debugLog } from '@/services/debug';
 import type { KeyValueLayer } from './keyValueLayer';
 import { singleChange } from './listOrigins';
 import { rememberList, type ListForChange, type ListKey } from './listStore';
-import { serializeStoredList } from './storedList';
+import { listChangeText } from './storedList';
 
 /** One list of a change that spans several: the list as read for the change, and its new entries. */
 export interface ListWrite {
@@ -20,7 +20,7 @@ export interface ListWrite {
 export async function writeListsAtOnce(layer: KeyValueLayer, writes: readonly ListWrite[]): Promise<boolean> {
   const planned = writes.map((write) => {
     const change = singleChange(write.loaded.list.entries, write.entries);
-    return { ...write, change, text: serializeStoredList(write.loaded.list, write.entries, change) };
+    return { ...write, change, text: listChangeText(write.loaded.list, write.entries, change) };
   });
   if (layer.writesAtomically) {
     if (!(await layer.writeTexts(Object.fromEntries(planned.map((write) => [write.list.key, write.text]))))) return false;

@@ -1,5 +1,7 @@
+import type { TextAppend } from '../engine/textVersions';
 import { keptEntries, singleChange, type EntryChange, type IsKept } from './listOrigins';
 import type { JsonRecord, RecordGuard } from './jsonValues';
+import type { CheckedAppend, TextEnd } from './keyValueTypes';
 
 /** A place in the stored list: a readable entry, or a foreign one with its stored text. */
 type Slot = { readable: true } | { readable: false; text: string };
@@ -57,11 +59,14 @@ export function splitJsonList(text: string): string[] {
   return trimmed.length === 1 && trimmed[0] === '' ? [] : trimmed;
 }
 
-/** Sorts a parsed list into readable and foreign entries; `text` is the list's stored text. */
-export function toStoredList(list: readonly unknown[], text: string, isReadable: RecordGuard): StoredList {
+/**
+ * Sorts a parsed list into readable and foreign entries; `text` is the list's stored text (null
+ * when it was not read again: the foreign entries are then their JSON, not their stored text).
+ */
+export function toStoredList(list: readonly unknown[], text: string | null, isReadable: RecordGuard): StoredList {
   const entries = list.filter(isReadable);
   if (entries.length === list.length) return readableList(entries);
-  const texts = splitJsonList(text);
+  const texts = text === null ? [] : splitJsonList(text);
   // Should the scan ever disagree with the parser, the foreign entries are written as JSON again.
   const textOf = (index: number) => (texts.length === list.length ? texts[index] : (JSON.stringify(list[index]) ?? 'null'));
   const slots = list.map((entry, index): Slot => (isReadable(entry) ? READABLE : { readable: false, text: textOf(index) }));
@@ -85,9 +90,13 @@ function isPlainRecord(entry: unknown): entry is object {
 
 const freshText = (entry: unknown): string => JSON.stringify(entry) ?? 'null';
 
-/** A text is kept only for a plain record, so an entry with one needs no other check. */
-function entryText(entry: unknown, fromStore: boolean): string {
-  if (!fromStore) return freshText(entry);
+/**
+ * A text is kept only for a plain record, so an entry with one needs no other check. The entries
+ * of a long list the engine versions keep none: their texts would take as much memory as the
+ * list's text, which is not kept either, and stringifying them again costs less than that.
+ */
+function entryText(entry: unknown, fromStore: boolean, keep = true): string {
+  if (!fromStore || !keep) return freshText(entry);
   const known = typeof entry === 'object' && entry !== null ? entryTexts.get(entry) : undefined;
   if (known !== undefined) return known;
   const text = freshText(entry);
@@ -109,13 +118,15 @@ const openTextsOfEntries = new WeakMap<readonly unknown[], { text: string; open:
 function openText(base: StoredList, entries: readonly unknown[], change: EntryChange | null, kept: IsKept): string {
   const known = openTexts.get(base);
   if (known !== undefined && change?.kind === 'appended') return known + (base.entries.length > 0 ? ',' : '') + freshText(change.entry);
-  return `[${entries.map((entry, index) => entryText(entry, kept(entry, index))).join(',')}`;
+  const keep = !textEnds.has(base);
+  return `[${entries.map((entry, index) => entryText(entry, kept(entry, index), keep)).join(',')}`;
 }
 
 function withForeignEntries(base: StoredList, entries: readonly unknown[], kept: IsKept): string {
   const parts: string[] = [];
   let next = 0;
-  const textAt = (index: number) => entryText(entries[index], kept(entries[index], index));
+  const keep = !textEnds.has(base);
+  const textAt = (index: number) => entryText(entries[index], kept(entries[index], index), keep);
   for (const slot of base.slots) {
     if (!slot.readable) parts.push(slot.text);
     else if (next < entries.length) parts.push(textAt(next++));
@@ -145,5 +156,48 @@ export function serializeStoredList(base: StoredList, entries: readonly unknown[
  */
 export function noteWrittenText(written: StoredList, entries: readonly unknown[], text: string): void {
   const serialized = openTextsOfEntries.get(entries);
+  openTextsOfEntries.delete(entries);
   if (written.foreignCount === 0 && serialized?.text === text) openTexts.set(written, serialized.open);
+}
+
+/** How the stored text of each list a versioning engine keeps ends, for an entry appended to it. */
+const textEnds = new WeakMap<StoredList, TextEnd>();
+
+/** Says how the stored text of `list` ends (its version, the part after its last entry): see `listChangeText`. */
+export function noteTextEnd(list: StoredList, end: TextEnd, entries?: readonly unknown[]): void {
+  textEnds.set(list, end);
+  if (entries) openTextsOfEntries.delete(entries);
+}
+
+/** What a list's write stores: its text, or a change of the end of the stored text. */
+export type ListText = string | TextAppend | CheckedAppend;
+
+/**
+ * One entry replaced or taken out of a list: the stored text from that entry on is written
+ * again, and the entries before it are not stringified (a trip edited among the last of
+ * thousands costs what a short list costs). The engine checks that the text cut is the entries'
+ * JSON, as this app writes them; a text written another way is written whole instead.
+ */
+function splicedText(base: StoredList, entries: readonly unknown[], change: Exclude<EntryChange, { kind: 'appended' }>, end: TextEnd): CheckedAppend {
+  const at = change.index;
+  const after = base.entries.slice(at + 1).map(freshText);
+  const comma = at > 0 ? ',' : '';
+  const replaces = `${comma}${[freshText(base.entries[at]), ...after].join(',')}]`;
+  const rest = change.kind === 'replaced' ? [freshText(entries[at]), ...after] : after;
+  const tail = `${rest.length > 0 ? comma : ''}${rest.join(',')}]`;
+  return { appendTo: end.version, cut: replaces.length, replaces, tail, whole: () => serializeStoredList(base, entries, change) };
+}
+
+/**
+ * The change to store for the list after a change, as `serializeStoredList` gives its text, for
+ * a list whose stored text the engine versions (and this tab does not hold): an entry added at
+ * the end is appended to that text (every entry, the foreign ones too, stays as stored), and one
+ * replaced or taken out of a list without foreign entries rewrites the text from that entry on.
+ */
+export function listChangeText(base: StoredList, entries: readonly unknown[], change = singleChange(base.entries, entries)): ListText {
+  const end = textEnds.get(base);
+  if (!end || !change) return serializeStoredList(base, entries, change);
+  if (change.kind === 'appended') return { appendTo: end.version, cut: end.cut, tail: `${end.elements > 0 ? ',' : ''}${freshText(change.entry)}]` };
+  if (base.foreignCount > 0 || end.elements !== base.entries.length) return serializeStoredList(base, entries, change);
+  return splicedText(base, entries, change, end);
 }

@@ -7,7 +7,7 @@ import { listAccess, loadListForChange, rememberList, writeList, type ListForCha
 import { REGIONS_LIST, TRIPS_LIST, VISITED_LIST } from './recordKeys';
 import { isTripRecord } from './recordGuards';
 import { isoAt, type JsonRecord } from './recordShapes';
-import { serializeStoredList, type StoredList } from '../lists/storedList';
+import { listChangeText, type StoredList } from '../lists/storedList';
 import { noteTripsMadeFrom } from './completedTripsIndex';
 import { singleChange } from '../lists/listOrigins';
 import { applyVisitSteps, tripUpdateSteps, uniqueTripId, type VisitStep } from './tripChanges';
@@ -80,8 +80,8 @@ async function commitBothAtOnce(
   }
   const tripsChange = singleChange(trips.list.entries, nextTrips);
   const visitedChange = singleChange(visitedAfter.base.entries, visitedAfter.entries);
-  const tripsText = serializeStoredList(trips.list, nextTrips, tripsChange);
-  const visitedText = serializeStoredList(visitedAfter.base, visitedAfter.entries, visitedChange);
+  const tripsText = listChangeText(trips.list, nextTrips, tripsChange);
+  const visitedText = listChangeText(visitedAfter.base, visitedAfter.entries, visitedChange);
   if (!(await layer.writeTexts({ [TRIPS_LIST.key]: tripsText, [VISITED_LIST.key]: visitedText }))) return false;
   rememberList(layer, TRIPS_LIST, trips.list, nextTrips, tripsText, tripsChange);
   rememberList(layer, VISITED_LIST, visitedAfter.base, visitedAfter.entries, visitedText, visitedChange);

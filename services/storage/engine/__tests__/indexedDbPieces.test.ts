@@ -3,8 +3,10 @@ import { IDBFactory, IDBKeyRange, IDBObjectStore } from 'fake-indexeddb';
 import { openIndexedDbEngine } from '@/services/storage/engine/indexedDbEngine';
 import { UNREADABLE_TEXT } from '@/services/storage/engine/storageEngine';
 import { PIECE_LENGTH } from '@/services/storage/engine/textPieces';
+import { TEXT_MISMATCH } from '@/services/storage/engine/textVersions';
 
 const open = (factory: IDBFactory) => openIndexedDbEngine(factory, 'orbisana', IDBKeyRange);
+const TRIPS = 'travel_trips';
 
 /** Every record of the database as stored, keys in order. */
 async function rawRecords(factory: IDBFactory): Promise<Map<string, unknown>> {
@@ -29,6 +31,23 @@ function listText(length: number): string {
   return `${text}"]`;
 }
 
+/** Changes the stored records from outside the engine (as damage would): a value per key, undefined removes the key. */
+async function damage(factory: IDBFactory, change: (records: Map<string, unknown>) => Record<string, unknown>): Promise<void> {
+  const changes = change(await rawRecords(factory));
+  const database = await new Promise<IDBDatabase>((resolve) => {
+    const request = factory.open('orbisana', 1);
+    request.onsuccess = () => resolve(request.result);
+  });
+  await new Promise<void>((resolve) => {
+    const transaction = database.transaction('records', 'readwrite');
+    for (const [key, value] of Object.entries(changes)) {
+      if (value === undefined) transaction.objectStore('records').delete(key);
+      else transaction.objectStore('records').put(value, key);
+    }
+    transaction.oncomplete = () => resolve();
+  });
+  database.close();
+}
 function countPuts(): { writes: () => number; restore: () => void } {
   const put = jest.spyOn(IDBObjectStore.prototype, 'put');
   return { writes: () => put.mock.calls.length, restore: () => put.mockRestore() };
@@ -61,20 +80,99 @@ describe('a long text kept in pieces by the IndexedDB engine', () => {
     }
   });
 
-  it('writes only the pieces a trip added at the end changes', async () => {
+  it('appends a trip at the end by writing only the last piece, the one it spills into, and the head', async () => {
     const factory = new IDBFactory();
     const engine = await open(factory);
     const trips = listText(10 * PIECE_LENGTH);
-    await engine.setItem('travel_trips', trips);
+    const { [TRIPS]: version } = await engine.writeVersioned({ [TRIPS]: trips });
     const puts = countPuts();
     try {
-      await engine.setItem('travel_trips', `${trips.slice(0, -1)},"one more"]`);
-      // The last piece, the new one it spills into, and the head.
+      await engine.writeVersioned({ [TRIPS]: { appendTo: version!, cut: 1, tail: ',"one more"]' } });
       expect(puts.writes()).toBe(3);
     } finally {
       puts.restore();
     }
-    expect(await (await open(factory)).getItem('travel_trips')).toBe(`${trips.slice(0, -1)},"one more"]`);
+    expect(await (await open(factory)).getItem(TRIPS)).toBe(`${trips.slice(0, -1)},"one more"]`);
+  });
+
+  it.each([
+    ['a last piece of one character, cut whole', PIECE_LENGTH + 1, 1],
+    ['a cut that reaches into the piece before', PIECE_LENGTH * 2 + 1, 3],
+    ['a cut of more than a piece', PIECE_LENGTH * 3 + 2, PIECE_LENGTH + 5],
+    ['a full last piece', PIECE_LENGTH * 2, 1],
+  ])('appends over %s to the character', async (_, length, cut) => {
+    const factory = new IDBFactory();
+    const engine = await open(factory);
+    const text = listText(length);
+    const { [TRIPS]: version } = await engine.writeVersioned({ [TRIPS]: text });
+    const tail = `${'é🌍'.repeat(PIECE_LENGTH / 2)}"]`;
+    await engine.writeVersioned({ [TRIPS]: { appendTo: version!, cut, tail } });
+    const expected = text.slice(0, text.length - cut) + tail;
+    expect((await (await open(factory)).getItem(TRIPS)) === expected).toBe(true);
+    const pieces = [...(await rawRecords(factory)).values()].filter((value): value is string => typeof value === 'string');
+    expect(pieces.slice(0, -1).every((piece) => piece.length === PIECE_LENGTH)).toBe(true);
+  });
+
+  it('keeps a text that an append leaves short as one record again', async () => {
+    const factory = new IDBFactory();
+    const engine = await open(factory);
+    const text = listText(3 * PIECE_LENGTH);
+    const { [TRIPS]: version } = await engine.writeVersioned({ [TRIPS]: text });
+    expect(await engine.writeVersioned({ [TRIPS]: { appendTo: version!, cut: text.length - 1, tail: '"short"]' } })).toEqual({ [TRIPS]: null });
+    expect([...(await rawRecords(factory)).entries()]).toEqual([[TRIPS, '["short"]']]);
+  });
+
+  it('tells a reader that names the stored version the text is the same, without reading its pieces', async () => {
+    const factory = new IDBFactory();
+    const [mine, theirs] = [await open(factory), await open(factory)];
+    const text = listText(3 * PIECE_LENGTH);
+    const { [TRIPS]: version } = await mine.writeVersioned({ [TRIPS]: text });
+    const read = await theirs.readVersioned(TRIPS, null);
+    expect(read.same === false && read.text === text && read.version === version).toBe(true);
+    const getAll = jest.spyOn(IDBObjectStore.prototype, 'getAll');
+    try {
+      expect(await theirs.readVersioned(TRIPS, version!)).toEqual({ same: true, version });
+      expect(getAll).not.toHaveBeenCalled();
+    } finally {
+      getAll.mockRestore();
+    }
+    await theirs.setItem(TRIPS, `${text.slice(0, -1)},"theirs"]`);
+    const after = await mine.readVersioned(TRIPS, version!);
+    expect(after.same === false && after.text === `${text.slice(0, -1)},"theirs"]` && after.version !== version).toBe(true);
+    expect(await mine.readVersioned('travel_profile', null)).toEqual({ same: false, text: null, version: null });
+  });
+
+  it('puts a long text kept as one record in pieces when it is read for its version, to the byte', async () => {
+    const factory = new IDBFactory();
+    const text = listText(3 * PIECE_LENGTH + 9);
+    const engine = await open(factory);
+    await damage(factory, () => ({ [TRIPS]: text }));
+    expect(await engine.getItem(TRIPS)).toBe(text);
+    expect((await rawRecords(factory)).get(TRIPS)).toBe(text);
+    const read = await engine.readVersioned(TRIPS, null);
+    expect(read.same === false && read.text === text && typeof read.version === 'string').toBe(true);
+    expect(await engine.readVersioned(TRIPS, read.version)).toEqual({ same: true, version: read.version });
+    expect((await rawRecords(factory)).size).toBe(5);
+    expect(await (await open(factory)).getItem(TRIPS)).toBe(text);
+  });
+
+  it('refuses an append to a text that has changed since, and every stored byte stays', async () => {
+    const factory = new IDBFactory();
+    const [mine, theirs] = [await open(factory), await open(factory)];
+    const { [TRIPS]: version } = await mine.writeVersioned({ [TRIPS]: listText(3 * PIECE_LENGTH) });
+    await theirs.setItem(TRIPS, listText(2 * PIECE_LENGTH + 7));
+    const stored = await rawRecords(factory);
+    await expect(mine.writeVersioned({ [TRIPS]: { appendTo: version!, cut: 1, tail: ',"mine"]' }, travel_profile: '{}' })).rejects.toThrow('changed');
+    expect(await rawRecords(factory)).toEqual(stored);
+    // An append that names the characters it cuts is refused when the text ends otherwise.
+    const { version: theirVersion } = await mine.readVersioned(TRIPS, null);
+    const mismatch = mine.writeVersioned({ [TRIPS]: { appendTo: theirVersion!, cut: 2, replaces: 'x]', tail: ',"mine"]' } });
+    await expect(mismatch).rejects.toMatchObject({ name: TEXT_MISMATCH });
+    expect(await rawRecords(factory)).toEqual(stored);
+    // A text kept as one record has no version to append to.
+    await theirs.setItem(TRIPS, '[1]');
+    await expect(mine.writeVersioned({ [TRIPS]: { appendTo: version!, cut: 1, tail: ',2]' } })).rejects.toThrow();
+    expect((await rawRecords(factory)).get(TRIPS)).toBe('[1]');
   });
 
   it('reads and writes over what another tab wrote in between', async () => {
@@ -92,23 +190,6 @@ describe('a long text kept in pieces by the IndexedDB engine', () => {
   });
 
   describe('a text that cannot be read whole', () => {
-    /** Changes the stored records as damage would: a value per key, undefined removes the key. */
-    async function damage(factory: IDBFactory, change: (records: Map<string, unknown>) => Record<string, unknown>): Promise<void> {
-      const changes = change(await rawRecords(factory));
-      const database = await new Promise<IDBDatabase>((resolve) => {
-        const request = factory.open('orbisana', 1);
-        request.onsuccess = () => resolve(request.result);
-      });
-      await new Promise<void>((resolve) => {
-        const transaction = database.transaction('records', 'readwrite');
-        for (const [key, value] of Object.entries(changes)) {
-          if (value === undefined) transaction.objectStore('records').delete(key);
-          else transaction.objectStore('records').put(value, key);
-        }
-        transaction.oncomplete = () => resolve();
-      });
-      database.close();
-    }
     const pieceOf = (records: Map<string, unknown>, index: number) => [...records.keys()].find((key) => key.endsWith(`00000${index}`))!;
 
     it.each<[string, (records: Map<string, unknown>) => Record<string, unknown>]>([

@@ -1,7 +1,9 @@
 import { withFreshReads } from '@/services/storage/engine/freshReads';
 import { rememberingTexts } from '@/services/storage/engine/knownTexts';
 import type { RecordsChannel } from '@/services/storage/engine/recordsChannel.types';
+import { PIECE_LENGTH } from '@/services/storage/engine/textPieces';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
+import { VersionedMemoryEngine } from '@/jest/versionedMemoryEngine';
 
 function remembering(texts: Record<string, string> = { a: '[1]', b: '[2]' }) {
   const engine = new MemoryStorageEngine(texts);
@@ -52,5 +54,41 @@ describe('the texts a tab knows', () => {
     expect(await known.getItem('b')).toBe('[2]');
     otherTabChanged(['b']);
     expect(await known.getItem('b')).toBe('[7]');
+  });
+});
+
+describe('the long texts a tab knows', () => {
+  const long = `[${'"a trip",'.repeat(PIECE_LENGTH / 8)}"the last"]`;
+
+  function rememberingLong() {
+    const engine = new VersionedMemoryEngine({ trips: long, short: '[1]' });
+    return { engine, known: rememberingTexts(engine, { announce: () => undefined, listen: () => () => undefined, close: () => undefined }) };
+  }
+
+  it('are known by their version only: a read that names it costs no trip to the database, unless it must be fresh', async () => {
+    const { engine, known } = rememberingLong();
+    const first = await known.readVersioned('trips', null);
+    expect(first.same === false && first.text === long && first.version !== null).toBe(true);
+    const version = first.version!;
+    const reads = engine.callCounts().getItem;
+    expect(await known.readVersioned('trips', version)).toEqual({ same: true, version });
+    expect(engine.callCounts().getItem).toBe(reads);
+    expect(await withFreshReads(() => known.readVersioned('trips', version))).toEqual({ same: true, version });
+    expect(engine.callCounts().getItem).toBe(reads + 1);
+    // A plain read gives the whole text, from the database.
+    expect((await known.getItem('trips')) === long).toBe(true);
+    expect(await known.readVersioned('short', null)).toEqual({ same: false, text: '[1]', version: null });
+  });
+
+  it('take the version an append wrote, and a text another tab wrote is read again', async () => {
+    const { engine, known } = rememberingLong();
+    const { version } = await known.readVersioned('trips', null);
+    const written = await known.writeVersioned({ trips: { appendTo: version!, cut: 1, tail: ',"one more"]' } });
+    const reads = engine.callCounts().getItem;
+    expect(await known.readVersioned('trips', written.trips)).toEqual({ same: true, version: written.trips });
+    expect(engine.callCounts().getItem).toBe(reads);
+    engine.setText('trips', `${long.slice(0, -1)},"theirs"]`);
+    const fresh = await withFreshReads(() => known.readVersioned('trips', written.trips));
+    expect(fresh.same === false && fresh.text === `${long.slice(0, -1)},"theirs"]`).toBe(true);
   });
 });
