@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { TextColors } from '@/constants/TextColors';
+import { openFailureText } from '@/services/StorageService';
 import { useStoreAvailability } from '@/state/useStoreAvailability';
 
 
@@ -24,7 +25,7 @@ export function RecordsGate({ children }: { children: ReactNode }) {
         <Text style={styles.title} accessibilityRole="header">
           {t('records.cantOpen')}
         </Text>
-        <Text style={styles.reason}>{availability.reason}</Text>
+        <Text style={styles.reason}>{openFailureText(availability.failure)}</Text>
         <Text style={styles.reassurance}>{t('records.nothingChanged')}</Text>
         <Pressable
           accessibilityRole="button"

@@ -1,3 +1,5 @@
+import { t } from '@/services/i18n/t';
+
 import type { CaptureOptions, CaptureTarget, CaptureView, ShareImageOptions, ShareSheet } from './capture/shareTools';
 
 /** Lets the card finish drawing before it is captured. */
@@ -9,7 +11,7 @@ export function shareImageOptions(templateId: string): ShareImageOptions {
   return {
     mimeType: 'image/png',
     UTI: 'public.png',
-    dialogTitle: 'Share your travel stats',
+    dialogTitle: t('shareMessages.dialogTitle'),
     fileName: `orbisana-${templateId}.png`,
   };
 }

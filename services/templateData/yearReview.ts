@@ -1,3 +1,4 @@
+import { t } from '@/services/i18n/t';
 import { yearInReview, yearsWithData } from '@/services/insights';
 import type { Country } from '@/types/country';
 import type { Trip, VisitedCountry } from '@/types/records';
@@ -39,6 +40,6 @@ export function getYearReviewData(source: YearReviewSource, year: number, size: 
     newCountries: review.newCountryIds.flatMap(named),
     days: review.days,
     topCountry: top && review.topCountry ? { ...top, days: review.topCountry.days } : null,
-    longestTrip: review.longestTrip ? { title: review.longestTrip.title || 'Unnamed Trip', days: review.longestTrip.days } : null,
+    longestTrip: review.longestTrip ? { title: review.longestTrip.title || t('passport.unnamedTrip'), days: review.longestTrip.days } : null,
   };
 }

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
-import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/engine/errors';
+import { damagedRecordsMessage } from '@/services/storage/lists/storageMessages';
 import { FirebaseService } from '@/services/FirebaseService';
 import { setCrashReporter } from '@/services/reporting/activeReporter';
 import type { CrashReporter } from '@/services/reporting/CrashReporter';
@@ -75,7 +75,7 @@ describe('DataProvider start-up', () => {
       expect(store.text(key)).toBe('{not json');
     }
     // The start says that records could not be read, and every start does while they cannot.
-    expect(jest.mocked(showMessage)).toHaveBeenCalledWith({ message: DAMAGED_RECORDS_MESSAGE, type: 'danger' });
+    expect(jest.mocked(showMessage)).toHaveBeenCalledWith({ message: damagedRecordsMessage(), type: 'danger' });
   });
 
   it('starts when the key-value store fails every read', async () => {
