@@ -2,6 +2,8 @@ import type { RegionModule } from '@/components/common/loadRegions';
 import type { Country } from '@/types/country';
 import type { VisitedRegion } from '@/types/regions';
 
+import { regionsWordText } from '../regionsWordText';
+
 import type { NamedCountry } from './insightsFigures';
 
 /** One country the app divides, with how many of its regions are visited. */
@@ -22,7 +24,7 @@ export function regionFigureRows(module: RegionModule, visited: readonly Visited
       name: country?.name ?? `Country ${countryId}`,
       flag: country?.flag ?? '🏳️',
       ...module.regionFigures(visited, countryId),
-      word: module.regionsWord(countryId),
+      word: regionsWordText(module.regionsWord(countryId)),
     };
   }).sort((a, b) => a.name.localeCompare(b.name));
 }
