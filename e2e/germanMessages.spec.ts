@@ -77,3 +77,19 @@ test("the trip editor's status and days alerts and the saved banner speak German
   await expect(page.getByText('Reise gespeichert: Sommer')).toBeVisible();
   await shoot(page, 'trip-saved-banner');
 });
+
+test('a database that cannot be opened is said in the device language, with its reason', async ({ page }) => {
+  await seedStoreOnce(page, storedTexts({ visited: [visitedEntry('Germany')], wishlist: [], trips: [] }));
+  await page.goto('/passport');
+  await expect(page.getByTestId('passport-stats').getByText('1/195')).toBeVisible();
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException('The backing store is gone', 'UnknownError');
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByText('Deine Reisedaten können gerade nicht geöffnet werden')).toBeVisible();
+  await expect(page.getByText('Die Datenbank des Browsers ließ sich nicht öffnen (The backing store is gone).')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+  await shoot(page, 'records-unavailable');
+});
