@@ -1,10 +1,11 @@
 import { writeFile } from 'node:fs/promises';
+import { writeFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { clippedTexts } from './support/clippedTexts';
-import { countryNamed, storedTexts, tripRecord, visitedEntry } from './support/passportSeed';
+import { countryNamed, profileWithHome, storedTexts, tripRecord, visitedEntry } from './support/passportSeed';
 import { seedStoreOnce } from './support/seedStore';
 
 /** The dialogs, banners and previews made outside the screens, as a German-speaking traveller reads them. */
@@ -92,4 +93,36 @@ test('a database that cannot be opened is said in the device language, with its 
   await expect(page.getByText('Die Datenbank des Browsers ließ sich nicht öffnen (The backing store is gone).')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
   await shoot(page, 'records-unavailable');
+});
+
+test("the import's message for a file it cannot read and its review's summary speak German", async ({ page }, testInfo) => {
+  const notGpx = testInfo.outputPath('notizen.gpx');
+  writeFileSync(notGpx, 'keine Spur');
+  const track = testInfo.outputPath('Los Angeles.gpx');
+  const points = ['2023-07-01T17:00:00Z', '2023-07-02T01:00:00Z', '2023-07-02T18:00:00Z'];
+  const trkpts = points.map((time, index) => `<trkpt lat="${34.05 + index * 0.01}" lon="-118.24"><time>${time}</time></trkpt>`).join('');
+  writeFileSync(track, `<?xml version="1.0" encoding="UTF-8"?><gpx version="1.1" creator="test"><trk><trkseg>${trkpts}</trkseg></trk></gpx>`);
+  const home = profileWithHome('Germany');
+  const germanAtHome = { ...home, preferences: { ...home.preferences, language: 'de' } };
+  await seedStoreOnce(page, { ...storedTexts({ visited: [visitedEntry('France')] }), travel_user_profile: JSON.stringify(germanAtHome) });
+  await page.goto('/home');
+  await page.getByTestId('home-settings-button').click();
+  await page.getByRole('button', { name: /^Frühere Reisen importieren/ }).click();
+
+  const choose = async (files: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'GPX-Dateien wählen', exact: true }).click();
+    await (await chooser).setFiles(files);
+  };
+  await choose(notGpx);
+  await expect(page.getByTestId('import-message')).toHaveText('Diese Datei ist kein GPX-Track, daher wurde nichts daraus gelesen.');
+  await shoot(page, 'import-message');
+
+  await choose(track);
+  await expect(page.getByText('1 Land in 3 Standortpunkten gefunden (2023–2023)')).toBeVisible();
+  await expect(page.getByRole('button', { name: '1 Besuch hinzufügen' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: /^🇺🇸 Vereinigte Staaten, 1\. Juli – 2\. Juli · California$/ })).toBeChecked();
+  await expect(page.getByRole('button', { name: '1 Reise erstellen' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Art: Aufenthalt. Ändern' })).toHaveText('Aufenthalt');
+  await shoot(page, 'import-review');
 });

@@ -30,6 +30,13 @@ export const createTripsLabel = (count: number) => t('importReview.createTrips',
 export const KINDS: readonly VisitKind[] = ['stayed', 'day trip', 'transit', 'lived'];
 export const nextKind = (kind: VisitKind): VisitKind => KINDS[(KINDS.indexOf(kind) + 1) % KINDS.length];
 
+/** A suggested visit's kind on its button: "stayed", "day trip", "transit", "lived". */
+export function kindLabel(kind: VisitKind): string {
+  if (kind === 'stayed') return t('importReview.kinds.stayed');
+  if (kind === 'day trip') return t('importReview.kinds.dayTrip');
+  return kind === 'transit' ? t('importReview.kinds.transit') : t('importReview.kinds.lived');
+}
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const englishDay = (day: string) => `${Number(day.slice(8, 10))} ${MONTHS[Number(day.slice(5, 7)) - 1] ?? ''}`;
 
