@@ -72,7 +72,7 @@ export function ImportReview({ findings, canUndo, joinsUndo, onAdded, onUndo, on
       <Text style={importStyles.title} accessibilityRole="header" testID="import-headline">
         {reviewHeadline(findings)}
       </Text>
-      {findings.skipped > 0 ? <Text style={importStyles.lead}>{`${findings.skipped} without a location skipped.`}</Text> : null}
+      {findings.skipped > 0 ? <Text style={importStyles.lead}>{t('importReview.skipped', { count: findings.skipped })}</Text> : null}
       {foundNames.length > 0 ? (
         <View style={styles.map}>
           <PassportMap visitedCountries={foundNames} size={{ width: mapWidth, height: Math.round(mapWidth * 0.5) }} />
