@@ -9,6 +9,19 @@ test('the exported app shows its start screen and then the first onboarding slid
   await expect(page).toHaveTitle('Orbisana');
 });
 
+test('the page shows the splash from its first frame until the first screen draws', async ({ page }) => {
+  // The bundle comes slowly, as on a phone's network.
+  await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('#app-splash');
+  await expect(splash.getByRole('img', { name: 'Orbisana' })).toBeVisible();
+  await expect(page.getByText('Track Your Global Journey')).toBeVisible();
+  await expect(splash).toHaveCount(0);
+});
+
 test('the five faces download once the start bundle is in, not beside it, and the first screen draws in them', async ({ page }) => {
   await page.goto('/');
   const title = page.getByText('Track Your Global Journey');

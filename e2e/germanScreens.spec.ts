@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storedTexts, tripRecord, visitedEntry, wishlistEntry } from './support/passportSeed';
 import { clippedTexts } from './support/clippedTexts';
+import { storedTexts, tripRecord, visitedEntry, wishlistEntry } from './support/passportSeed';
 import { seedStoreOnce } from './support/seedStore';
 
 async function shoot(page: Page, name: string) {

@@ -6,13 +6,15 @@
 // worker installs, and every address the app opens is answered with index.html. A new build's
 // worker waits until the page tells it to take over ("Reload to update").
 // Usage: tsx scripts/build-web-app.ts [dist]
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 import { LANGUAGE_CODES, manifestFileOf } from '../services/i18n/languages';
 import { HEAD_TAGS, MANIFEST_FILE, webManifest } from './webApp/manifest';
+import { splashMarkup } from './webApp/splash';
+import { WEB_SPLASH_ID } from '../constants/WebSplash';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const page = path.join(dist, 'index.html');
@@ -30,12 +32,17 @@ const tagPattern = /\n {4}<(link rel="(manifest|apple-touch-icon)"|meta name="(t
 // screen does not shift by it.
 const NO_MARGIN = 'overflow: hidden;\n        margin: 0;';
 const html = readFileSync(page, 'utf8').replace(tagPattern, '').replace(/overflow: hidden;(?!\n {8}margin: 0;)/, NO_MARGIN);
-writeFileSync(page, html.replace('</title>', `</title>\n${HEAD_TAGS.map((tag) => `    ${tag}`).join('\n')}`));
+// The tab's icon as the 48-pixel PNG it is drawn from (2 kB; the .ico beside it holds the same
+// picture at several sizes, uncompressed, 14 kB), for browsers that ask the page for their icon.
+copyFileSync(path.join('assets', 'images', 'favicon.png'), path.join(dist, 'favicon.png'));
+const pngIcon = html.replace('<link rel="icon" href="/favicon.ico" />', '<link rel="icon" type="image/png" href="/favicon.png" />');
+const withSplash = pngIcon.replace(new RegExp(`(<div id="root"></div>)(\\n *<div id="${WEB_SPLASH_ID}"[^\\n]*)?`), `$1\n    ${splashMarkup(process.cwd())}`);
+writeFileSync(page, withSplash.replace('</title>', `</title>\n${HEAD_TAGS.map((tag) => `    ${tag}`).join('\n')}`));
 
 async function writeWorker(): Promise<void> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['index.html', 'favicon.ico', 'manifest*.webmanifest', 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{woff2,ttf,png,json}', 'workers/*.js'],
+    globPatterns: ['index.html', 'favicon.ico', 'favicon.png', 'manifest*.webmanifest', 'icons/*.png', '_expo/static/**/*.{js,css}', 'assets/**/*.{woff2,ttf,png,json}', 'workers/*.js'],
     swDest: path.join(dist, 'sw.js'),
     // The bundler names these files by their content, so the name is their version.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i,

@@ -21,7 +21,7 @@ const HEAVY_PARTS = [
   { part: 'country outlines (border service)', marker: '[BorderService][FORMAT]', file: 'services/borders/geometry.ts' },
   { part: 'regions (their file)', marker: 'first-order administrative divisions', file: 'assets/map/regions.json' },
   { part: 'share designs', marker: 'design-modern-stats', file: 'components/templates/designs/ModernStatsTemplate.tsx' },
-  { part: 'the year-in-review design', marker: 'No trips or visits recorded in ', file: 'components/templates/designs/YearInReviewTemplate.tsx' },
+  { part: 'the year-in-review design', marker: 'design-year-in-review', file: 'components/templates/designs/YearInReviewTemplate.tsx' },
   { part: 'travel insights rules', marker: '2011-12-19', file: 'services/insights/schengenStates.ts' },
   { part: 'image capture (html-to-image)', marker: 'data:image/svg+xml;charset=utf-8,', file: 'node_modules/html-to-image/lib/util.js' },
   { part: 'date picker', marker: 'RNDateTimePicker', file: 'node_modules/@react-native-community/datetimepicker/src/specs/DateTimePickerNativeComponent.js' },

@@ -24,6 +24,32 @@ export function knownLaunchTarget(): AppRoute | null {
 /** Forgets what the flag said, as a new session would (tests start one per case). */
 export function forgetLaunchTarget(): void {
   knownTarget = null;
+  takeEarlyRead();
+}
+
+/** What the flag holds: nothing (or unreadable) sends the user to the onboarding, any value to Home. */
+async function readFlag(): Promise<FirstLaunchResult> {
+  try {
+    const stored = await keyValueStore().getItem(HAS_LAUNCHED_BEFORE_KEY);
+    return { target: stored === null || stored === undefined ? APP_ROUTES.onboarding : APP_ROUTES.home, failed: false };
+  } catch (error) {
+    debugLog.error('[Index][CHECK_FIRST_LAUNCH]', error);
+    return { target: APP_ROUTES.onboarding, failed: true };
+  }
+}
+
+// The read started with the app, while the text faces download.
+let earlyRead: Promise<FirstLaunchResult> | null = null;
+
+/** Starts reading the flag as the app starts, so that the start route finds it read. */
+export function readLaunchFlagEarly(): void {
+  earlyRead ??= readFlag();
+}
+
+function takeEarlyRead(): Promise<FirstLaunchResult> | null {
+  const pending = earlyRead;
+  earlyRead = null;
+  return pending;
 }
 
 /**
@@ -31,14 +57,9 @@ export function forgetLaunchTarget(): void {
  * read), the home tab when it holds any value at all.
  */
 export async function checkFirstLaunch(): Promise<FirstLaunchResult> {
-  let result: FirstLaunchResult;
-  try {
-    const stored = await keyValueStore().getItem(HAS_LAUNCHED_BEFORE_KEY);
-    result = { target: stored === null || stored === undefined ? APP_ROUTES.onboarding : APP_ROUTES.home, failed: false };
-  } catch (error) {
-    debugLog.error('[Index][CHECK_FIRST_LAUNCH]', error);
-    result = { target: APP_ROUTES.onboarding, failed: true };
-  }
+  // The start's own read is taken when it succeeded; one that failed (the store not open yet) is made again.
+  const early = await takeEarlyRead();
+  const result = early && !early.failed ? early : await readFlag();
   knownTarget = result.target;
   return result;
 }

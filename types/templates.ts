@@ -66,6 +66,8 @@ export interface TemplateData {
   /** True when `visitedCountriesData` is the user's pick, which designs show in the order picked. */
   isVisitedPicked?: boolean;
   wishlistCountriesData: TemplateCountryItem[];
+  /** True when `wishlistCountriesData` is the user's pick, which designs show in the order picked. */
+  isWishlistPicked?: boolean;
   /**
    * The figures under the counting lens of the settings, which the Templates screen adds. Without
    * them a design counts every visited entry against 195, as the statistics do.

@@ -7,7 +7,7 @@
 // pages.json: [{ name, url, stored?: { key: text } }]; a page with stored texts is a returning
 // traveller: the texts go into the page's store, the app is opened once (which moves them into
 // IndexedDB and fills the offline worker's cache) and Lighthouse then keeps the storage.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -19,6 +19,8 @@ const [pagesFile, runsText] = process.argv.slice(2);
 const pages = JSON.parse(readFileSync(pagesFile, 'utf8'));
 const runs = Number(runsText ?? 3);
 const chromePath = process.env.CHROME_PATH ?? findChromium();
+// BENCH_LIGHTHOUSE_REPORTS=<folder> keeps each run's whole report there, to see what a figure is made of.
+const reportsFolder = process.env.BENCH_LIGHTHOUSE_REPORTS;
 const FLAGS = [
   '--headless=new',
   '--disable-gpu',
@@ -50,7 +52,7 @@ async function openOnce(port, page) {
   }
 }
 
-async function measure(page) {
+async function measure(page, run) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: FLAGS });
   try {
     if (page.stored) await openOnce(chrome.port, page);
@@ -62,6 +64,7 @@ async function measure(page) {
       disableStorageReset: Boolean(page.stored),
     });
     const { categories, audits } = result.lhr;
+    if (reportsFolder) writeFileSync(`${reportsFolder}/${page.name.replace(/[^a-z0-9]+/gi, '-')}-${run + 1}.json`, JSON.stringify(result.lhr));
     const failed = Object.values(audits)
       .filter((audit) => audit.score !== null && audit.score < 1 && ['accessibility', 'seo'].some((name) => categories[name].auditRefs.some((ref) => ref.id === audit.id && ref.weight > 0)))
       .map((audit) => audit.id);
@@ -83,6 +86,6 @@ async function measure(page) {
 
 const results = new Map(pages.map((page) => [page.name, []]));
 for (let run = 0; run < runs; run += 1) {
-  for (const page of pages) results.get(page.name).push(await measure(page));
+  for (const page of pages) results.get(page.name).push(await measure(page, run));
 }
 for (const page of pages) process.stdout.write(`${JSON.stringify({ name: page.name, runs: results.get(page.name) })}\n`);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/services/debug';
+import type { LoadSchedule } from '@/services/scheduling/whenIdle';
 
 /**
  * A part of the app kept out of the start bundle, in a chunk of its own: loaded once when first
@@ -40,23 +41,7 @@ export function lazyPart<M, T>({ importer, pick, failureLog }: LazyPartOptions<M
   };
 }
 
-/** Calls `start` when it is time to load; answers a function that calls it off. */
-export type LoadSchedule = (start: () => void) => () => void;
-
-const IDLE_WAIT_MS = 2000;
-
-/**
- * Once the browser has nothing else to do (at the latest after two seconds): a part that the
- * screen does not draw at once then loads after the screen's own first work, not in its way.
- */
-export const whenIdle: LoadSchedule = (start) => {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(start, 0);
-    return () => clearTimeout(timer);
-  }
-  const idle = requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
-  return () => cancelIdleCallback(idle);
-};
+export { whenIdle, type LoadSchedule } from '@/services/scheduling/whenIdle';
 
 /**
  * The part once it has loaded, null until then. Loading starts after the component's first frame

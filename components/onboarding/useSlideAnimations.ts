@@ -1,4 +1,4 @@
-import { lazyPart, useLazyPart } from '@/components/common/lazyPart';
+import { lazyPart, useLazyPart, whenIdle } from '@/components/common/lazyPart';
 
 import { importSlideAnimations } from './importSlideAnimations';
 import type { SLIDE_ANIMATIONS } from './slideAnimations';
@@ -6,7 +6,7 @@ import type { SLIDE_ANIMATIONS } from './slideAnimations';
 type SlideAnimations = typeof SLIDE_ANIMATIONS;
 
 // Only a first launch shows the onboarding, so its animations stay out of the start bundle and
-// load once, while the slides' texts are already on the screen.
+// load once the slides' texts are on the screen.
 const slideAnimations = lazyPart({
   importer: importSlideAnimations,
   pick: (module) => module.SLIDE_ANIMATIONS,
@@ -20,5 +20,5 @@ export function loadSlideAnimations(): Promise<SlideAnimations | null> {
 
 /** The slide animations once they have loaded; null until then, or when they could not load. */
 export function useSlideAnimations(): SlideAnimations | null {
-  return useLazyPart(slideAnimations);
+  return useLazyPart(slideAnimations, undefined, whenIdle);
 }

@@ -10,6 +10,7 @@ import { deviceLanguageTags } from '@/services/i18n/deviceLanguages';
 import { openFailureText } from '@/services/StorageService';
 import { useStoreAvailability } from '@/state/useStoreAvailability';
 
+import { hideWebSplash } from './webSplash';
 
 /**
  * Mounts the app once the records' store is open. When it cannot be opened although the records
@@ -22,7 +23,9 @@ export function RecordsGate({ children }: { children: ReactNode }) {
   const { availability, retrying, retry } = useStoreAvailability();
   const unavailable = availability?.kind === 'unavailable';
   useEffect(() => {
-    if (unavailable) void applyLanguage(pickDeviceLanguage(deviceLanguageTags()));
+    if (!unavailable) return;
+    hideWebSplash();
+    void applyLanguage(pickDeviceLanguage(deviceLanguageTags()));
   }, [unavailable]);
   if (!availability) return null;
   if (availability.kind !== 'unavailable') return children;

@@ -13,17 +13,23 @@ import { debugLog } from '@/services/debug';
 import { initializeServices } from '@/services/reporting/initializeServices';
 import { StorageService } from '@/services/StorageService';
 import { DataProvider } from '@/state/DataContext';
+import { readLaunchFlagEarly } from '@/state/launchFlag';
 
 import { offerUpdate } from './offerUpdate';
 import { LanguageGate } from './LanguageGate';
 import { RecordsGate } from './RecordsGate';
 import { useStartFonts } from './useStartFonts';
+import { hideWebSplash } from './webSplash';
 
 // Storage failures reach the user through the banner host drawn below, from the first operation on.
 StorageService.getInstance().setBanner(showMessage);
 // A copy of the records on the first start or change of each day, restorable from Settings.
 StorageService.getInstance().useAutomaticCopies(sha256Hex);
 FlashMessage.setColorTheme(BannerColors);
+// While the text faces download, the records' store opens and the first-launch flag is read, so
+// that the first screen draws as soon as the faces are in.
+void StorageService.getInstance().storeAvailability();
+readLaunchFlagEarly();
 
 /** Loads the five faces, switches crash collection on, then, once the records' store is open, mounts the data store and the stack. */
 export function RootLayoutScreen() {
@@ -57,6 +63,8 @@ function AppStack() {
   // The web build's offline worker, and the offer of a new version once one waits (drawn by the
   // banner host below, so started with it).
   useEffect(() => startAppWorker(offerUpdate), []);
+  // The first screen is drawn with the stack: the page's splash goes.
+  useEffect(hideWebSplash, []);
   return (
     <>
       <Stack>

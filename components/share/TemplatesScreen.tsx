@@ -57,8 +57,10 @@ export function TemplatesScreen() {
   const data = useMemo(() => {
     const base = { ...getTemplateData({ countries, visitedCountries, wishlistCountries, travelStats }, position, selection), counting };
     if (!isReview) return base;
-    return { ...base, yearReview: getYearReviewData({ countries, visitedCountries, trips }, year, reviewSize, new Date()) };
-  }, [countries, visitedCountries, wishlistCountries, travelStats, trips, position, selection, isReview, year, reviewSize, counting]);
+    // `t` changes with the language, so an untitled trip is named again in the new one.
+    const yearReview = getYearReviewData({ countries, visitedCountries, trips }, year, reviewSize, new Date(), t('passport.unnamedTrip'));
+    return { ...base, yearReview };
+  }, [countries, visitedCountries, wishlistCountries, travelStats, trips, position, selection, isReview, year, reviewSize, counting, t]);
   const lists = useMemo(
     () => buildTemplateCountryItems({ countries, visitedCountries, wishlistCountries }),
     [countries, visitedCountries, wishlistCountries],

@@ -4,17 +4,4 @@
  * for a file here that no longer does: take it off the list when it is translated.
  */
 export const UNTRANSLATED_FILES: readonly string[] = [
-  'components/templates/designs/AchievementBadgesTemplate.tsx',
-  'components/templates/designs/BarcodeScanTemplate.tsx',
-  'components/templates/designs/BoardingPassTemplate.tsx',
-  'components/templates/designs/ComicBookTemplate.tsx',
-  'components/templates/designs/HandDrawnDoodleTemplate.tsx',
-  'components/templates/designs/NeonGlowTemplate.tsx',
-  'components/templates/designs/NewspaperTemplate.tsx',
-  'components/templates/designs/RetroGamingTemplate.tsx',
-  'components/templates/designs/SocialMediaCardTemplate.tsx',
-  'components/templates/designs/TravelBingoCardTemplate.tsx',
-  'components/templates/designs/VintagePostcardTemplate.tsx',
-  'components/templates/designs/WeatherForecastTemplate.tsx',
-  'components/templates/designs/YearInReviewTemplate.tsx',
 ];

@@ -10,7 +10,7 @@ jest.mock('@expo/metro-config/build/transform-worker/transform-worker', () => ({
 }));
 
 type Worker = {
-  jsonReadAsText: (filename: string, text: string, platform: string) => string | null;
+  jsonReadAsText: (filename: string, text: string) => string | null;
   transform: (config: unknown, projectRoot: string, filename: string, data: Buffer, options: { platform: string }) => Promise<unknown>;
   getCacheKey: () => string;
 };
@@ -23,26 +23,23 @@ const outlinePackFile = path.join(root, 'assets', 'map', 'worldBaseMap.json');
 const largeAscii = JSON.stringify({ rings: Array.from({ length: 20_000 }, (_, index) => [index / 100, -index]), note: 'a "quoted" \\ text' }, null, 1);
 
 describe('the bundler transformer', () => {
-  it('gives a phone the outline pack as text for JSON.parse, with the same value', () => {
+  it('gives the bundle the outline pack as text for JSON.parse, with the same value', () => {
     const text = readFileSync(outlinePackFile, 'utf8');
-    for (const platform of ['android', 'ios']) {
-      const expression = worker.jsonReadAsText(outlinePackFile, text, platform);
-      expect(expression?.startsWith('JSON.parse("')).toBe(true);
-      expect(evaluate(expression!)).toEqual(JSON.parse(text));
-    }
+    const expression = worker.jsonReadAsText(outlinePackFile, text);
+    expect(expression?.startsWith('JSON.parse("')).toBe(true);
+    expect(evaluate(expression!)).toEqual(JSON.parse(text));
   });
 
   it.each([
-    ['a large plain-ASCII file of the app, on a phone', 'data/large.json', 'android', largeAscii, true],
-    ['the same file in the browser', 'data/large.json', 'web', largeAscii, false],
-    ['a package file', 'node_modules/some-package/large.json', 'ios', largeAscii, false],
-    ['a package file, by its full path', '/app/node_modules/some-package/large.json', 'ios', largeAscii, false],
-    ['a small file', 'data/small.json', 'android', JSON.stringify({ a: [1, 2, 3] }), false],
-    ['a file with other letters, which Hermes would keep as two bytes a letter', 'data/names.json', 'android', largeAscii.replace('quoted', 'Österreich'), false],
-    ['a broken file, left for the bundler to report', 'data/broken.json', 'android', `${largeAscii.slice(0, -1)},`, false],
-    ['a source file', 'data/large.ts', 'android', largeAscii, false],
-  ])('%s (%s on %s)', (_case, filename, platform, text, asText) => {
-    const expression = worker.jsonReadAsText(filename, text, platform);
+    ['a large plain-ASCII file of the app', 'data/large.json', largeAscii, true],
+    ['a package file', 'node_modules/some-package/large.json', largeAscii, false],
+    ['a package file, by its full path', '/app/node_modules/some-package/large.json', largeAscii, false],
+    ['a small file', 'data/small.json', JSON.stringify({ a: [1, 2, 3] }), false],
+    ['a file with other letters, which Hermes would keep as two bytes a letter', 'data/names.json', largeAscii.replace('quoted', 'Österreich'), false],
+    ['a broken file, left for the bundler to report', 'data/broken.json', `${largeAscii.slice(0, -1)},`, false],
+    ['a source file', 'data/large.ts', largeAscii, false],
+  ])('%s (%s)', (_case, filename, text, asText) => {
+    const expression = worker.jsonReadAsText(filename, text);
     if (!asText) return expect(expression).toBeNull();
     // Compact: no layout in the string, and the same value.
     expect(expression!.length).toBeLessThan(JSON.stringify(JSON.stringify(text)).length);

@@ -72,12 +72,13 @@ export function getTemplateData(
   const { visited, wishlist } = buildTemplateCountryItems(source);
   const picks = selection.length > 0;
   const visitedPicked = picks && VISITED_SELECTION_POSITIONS.includes(position);
+  const wishlistPicked = picks && WISHLIST_SELECTION_POSITIONS.includes(position);
   return {
     travelStats: source.travelStats,
     visitedCountriesData: visitedPicked ? keepListed(selection, visited) : visited,
     ...(visitedPicked ? { isVisitedPicked: true } : {}),
-    wishlistCountriesData:
-      picks && WISHLIST_SELECTION_POSITIONS.includes(position) ? keepListed(selection, wishlist) : wishlist,
+    wishlistCountriesData: wishlistPicked ? keepListed(selection, wishlist) : wishlist,
+    ...(wishlistPicked ? { isWishlistPicked: true } : {}),
   };
 }
 

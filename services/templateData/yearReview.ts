@@ -24,8 +24,17 @@ export function getReviewYears({ visitedCountries, trips }: YearReviewSource, no
   return years.length > 0 ? years : [now.getUTCFullYear()];
 }
 
-/** The chosen year's travel with the names and flags of its countries. */
-export function getYearReviewData(source: YearReviewSource, year: number, size: ShareCardSize, now: Date): YearReviewData {
+/**
+ * The chosen year's travel with the names and flags of its countries. A trip without a title
+ * takes the name trip cards give it, in the language shown unless `unnamedTitle` says otherwise.
+ */
+export function getYearReviewData(
+  source: YearReviewSource,
+  year: number,
+  size: ShareCardSize,
+  now: Date,
+  unnamedTitle: string = t('passport.unnamedTrip'),
+): YearReviewData {
   const byId = new Map(source.countries.map((country) => [country.id, country]));
   const named = (countryId: number): YearReviewCountry[] => {
     const country = byId.get(countryId);
@@ -40,6 +49,6 @@ export function getYearReviewData(source: YearReviewSource, year: number, size: 
     newCountries: review.newCountryIds.flatMap(named),
     days: review.days,
     topCountry: top && review.topCountry ? { ...top, days: review.topCountry.days } : null,
-    longestTrip: review.longestTrip ? { title: review.longestTrip.title || t('passport.unnamedTrip'), days: review.longestTrip.days } : null,
+    longestTrip: review.longestTrip ? { title: review.longestTrip.title || unnamedTitle, days: review.longestTrip.days } : null,
   };
 }

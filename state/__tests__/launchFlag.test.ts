@@ -1,7 +1,7 @@
 import { HAS_LAUNCHED_BEFORE_KEY } from '@/constants/StorageKeys';
 import { MemoryKeyValueStore } from '@/jest/memoryKeyValueStore';
 import { StorageService } from '@/services/StorageService';
-import { checkFirstLaunch, markLaunched } from '@/state/launchFlag';
+import { checkFirstLaunch, forgetLaunchTarget, markLaunched, readLaunchFlagEarly } from '@/state/launchFlag';
 import { APP_ROUTES } from '@/state/routes';
 
 describe('the first-launch flag goes through the swappable key-value store', () => {
@@ -25,5 +25,29 @@ describe('the first-launch flag goes through the swappable key-value store', () 
     expect(await checkFirstLaunch()).toEqual({ target: APP_ROUTES.onboarding, failed: true });
     store.failMethod('setItem', { mode: 'throw' });
     expect(await markLaunched()).toBe(false);
+  });
+
+  describe('the read made as the app starts', () => {
+    beforeEach(() => forgetLaunchTarget());
+
+    it('is taken once by the start route, without reading again', async () => {
+      await store.setItem(HAS_LAUNCHED_BEFORE_KEY, 'true');
+      readLaunchFlagEarly();
+      const getItem = jest.spyOn(store, 'getItem');
+      getItem.mockClear();
+      expect(await checkFirstLaunch()).toEqual({ target: APP_ROUTES.home, failed: false });
+      expect(getItem).not.toHaveBeenCalled();
+      await store.removeItem(HAS_LAUNCHED_BEFORE_KEY);
+      expect(await checkFirstLaunch()).toEqual({ target: APP_ROUTES.onboarding, failed: false });
+    });
+
+    it('is read again when it failed, so a store opened late never sends a returning user to the onboarding', async () => {
+      await store.setItem(HAS_LAUNCHED_BEFORE_KEY, 'true');
+      store.failMethod('getItem');
+      readLaunchFlagEarly();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      store.stopFailing();
+      expect(await checkFirstLaunch()).toEqual({ target: APP_ROUTES.home, failed: false });
+    });
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { Onboarding } from '@/components/onboarding/OnboardingScreen';
 import { loadSlideAnimations } from '@/components/onboarding/useSlideAnimations';
@@ -19,8 +19,8 @@ it('shows the slides without their animations when these cannot load, and can st
     },
     { initialUrl: '/onboarding' },
   );
-  await act(async () => undefined);
-  expect(mockImportSlideAnimations).toHaveBeenCalled();
+  // The animations are fetched once the slides are drawn and the page is idle.
+  await waitFor(() => expect(mockImportSlideAnimations).toHaveBeenCalled());
   expect(await loadSlideAnimations()).toBeNull();
 
   expect(screen.getByText('Track Your Global Journey')).toBeVisible();

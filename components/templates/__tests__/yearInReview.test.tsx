@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { YearReviewCountry, YearReviewData } from '@/types/templates';
 
 import { YearInReviewTemplate } from '../designs/YearInReviewTemplate';
+import { HIGHLIGHT_TITLE_SIZE, highlightTitleSize } from '../rules/yearReview';
 import { templateData } from './templateFixtures';
 
 const country = (n: number): YearReviewCountry => ({ id: String(n), name: `Country ${n}`, flag: `F${n}` });
@@ -58,5 +59,31 @@ describe('YearInReviewTemplate', () => {
     expect(screen.getByText('No trips or visits recorded in 2025 yet.')).toBeOnTheScreen();
     draw();
     expect(screen.getByText(`${new Date().getFullYear()} in travel`)).toBeOnTheScreen();
+  });
+});
+
+describe('the size of a highlight\'s title', () => {
+  const { story, min } = HIGHLIGHT_TITLE_SIZE;
+
+  it.each(['Peru', 'Zentralafrikanische Republik', '中央アフリカ', ''])('is the same on the story for %p', (title) => {
+    expect(highlightTitleSize(title, 'story')).toBe(story);
+  });
+
+  it('shrinks on the square as a name grows, down to a smallest size, and keeps CJK names of a few characters whole', () => {
+    const sizes = ['Peru', '中央アフリカ', 'Vereinigtes Königreich', 'République centrafricaine', 'Zentralafrikanische Republik'].map((title) =>
+      highlightTitleSize(title, 'square'),
+    );
+    expect(sizes[0]).toBe(story);
+    expect(sizes[1]).toBeGreaterThanOrEqual(15);
+    for (let i = 2; i < sizes.length; i += 1) expect(sizes[i]).toBeLessThanOrEqual(sizes[i - 1]);
+    expect(sizes[4]).toBeLessThan(story);
+    expect(highlightTitleSize('Zentralafrikanischerepublikundnochmehr', 'square')).toBe(min);
+  });
+
+  it('sets both highlights of the square in the size the longer title needs', () => {
+    draw(review({ size: 'square', topCountry: { ...country(3), name: 'Peru', days: 20 }, longestTrip: { title: 'Zentralafrikanische Republik', days: 3 } }));
+    const fontSize = (text: string) => [screen.getByText(text).props.style].flat(3).reduce((size, style) => style?.fontSize ?? size, 0);
+    expect(fontSize('Peru')).toBe(highlightTitleSize('Zentralafrikanische Republik', 'square'));
+    expect(fontSize('Zentralafrikanische Republik')).toBe(fontSize('Peru'));
   });
 });

@@ -1,24 +1,39 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
-import { countLabel } from '@/services/format/countLabel';
 
 import { lensHeadline } from '../rules/common';
+import { percentText } from '../rules/percent';
 import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient, type GradientColors } from '../shared/Gradient';
 import { centredTitle } from '../shared/textStyles';
 
-interface Badge {
+type BadgeId = 'explorer' | 'globetrotter' | 'adventurer' | 'dreamer';
+
+interface BadgeLook {
+  id: BadgeId;
   emoji: string;
   medal: GradientColors;
-  title: string;
   titleColor: string;
-  subtitle: string;
 }
 
-function Medal({ emoji, medal, title, titleColor, subtitle, base }: Badge & { base?: number }) {
+const BADGES: readonly BadgeLook[] = [
+  { id: 'explorer', emoji: '🏆', medal: ['#fbbf24', '#f59e0b'], titleColor: '#fcd34d' },
+  { id: 'globetrotter', emoji: '🌍', medal: ['#4ade80', '#10b981'], titleColor: '#86efac' },
+  { id: 'adventurer', emoji: '✈️', medal: ['#60a5fa', '#0ea5e9'], titleColor: '#93c5fd' },
+  { id: 'dreamer', emoji: '🎯', medal: ['#c084fc', '#e879f9'], titleColor: '#d8b4fe' },
+];
+
+interface MedalProps extends Omit<BadgeLook, 'id'> {
+  title: string;
+  subtitle: string;
+  base?: number;
+}
+
+function Medal({ emoji, medal, title, titleColor, subtitle, base }: MedalProps) {
   return (
     <View style={styles.badge}>
       <Gradient colors={medal} style={styles.medal}>
@@ -32,13 +47,20 @@ function Medal({ emoji, medal, title, titleColor, subtitle, base }: Badge & { ba
 }
 
 export function AchievementBadgesTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { visited, share, wishlist, base } = lensHeadline(data);
-  const badges: Badge[] = [
-    { emoji: '🏆', medal: ['#fbbf24', '#f59e0b'], title: 'Explorer', titleColor: '#fcd34d', subtitle: countLabel(visited, 'Country') },
-    { emoji: '🌍', medal: ['#4ade80', '#10b981'], title: 'Globetrotter', titleColor: '#86efac', subtitle: `${share}% World` },
-    { emoji: '✈️', medal: ['#60a5fa', '#0ea5e9'], title: 'Adventurer', titleColor: '#93c5fd', subtitle: 'Active Traveler' },
-    { emoji: '🎯', medal: ['#c084fc', '#e879f9'], title: 'Dreamer', titleColor: '#d8b4fe', subtitle: countLabel(wishlist, 'Goal') },
-  ];
+  const titles: Record<BadgeId, string> = {
+    explorer: t('templates.achievement.explorer'),
+    globetrotter: t('templates.achievement.globetrotter'),
+    adventurer: t('templates.achievement.adventurer'),
+    dreamer: t('templates.achievement.dreamer'),
+  };
+  const subtitles: Record<BadgeId, string> = {
+    explorer: t('templates.achievement.countries', { count: visited }),
+    globetrotter: t('templates.achievement.world', { percent: percentText(share) }),
+    adventurer: t('templates.achievement.active'),
+    dreamer: t('templates.achievement.goals', { count: wishlist }),
+  };
   return (
     <DesignCard
       gradient={['#4338ca', '#7e22ce']}
@@ -46,14 +68,14 @@ export function AchievementBadgesTemplate({ data }: TemplateDesignProps) {
       watermark={{ color: 'rgba(255,255,255,0.5)' }}
       testID="design-achievement-badges"
     >
-      <Text style={styles.title}>Travel Achievements</Text>
+      <Text style={styles.title}>{t('templates.achievement.title')}</Text>
       <View style={styles.grid}>
-        {badges.map((badge) => (
-          <Medal key={badge.title} {...badge} base={badge.title === 'Globetrotter' ? base : undefined} />
+        {BADGES.map(({ id, ...look }) => (
+          <Medal key={id} {...look} title={titles[id]} subtitle={subtitles[id]} base={id === 'globetrotter' ? base : undefined} />
         ))}
       </View>
       <View style={styles.next}>
-        <Text style={styles.nextText}>Next Achievement: Continental Master</Text>
+        <Text style={styles.nextText}>{t('templates.achievement.next')}</Text>
       </View>
     </DesignCard>
   );
@@ -66,7 +88,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 24 },
-  badge: { width: '50%', alignItems: 'center' },
+  badge: { width: '50%', alignItems: 'center', paddingHorizontal: 6 },
   medal: {
     width: 56,
     height: 56,
@@ -77,8 +99,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emoji: { fontSize: 24 },
-  badgeTitle: { fontFamily: FontConstants.Bold, fontSize: 15, marginTop: 8 },
-  badgeSubtitle: { fontFamily: FontConstants.Medium, fontSize: 12, color: 'rgba(255,255,255,0.8)', marginTop: 2 },
+  badgeTitle: { fontFamily: FontConstants.Bold, fontSize: 15, marginTop: 8, textAlign: 'center' },
+  badgeSubtitle: { fontFamily: FontConstants.Medium, fontSize: 12, color: 'rgba(255,255,255,0.8)', marginTop: 2, textAlign: 'center' },
   next: {
     alignSelf: 'center',
     backgroundColor: 'rgba(255,255,255,0.15)',
@@ -87,5 +109,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginTop: 28,
   },
-  nextText: { fontFamily: FontConstants.SemiBold, fontSize: 12, color: '#FFFFFF' },
+  nextText: { fontFamily: FontConstants.SemiBold, fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { codeCells, coverageBars, threeDigits, visitedBars } from '../rules/barcode';
+import { codeCells, coverageBars, threeDigitPercent, threeDigits, visitedBars } from '../rules/barcode';
 import { lensHeadline } from '../rules/common';
 import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
@@ -45,18 +46,25 @@ function CodeMark() {
 }
 
 export function BarcodeScanTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { visited, share, base } = lensHeadline(data);
   return (
     <DesignCard background="#FFFFFF" padding={18} style={styles.card} watermark={{ color: 'rgba(0,0,0,0.3)' }} testID="design-barcode-scan">
-      <Text style={styles.title}>TRAVEL DATA SCAN</Text>
-      <Text style={styles.id}>ID: WORLD_EXPLORER</Text>
+      <Text style={styles.title}>{t('templates.barcode.title')}</Text>
+      <Text style={styles.id}>{t('templates.barcode.id')}</Text>
       <View style={styles.boxes}>
-        <ScanBox label="COUNTRIES_VISITED:" value={threeDigits(visited)} bars={visitedBars(visited)} testID="scan-visited" />
-        <ScanBox label="WORLD_COVERAGE:" value={`${threeDigits(share)}%`} bars={coverageBars(visited, base)} testID="scan-coverage" base={base} />
+        <ScanBox label={t('templates.barcode.visited')} value={threeDigits(visited)} bars={visitedBars(visited)} testID="scan-visited" />
+        <ScanBox
+          label={t('templates.barcode.coverage')}
+          value={threeDigitPercent(share)}
+          bars={coverageBars(visited, base)}
+          testID="scan-coverage"
+          base={base}
+        />
       </View>
       <View style={styles.code}>
         <CodeMark />
-        <Text style={styles.scan}>SCAN FOR TRAVEL DATA</Text>
+        <Text style={styles.scan}>{t('templates.barcode.scan')}</Text>
       </View>
     </DesignCard>
   );
@@ -69,7 +77,7 @@ const styles = StyleSheet.create({
   boxes: { gap: 12, marginTop: 18 },
   box: { borderWidth: 2, borderColor: BLACK, padding: 10 },
   boxHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  boxLabel: { fontFamily: FontConstants.Bold, fontSize: 12, color: BLACK, letterSpacing: 0.5 },
+  boxLabel: { flexShrink: 1, marginRight: 8, fontFamily: FontConstants.Bold, fontSize: 12, color: BLACK, letterSpacing: 0.5 },
   boxNote: { alignSelf: 'flex-end', marginTop: -2 },
   boxValue: { fontFamily: FontConstants.Bold, fontSize: 20, color: BLACK },
   bars: { flexDirection: 'row', gap: 3, marginTop: 8 },
@@ -93,5 +101,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   cell: { width: '12.5%', height: '12.5%' },
-  scan: { fontFamily: FontConstants.SemiBold, fontSize: 10, color: GREY, marginTop: 8, letterSpacing: 2 },
+  scan: { fontFamily: FontConstants.SemiBold, fontSize: 10, color: GREY, marginTop: 8, letterSpacing: 2, textAlign: 'center' },
 });

@@ -1,9 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { lensHeadline } from '../rules/common';
+import { fittedFontSize } from '../rules/fitText';
+import { percentText } from '../rules/percent';
 import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 
@@ -22,7 +25,9 @@ function Column({ label, value, base }: { label: string; value: string; base?: n
 }
 
 export function BoardingPassTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { visited, share, wishlist, base } = lensHeadline(data);
+  const title = t('templates.boardingPass.title');
   return (
     <DesignCard
       background="#e6f0ff"
@@ -33,25 +38,25 @@ export function BoardingPassTemplate({ data }: TemplateDesignProps) {
       testID="design-boarding-pass"
     >
       <View style={styles.header}>
-        <View>
-          <Text style={styles.title}>BOARDING PASS</Text>
-          <Text style={styles.subtitle}>World Explorer Edition</Text>
+        <View style={styles.heading}>
+          <Text style={[styles.title, { fontSize: fittedFontSize(title, 17, 13, 13) }]}>{title}</Text>
+          <Text style={styles.subtitle}>{t('templates.boardingPass.edition')}</Text>
         </View>
         <View style={styles.passenger}>
-          <Text style={styles.label}>PASSENGER</Text>
-          <Text style={styles.passengerName}>WORLD TRAVEL</Text>
+          <Text style={styles.label}>{t('templates.boardingPass.passenger')}</Text>
+          <Text style={styles.passengerName}>{t('templates.boardingPass.passengerName')}</Text>
         </View>
       </View>
       <View style={styles.columns}>
-        <Column label="COUNTRIES" value={String(visited)} />
-        <Column label="COVERAGE" value={`${share}%`} base={base} />
-        <Column label="NEXT DEST." value={String(wishlist)} />
+        <Column label={t('templates.boardingPass.countries')} value={String(visited)} />
+        <Column label={t('templates.boardingPass.coverage')} value={percentText(share)} base={base} />
+        <Column label={t('templates.boardingPass.next')} value={String(wishlist)} />
       </View>
       <View style={styles.rule} />
       <View style={styles.footer}>
-        <Text style={styles.footerText}>GATE: A</Text>
-        <Text style={styles.footerText}>SEAT: 100</Text>
-        <Text style={styles.footerText}>CLASS: LUXURY</Text>
+        <Text style={styles.footerText}>{t('templates.boardingPass.gate')}</Text>
+        <Text style={styles.footerText}>{t('templates.boardingPass.seat')}</Text>
+        <Text style={styles.footerText}>{t('templates.boardingPass.class')}</Text>
       </View>
     </DesignCard>
   );
@@ -60,15 +65,16 @@ export function BoardingPassTemplate({ data }: TemplateDesignProps) {
 const styles = StyleSheet.create({
   ticket: { borderWidth: 2, borderStyle: 'dashed', borderColor: PALE_BLUE },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  heading: { flexShrink: 1, marginRight: 10 },
   title: { fontFamily: FontConstants.Bold, fontSize: 17, color: NAVY, letterSpacing: 1 },
   subtitle: { fontFamily: FontConstants.Medium, fontSize: 11, color: BLUE, marginTop: 2 },
-  passenger: { alignItems: 'flex-end' },
+  passenger: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '45%' },
   passengerName: { fontFamily: FontConstants.Bold, fontSize: 13, color: NAVY, marginTop: 2, textAlign: 'right' },
   columns: { flexDirection: 'row', marginTop: 18 },
-  column: { flex: 1, alignItems: 'center' },
-  label: { fontFamily: FontConstants.SemiBold, fontSize: 10, color: BLUE, letterSpacing: 1 },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  label: { fontFamily: FontConstants.SemiBold, fontSize: 10, color: BLUE, letterSpacing: 1, textAlign: 'center' },
   value: { fontFamily: FontConstants.Bold, fontSize: 24, color: NAVY, marginTop: 2 },
   rule: { height: 1, backgroundColor: PALE_BLUE, marginVertical: 14 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', marginRight: 4 },
+  footer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8, marginRight: 4 },
   footerText: { fontFamily: FontConstants.SemiBold, fontSize: 11, color: NAVY, letterSpacing: 0.5 },
 });

@@ -1,9 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
+import { countryName } from '@/services/i18n';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { firstItems, lensHeadline } from '../rules/common';
+import { fittedFontSize } from '../rules/fitText';
+import { percentText } from '../rules/percent';
+import { wishlistItems } from '../rules/nameOrder';
 import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { centredTitle } from '../shared/textStyles';
@@ -39,8 +44,11 @@ function StatPanel({ tilt, badgeColor, badge, value, label, shout, shoutColor, b
 }
 
 export function ComicBookTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { visited, share, base } = lensHeadline(data);
-  const { shown } = firstItems(data.wishlistCountriesData, WISH_FLAG_LIMIT);
+  const { shown } = firstItems(wishlistItems(data), WISH_FLAG_LIMIT);
+  const title = t('templates.comicBook.title');
+  const banner = t('templates.comicBook.banner');
   return (
     <DesignCard
       gradient={['#fcd34d', '#ef4444']}
@@ -49,29 +57,48 @@ export function ComicBookTemplate({ data }: TemplateDesignProps) {
       watermark={{ color: 'rgba(0,0,0,0.4)' }}
       testID="design-comic-book"
     >
-      <Text style={styles.title}>SUPER TRAVELER!</Text>
+      <Text style={[styles.title, { fontSize: fittedFontSize(title, 28, 15, 20) }]}>{title}</Text>
       <View style={styles.hero}>
-        <Text style={styles.heroText}>HERO OF THE WORLD!</Text>
+        <Text style={styles.heroText}>{t('templates.comicBook.hero')}</Text>
       </View>
       <View style={styles.panels}>
-        <StatPanel tilt="1deg" badgeColor={BLUE} badge="!" value={String(visited)} label="COUNTRIES" shout="CONQUERED!" shoutColor={RED} />
-        <StatPanel tilt="-1deg" badgeColor="#16a34a" badge="★" value={`${share}%`} label="WORLD" shout="EXPLORED!" shoutColor={BLUE} base={base} />
+        <StatPanel
+          tilt="1deg"
+          badgeColor={BLUE}
+          badge="!"
+          value={String(visited)}
+          label={t('templates.comicBook.countries')}
+          shout={t('templates.comicBook.conquered')}
+          shoutColor={RED}
+        />
+        <StatPanel
+          tilt="-1deg"
+          badgeColor="#16a34a"
+          badge="★"
+          value={percentText(share)}
+          label={t('templates.comicBook.world')}
+          shout={t('templates.comicBook.explored')}
+          shoutColor={BLUE}
+          base={base}
+        />
       </View>
       <View style={styles.wishlist}>
-        <Text style={styles.wishTitle}>WISHLIST DESTINATIONS!</Text>
+        <Text style={styles.wishTitle}>{t('templates.comicBook.wishlist')}</Text>
         <View style={styles.flags}>
           {shown.map((item) => (
             <View key={item.id} style={styles.flagSquare}>
-              <Text style={styles.flag}>{item.flag}</Text>
+              <Text style={styles.flag} accessibilityRole="image" accessibilityLabel={countryName(item.name)}>
+                {item.flag}
+              </Text>
             </View>
           ))}
         </View>
       </View>
       <View style={styles.banner}>
-        <Text style={styles.bannerText}>KAPOW! ADVENTURE AWAITS!</Text>
+        <Text style={[styles.bannerText, { fontSize: fittedFontSize(banner, 14, 24, 12) }]}>{banner}</Text>
       </View>
       <View style={styles.pow}>
-        <Text style={styles.powText}>POW!</Text>
+        <Text style={styles.powText}>{t('templates.comicBook.pow')}</Text>
       </View>
     </DesignCard>
   );
@@ -97,7 +124,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     transform: [{ rotate: '-2deg' }],
   },
-  heroText: { fontFamily: FontConstants.Bold, fontSize: 14, color: '#000000', letterSpacing: 1 },
+  heroText: { fontFamily: FontConstants.Bold, fontSize: 14, color: '#000000', letterSpacing: 1, textAlign: 'center' },
   panels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 22 },
   panel: {
     ...outline,
@@ -109,8 +136,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   panelValue: { fontFamily: FontConstants.Bold, fontSize: 30, color: '#000000' },
-  panelLabel: { fontFamily: FontConstants.Bold, fontSize: 13, color: '#000000', marginTop: 2 },
-  panelShout: { fontFamily: FontConstants.Bold, fontSize: 12, marginTop: 2 },
+  panelLabel: { fontFamily: FontConstants.Bold, fontSize: 13, color: '#000000', marginTop: 2, textAlign: 'center' },
+  panelShout: { fontFamily: FontConstants.Bold, fontSize: 12, marginTop: 2, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: -12,
@@ -148,7 +175,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     transform: [{ rotate: '1deg' }],
   },
-  bannerText: { fontFamily: FontConstants.Bold, fontSize: 14, color: '#FFFFFF', letterSpacing: 1 },
+  bannerText: { fontFamily: FontConstants.Bold, fontSize: 14, color: '#FFFFFF', letterSpacing: 1, textAlign: 'center' },
   pow: {
     position: 'absolute',
     top: 8,

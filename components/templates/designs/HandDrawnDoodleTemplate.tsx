@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
+import { countryName } from '@/services/i18n';
 import type { TemplateDesignProps } from '@/types/templates';
-import { countLabel } from '@/services/format/countLabel';
 
 import { firstItems, lensHeadline } from '../rules/common';
+import { fittedFontSize } from '../rules/fitText';
+import { percentText } from '../rules/percent';
+import { wishlistItems } from '../rules/nameOrder';
 import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { centredTitle } from '../shared/textStyles';
@@ -19,7 +23,7 @@ function SketchCard({ tilt, children }: { tilt: string; children: ReactNode }) {
 function Bubble({ color, text }: { color: string; text: string }) {
   return (
     <View style={[styles.bubble, { backgroundColor: color }]}>
-      <Text style={[styles.bubbleText, text.length > 3 && styles.bubbleTextLong]} numberOfLines={1}>
+      <Text style={[styles.bubbleText, text.replace(/\s/g, '').length > 3 && styles.bubbleTextLong]} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -27,45 +31,47 @@ function Bubble({ color, text }: { color: string; text: string }) {
 }
 
 export function HandDrawnDoodleTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { visited, share, base } = lensHeadline(data);
   const places = data.wishlistCountriesData.length;
-  const { shown } = firstItems(data.wishlistCountriesData, WISH_FLAG_LIMIT);
+  const { shown } = firstItems(wishlistItems(data), WISH_FLAG_LIMIT);
+  const title = t('templates.doodle.title');
   return (
     <DesignCard background="#fff7ed" padding={16} style={styles.paper} watermark={{ color: 'rgba(0,0,0,0.4)' }} testID="design-hand-drawn-doodle">
-      <Text style={styles.title}>My Travel Doodles!</Text>
+      <Text style={[styles.title, { fontSize: fittedFontSize(title, 24, 18, 18) }]}>{title}</Text>
       <Text style={styles.emojiRow}>✈️ 🌍 📸</Text>
       <View style={styles.cards}>
         <SketchCard tilt="1deg">
           <View style={styles.statRow}>
             <Bubble color="#f87171" text={String(visited)} />
             <View style={styles.statText}>
-              <Text style={styles.statLabel}>Countries Visited!</Text>
+              <Text style={styles.statLabel}>{t('templates.doodle.visited')}</Text>
               <Text style={styles.stars}>⭐⭐⭐⭐⭐</Text>
             </View>
           </View>
         </SketchCard>
         <SketchCard tilt="-1deg">
           <View style={styles.statRow}>
-            <Bubble color="#60a5fa" text={`${share}%`} />
+            <Bubble color="#60a5fa" text={percentText(share)} />
             <View style={styles.statText}>
-              <Text style={styles.statLabel}>World Explored!</Text>
+              <Text style={styles.statLabel}>{t('templates.doodle.explored')}</Text>
               <BaseNote base={base} color="#6b7280" style={styles.note} />
               <Text style={styles.stars}>🎯 🚀 🎉</Text>
             </View>
           </View>
         </SketchCard>
         <SketchCard tilt="1deg">
-          <Text style={styles.wishTitle}>{`Wishlist: ${countLabel(places, 'place')}!`}</Text>
+          <Text style={styles.wishTitle}>{t('templates.doodle.wishlist', { count: places })}</Text>
           <View style={styles.flags}>
             {shown.map((item) => (
-              <Text key={item.id} style={styles.flag}>
+              <Text key={item.id} style={styles.flag} accessibilityRole="image" accessibilityLabel={countryName(item.name)}>
                 {item.flag}
               </Text>
             ))}
           </View>
         </SketchCard>
       </View>
-      <Text style={styles.quote}>{'"Adventure is calling! 📞"'}</Text>
+      <Text style={styles.quote}>{t('templates.doodle.quote')}</Text>
     </DesignCard>
   );
 }

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
+import { formatNumber } from '@/services/i18n';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { lensHeadline } from '../rules/common';
@@ -19,13 +21,14 @@ interface GlowCardProps {
 function GlowCard({ value, label, glow, valueColor, labelColor }: GlowCardProps) {
   return (
     <View style={[styles.glowCard, { boxShadow: `0px 0px 14px ${glow}`, borderColor: glow }]}>
-      <Text style={[styles.glowValue, { color: valueColor, textShadowColor: glow }]}>{value}</Text>
+      <Text style={[styles.glowValue, { color: valueColor, textShadowColor: glow }]}>{formatNumber(value)}</Text>
       <Text style={[styles.glowLabel, { color: labelColor }]}>{label}</Text>
     </View>
   );
 }
 
 export function NeonGlowTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { visited, wishlist } = lensHeadline(data);
   return (
     <DesignCard
@@ -40,11 +43,11 @@ export function NeonGlowTemplate({ data }: TemplateDesignProps) {
       }
       testID="design-neon-glow"
     >
-      <Text style={styles.title}>TRAVEL STATS</Text>
+      <Text style={styles.title}>{t('templates.neonGlow.title')}</Text>
       <Gradient colors={['#ec4899', '#8b5cf6', '#06b6d4']} direction="horizontal" style={styles.bar} />
       <View style={styles.cards}>
-        <GlowCard value={visited} label="Visited" glow="#ff00ff" valueColor="#f472b6" labelColor="#ec4899" />
-        <GlowCard value={wishlist} label="Bucket List" glow="#00ffff" valueColor="#22d3ee" labelColor="#67e8f9" />
+        <GlowCard value={visited} label={t('templates.neonGlow.visited')} glow="#ff00ff" valueColor="#f472b6" labelColor="#ec4899" />
+        <GlowCard value={wishlist} label={t('templates.neonGlow.bucketList')} glow="#00ffff" valueColor="#22d3ee" labelColor="#67e8f9" />
       </View>
       <View style={styles.band} />
     </DesignCard>

@@ -1,12 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
+import { countryName, formatNumber } from '@/services/i18n';
 import type { TemplateCountryItem, TemplateDesignProps } from '@/types/templates';
 
 import { lensHeadline } from '../rules/common';
 import { BaseNote } from '../shared/BaseNote';
-import { editionLine, newspaperArticle, newspaperCountries, newspaperHeadline } from '../rules/newspaper';
-import { visitYearText } from '../rules/visitTexts';
+import { visitedByName } from '../rules/nameOrder';
+import { percentText } from '../rules/percent';
+import { editionLine, newspaperArticle, newspaperCountries, newspaperHeadline, newspaperVisitText } from '../rules/newspaper';
 import { DesignCard } from '../shared/DesignCard';
 import { LabelValueRow } from '../shared/LabelValueRow';
 import { centredTitle } from '../shared/textStyles';
@@ -31,18 +34,19 @@ function CountryRow({ item }: { item: TemplateCountryItem }) {
     <View style={styles.countryRow}>
       <Text style={styles.flag}>{item.flag}</Text>
       <View style={styles.countryText}>
-        <Text style={styles.countryName} numberOfLines={1}>
-          {item.name}
+        <Text style={styles.countryName} numberOfLines={2} testID="newspaper-country">
+          {countryName(item.name)}
         </Text>
-        <Text style={styles.countryVisits}>{visitYearText(item)}</Text>
+        <Text style={styles.countryVisits}>{newspaperVisitText(item)}</Text>
       </View>
     </View>
   );
 }
 
 export function NewspaperTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { visited, share, wishlist, base } = lensHeadline(data);
-  const { rows, moreLine } = newspaperCountries(data.visitedCountriesData);
+  const { rows, moreLine } = newspaperCountries(visitedByName(data));
   return (
     <DesignCard
       background="#f5f3e8"
@@ -51,7 +55,7 @@ export function NewspaperTemplate({ data }: TemplateDesignProps) {
       watermark={{ color: 'rgba(156,163,175,0.8)' }}
       testID="design-newspaper"
     >
-      <Text style={styles.masthead}>THE TRAVEL TIMES</Text>
+      <Text style={styles.masthead}>{t('templates.newspaper.masthead')}</Text>
       <Text style={styles.edition}>{editionLine()}</Text>
       <View style={styles.heavyRule} />
       <View style={styles.columns}>
@@ -60,18 +64,18 @@ export function NewspaperTemplate({ data }: TemplateDesignProps) {
           <View style={styles.thinRule} />
           <Text style={styles.article}>{newspaperArticle(visited, share)}</Text>
           <View style={styles.statsBox}>
-            <Text style={styles.statsTitle}>TRAVEL STATS</Text>
+            <Text style={styles.statsTitle}>{t('templates.newspaper.statsTitle')}</Text>
             <View style={styles.statRule}>
-              <StatLine label="World Coverage:" value={`${share}%`} last />
+              <StatLine label={t('templates.newspaper.coverage')} value={percentText(share)} last />
               <BaseNote base={base} color="rgba(255,255,255,0.7)" style={styles.note} />
             </View>
-            <StatLine label="Visited Countries:" value={String(visited)} />
-            <StatLine label="Wishlist Countries:" value={String(wishlist)} last />
+            <StatLine label={t('templates.newspaper.visitedCountries')} value={formatNumber(visited)} />
+            <StatLine label={t('templates.newspaper.wishlistCountries')} value={formatNumber(wishlist)} last />
           </View>
         </View>
         <View style={styles.divider} />
         <View style={styles.column}>
-          <Text style={styles.listHeadline}>VISITED COUNTRIES</Text>
+          <Text style={styles.listHeadline}>{t('templates.newspaper.listTitle')}</Text>
           <View style={styles.thinRule} />
           {rows.map((item) => (
             <CountryRow key={item.id} item={item} />
@@ -106,7 +110,7 @@ const styles = StyleSheet.create({
   note: { alignSelf: 'flex-end', fontSize: 7, marginTop: -3, paddingBottom: 2 },
   statLine: { paddingVertical: 3 },
   statRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.4)' },
-  statLabel: { fontFamily: FontConstants.Regular, fontSize: 9, color: '#FFFFFF' },
+  statLabel: { flexShrink: 1, marginRight: 4, fontFamily: FontConstants.Regular, fontSize: 9, color: '#FFFFFF' },
   statValue: { fontFamily: FontConstants.Bold, fontSize: 9, color: '#FFFFFF' },
   listHeadline: { fontFamily: FontConstants.Bold, fontSize: 12, lineHeight: 15, color: INK },
   countryRow: {
@@ -118,7 +122,9 @@ const styles = StyleSheet.create({
   },
   flag: { fontSize: 16, marginRight: 6 },
   countryText: { flex: 1 },
-  countryName: { fontFamily: FontConstants.SemiBold, fontSize: 10.5, color: INK },
-  countryVisits: { fontFamily: FontConstants.Regular, fontSize: 8.5, color: '#4b5563' },
+  // The line heights the app's face gives these sizes, held for the Japanese and Chinese faces
+  // too, whose taller lines would push the list off the page.
+  countryName: { fontFamily: FontConstants.SemiBold, fontSize: 10.5, lineHeight: 10, color: INK },
+  countryVisits: { fontFamily: FontConstants.Regular, fontSize: 8.5, lineHeight: 9, color: '#4b5563' },
   more: { fontFamily: FontConstants.SemiBold, fontSize: 9, color: INK, textAlign: 'center', marginTop: 4 },
 });

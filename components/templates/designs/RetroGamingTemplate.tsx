@@ -1,9 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
+import { formatNumber } from '@/services/i18n';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { lensHeadline, progressFillPercent } from '../rules/common';
+import { percentText } from '../rules/percent';
 import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { LabelValueRow } from '../shared/LabelValueRow';
@@ -16,6 +19,7 @@ function StatBox({ label, value }: { label: string; value: string }) {
 }
 
 export function RetroGamingTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { visited, share, wishlist, base } = lensHeadline(data);
   return (
     <DesignCard
@@ -25,18 +29,18 @@ export function RetroGamingTemplate({ data }: TemplateDesignProps) {
       watermark={{ color: 'rgba(16,185,129,0.7)' }}
       testID="design-retro-gaming"
     >
-      <Text style={styles.title}>TRAVEL QUEST</Text>
-      <Text style={styles.level}>LEVEL: EXPLORER</Text>
+      <Text style={styles.title}>{t('templates.retroGaming.title')}</Text>
+      <Text style={styles.level}>{t('templates.retroGaming.level')}</Text>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${progressFillPercent(share)}%` }]} />
       </View>
       <View style={styles.boxes}>
-        <StatBox label="COUNTRIES UNLOCKED:" value={`${visited}/${base}`} />
-        <StatBox label="COMPLETION RATE:" value={`${share}%`} />
+        <StatBox label={t('templates.retroGaming.unlocked')} value={`${formatNumber(visited)}/${formatNumber(base)}`} />
+        <StatBox label={t('templates.retroGaming.completion')} value={percentText(share)} />
         <BaseNote base={base} color="#10b981" style={styles.note} />
-        <StatBox label="NEXT TARGETS:" value={String(wishlist)} />
+        <StatBox label={t('templates.retroGaming.nextTargets')} value={formatNumber(wishlist)} />
       </View>
-      <Text style={styles.footer}>PRESS START TO CONTINUE ADVENTURE</Text>
+      <Text style={styles.footer}>{t('templates.retroGaming.pressStart')}</Text>
     </DesignCard>
   );
 }
@@ -62,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   note: { alignSelf: 'flex-end', marginTop: -4 },
-  boxLabel: { fontFamily: FontConstants.SemiBold, fontSize: 12, color: GREEN, letterSpacing: 1 },
+  boxLabel: { flexShrink: 1, marginRight: 8, fontFamily: FontConstants.SemiBold, fontSize: 12, color: GREEN, letterSpacing: 1 },
   boxValue: { fontFamily: FontConstants.Bold, fontSize: 16, color: GREEN },
   footer: {
     fontFamily: FontConstants.SemiBold,

@@ -1,12 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { baseNote, lensHeadline } from '../rules/common';
-import { socialFlags, socialPostParts } from '../rules/socialMediaCard';
+import { visitedByName } from '../rules/nameOrder';
+import { socialBaseBrackets, socialFlags, socialPostParts } from '../rules/socialMediaCard';
 import { DesignCard } from '../shared/DesignCard';
 import { Gradient } from '../shared/Gradient';
 
@@ -14,9 +16,11 @@ import { Gradient } from '../shared/Gradient';
 export const SOCIAL_HANDLE = '@globe_trotter';
 
 export function SocialMediaCardTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const figures = lensHeadline(data);
-  const { flags, more } = socialFlags(data.visitedCountriesData);
+  const { flags, more } = socialFlags(visitedByName(data));
   const post = socialPostParts(figures);
+  const brackets = socialBaseBrackets();
   return (
     <DesignCard
       background={ColorConstants.white}
@@ -30,18 +34,17 @@ export function SocialMediaCardTemplate({ data }: TemplateDesignProps) {
           <Feather name="globe" size={22} color={ColorConstants.white} />
         </Gradient>
         <View style={styles.author}>
-          <Text style={styles.name}>World Explorer</Text>
+          <Text style={styles.name}>{t('templates.socialCard.author')}</Text>
           <Text style={styles.handle}>{SOCIAL_HANDLE}</Text>
         </View>
       </View>
       {/* What the share is out of stands in the sentence, not on a line of its own. */}
       <Text style={styles.text}>
-        {post.beforeBase}
-        {' ('}
+        {`${post.beforeBase}${brackets.open}`}
         <Text style={styles.base} testID="template-base">
           {baseNote(figures.base)}
         </Text>
-        {`)${post.afterBase}`}
+        {`${brackets.close}${post.afterBase}`}
       </Text>
       <View style={styles.flags}>
         {flags.map((flag, index) => (
@@ -58,7 +61,7 @@ export function SocialMediaCardTemplate({ data }: TemplateDesignProps) {
       <View style={styles.footer}>
         <View style={styles.count}>
           <Feather name="heart" size={14} color={ColorConstants.textSecondary} />
-          <Text style={styles.countText}>1.2k</Text>
+          <Text style={styles.countText}>{t('templates.socialCard.likes')}</Text>
         </View>
         <View style={styles.count}>
           <Text style={styles.countIcon}>💬</Text>

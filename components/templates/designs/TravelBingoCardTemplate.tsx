@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
-import { bingoCard } from '../rules/bingo';
+import { visitedBingoCard } from '../rules/bingo';
 import { lensHeadline } from '../rules/common';
 import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
@@ -13,8 +14,9 @@ const DARK_TEAL = '#115e59';
 const TEAL = '#0f766e';
 
 export function TravelBingoCardTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { share, wishlist, base } = lensHeadline(data);
-  const { squares, footerShown, square } = bingoCard(data.visitedCountriesData);
+  const { squares, footerShown, square } = visitedBingoCard(data);
   return (
     <DesignCard
       gradient={['#d1fae5', '#99f6e4']}
@@ -23,8 +25,8 @@ export function TravelBingoCardTemplate({ data }: TemplateDesignProps) {
       decoration={<View style={styles.outline} />}
       testID="design-travel-bingo"
     >
-      <Text style={styles.title}>TRAVEL BINGO</Text>
-      <Text style={styles.subtitle}>My Global Adventures</Text>
+      <Text style={styles.title}>{t('templates.bingo.title')}</Text>
+      <Text style={styles.subtitle}>{t('templates.bingo.subtitle')}</Text>
       <View style={styles.gridArea}>
         <View style={[styles.grid, { gap: square.gap }]} testID="bingo-grid">
           {squares.map((item) => (
@@ -40,14 +42,14 @@ export function TravelBingoCardTemplate({ data }: TemplateDesignProps) {
       </View>
       {footerShown !== null ? (
         <View style={styles.footer} testID="bingo-footer">
-          <View>
-            <Text style={styles.footerStrong}>{`${footerShown} Visited!`}</Text>
-            <Text style={styles.footerSmall}>{`${share}% World Visited`}</Text>
+          <View style={styles.footerSide}>
+            <Text style={styles.footerStrong}>{t('templates.bingo.visited', { count: footerShown })}</Text>
+            <Text style={styles.footerSmall}>{t('templates.bingo.worldVisited', { share })}</Text>
             <BaseNote base={base} color="#0f766e" />
           </View>
-          <View style={styles.footerRight}>
-            <Text style={styles.footerStrong}>{`Bucket List: ${wishlist}`}</Text>
-            <Text style={styles.footerSmall}>Keep Exploring!</Text>
+          <View style={[styles.footerSide, styles.footerRight]}>
+            <Text style={[styles.footerStrong, styles.alignRight]}>{t('templates.bingo.bucketList', { wishlist })}</Text>
+            <Text style={[styles.footerSmall, styles.alignRight]}>{t('templates.bingo.keepExploring')}</Text>
           </View>
         </View>
       ) : null}
@@ -88,7 +90,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginBottom: 20,
   },
-  footerRight: { alignItems: 'flex-end' },
+  // Each side shrinks and wraps its words rather than pushing into the other.
+  footerSide: { flexShrink: 1 },
+  footerRight: { alignItems: 'flex-end', marginLeft: 10 },
+  alignRight: { textAlign: 'right' },
   footerStrong: { fontFamily: FontConstants.Bold, fontSize: 15, color: DARK_TEAL },
   footerSmall: { fontFamily: FontConstants.Regular, fontSize: 11, color: TEAL, marginTop: 2 },
 });

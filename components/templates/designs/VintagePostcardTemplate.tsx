@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
@@ -22,17 +23,18 @@ function PostBox({ title, value }: { title: string; value: number }) {
 
 /** The one design without the app's watermark: the stamp is its mark. */
 export function VintagePostcardTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { visited } = lensHeadline(data);
   return (
     <DesignCard gradient={['#fef3c7', '#ffedd5']} padding={18} style={styles.postcard} watermark={null} testID="design-vintage-postcard">
-      <Text style={styles.greetings}>GREETINGS FROM</Text>
-      <Text style={styles.travels}>MY TRAVELS</Text>
+      <Text style={styles.greetings}>{t('templates.postcard.greetings')}</Text>
+      <Text style={styles.travels}>{t('templates.postcard.travels')}</Text>
       <View style={styles.goldRule} />
       <View style={styles.boxes}>
-        <PostBox title="Countries Visited" value={visited} />
-        <PostBox title="Dream List" value={data.wishlistCountriesData.length} />
+        <PostBox title={t('templates.postcard.visited')} value={visited} />
+        <PostBox title={t('templates.postcard.dreamList')} value={data.wishlistCountriesData.length} />
       </View>
-      <Text style={styles.quote}>{'"Adventure awaits in every corner of the world"'}</Text>
+      <Text style={styles.quote}>{t('templates.postcard.quote')}</Text>
       <View style={styles.stamp}>
         <Text style={styles.stampIcon}>✈️</Text>
       </View>
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
-  boxTitle: { fontFamily: FontConstants.Medium, fontSize: 12, color: BROWN },
+  boxTitle: { fontFamily: FontConstants.Medium, fontSize: 12, color: BROWN, textAlign: 'center', paddingHorizontal: 6 },
   boxValue: { fontFamily: FontConstants.Bold, fontSize: 28, color: AMBER, marginTop: 4 },
   quote: {
     fontFamily: FontConstants.Regular,

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontConstants } from '@/constants/Fonts';
 import type { TemplateDesignProps } from '@/types/templates';
 
 import { firstItems, lensHeadline } from '../rules/common';
+import { inNameOrder } from '../rules/nameOrder';
 import { BaseNote } from '../shared/BaseNote';
 import { DesignCard } from '../shared/DesignCard';
 import { LabelValueRow } from '../shared/LabelValueRow';
@@ -24,8 +26,9 @@ function Condition({ label, value }: { label: string; value: string }) {
 }
 
 export function WeatherForecastTemplate({ data }: TemplateDesignProps) {
+  const { t } = useTranslation();
   const { visited, share, base } = lensHeadline(data);
-  const { shown } = firstItems(data.wishlistCountriesData, BUCKET_LIMIT);
+  const { shown } = firstItems(inNameOrder(data.wishlistCountriesData, data.isWishlistPicked), BUCKET_LIMIT);
   return (
     <DesignCard
       gradient={['#38bdf8', '#2563eb']}
@@ -39,21 +42,21 @@ export function WeatherForecastTemplate({ data }: TemplateDesignProps) {
       }
       testID="design-weather-forecast"
     >
-      <Text style={styles.title}>TRAVEL FORECAST</Text>
-      <Text style={styles.subtitle}>Adventure Weather Report</Text>
+      <Text style={styles.title}>{t('templates.weather.title')}</Text>
+      <Text style={styles.subtitle}>{t('templates.weather.subtitle')}</Text>
       <View style={styles.rule} />
       <View style={styles.panel}>
         <View style={styles.panelHeader}>
-          <Text style={styles.panelTitle}>Current Conditions</Text>
+          <Text style={[styles.panelTitle, styles.headerTitle]}>{t('templates.weather.currentConditions')}</Text>
           <Text style={styles.globe}>🌍</Text>
         </View>
-        <Condition label="Countries Visited:" value={String(visited)} />
-        <Condition label="World Coverage:" value={`${share}%`} />
+        <Condition label={t('templates.weather.countriesVisited')} value={String(visited)} />
+        <Condition label={t('templates.weather.worldCoverage')} value={t('templates.weather.coverageValue', { share })} />
         <BaseNote base={base} color="rgba(255,255,255,0.8)" style={styles.note} />
-        <Condition label="Adventure Level:" value="HIGH ⚡" />
+        <Condition label={t('templates.weather.adventureLevel')} value={t('templates.weather.adventureHigh')} />
       </View>
       <View style={styles.panel}>
-        <Text style={styles.panelTitle}>Bucket List</Text>
+        <Text style={styles.panelTitle}>{t('templates.weather.bucketList')}</Text>
         <View style={styles.tiles}>
           {shown.map((item) => (
             <View key={item.id} style={styles.tile}>
@@ -63,11 +66,8 @@ export function WeatherForecastTemplate({ data }: TemplateDesignProps) {
         </View>
       </View>
       <View style={styles.panel}>
-        <Text style={styles.advisoryTitle}>🌟 TRAVEL ADVISORY 🌟</Text>
-        <Text style={styles.advisory}>
-          Perfect conditions for adventure! Pack your bags and explore the world. High probability of amazing
-          memories and life-changing experiences.
-        </Text>
+        <Text style={styles.advisoryTitle}>{t('templates.weather.advisoryTitle')}</Text>
+        <Text style={styles.advisory}>{t('templates.weather.advisory')}</Text>
       </View>
     </DesignCard>
   );
@@ -83,10 +83,11 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 12, padding: 12, marginBottom: 10 },
   panelHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   panelTitle: { fontFamily: FontConstants.Bold, fontSize: 14, color: '#FFFFFF' },
+  headerTitle: { flexShrink: 1, marginRight: 8 },
   globe: { fontSize: 18 },
   note: { alignSelf: 'flex-end', marginTop: -4 },
   condition: { paddingVertical: 3 },
-  conditionLabel: { fontFamily: FontConstants.Regular, fontSize: 12, color: '#FFFFFF' },
+  conditionLabel: { flexShrink: 1, marginRight: 8, fontFamily: FontConstants.Regular, fontSize: 12, color: '#FFFFFF' },
   conditionValue: { fontFamily: FontConstants.Bold, fontSize: 12, color: '#FFFFFF' },
   tiles: { flexDirection: 'row', columnGap: '2%', marginTop: 8, minHeight: 36 },
   tile: {

@@ -1,11 +1,19 @@
+import { formatNumber } from '@/services/i18n';
+
 import { WORLD_COUNTRY_COUNT } from './common';
+import { percentText } from './percent';
 
 export const BAR_COUNT = 20;
 export const CODE_GRID_SIZE = 8;
 
-/** At least three digits, zeros in front: 7 → "007"; longer numbers stay as they are. */
+/** At least three digits, zeros in front: 7 → "007"; longer numbers stay as they are, ungrouped. */
 export function threeDigits(value: number): string {
-  return String(value).padStart(3, '0');
+  return formatNumber(value, { minimumIntegerDigits: 3, useGrouping: false, maximumFractionDigits: 0 });
+}
+
+/** The coverage figure: the share in three digits, as the shown language writes a percentage ("013%", "013 %"). */
+export function threeDigitPercent(share: number): string {
+  return percentText(share, 3);
 }
 
 /** The visited row: bar i is black while i < visited. */

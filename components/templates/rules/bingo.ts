@@ -1,4 +1,6 @@
-import type { TemplateCountryItem } from '@/types/templates';
+import type { TemplateCountryItem, TemplateData } from '@/types/templates';
+
+import { inNameOrder } from './nameOrder';
 
 export type BingoColumns = 3 | 4 | 5;
 
@@ -33,4 +35,9 @@ export function bingoCard(items: readonly TemplateCountryItem[]): BingoCard {
       gap: roomy ? 8 : 4,
     },
   };
+}
+
+/** The card of the visited countries: in the order picked, else by the names the person reads. */
+export function visitedBingoCard(data: Pick<TemplateData, 'visitedCountriesData' | 'isVisitedPicked'>): BingoCard {
+  return bingoCard(inNameOrder(data.visitedCountriesData, data.isVisitedPicked));
 }

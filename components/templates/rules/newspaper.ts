@@ -1,24 +1,29 @@
+import { formatDate } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
+import { getLatestVisitYear } from '@/services/templateData';
 import type { TemplateCountryItem } from '@/types/templates';
-import { countLabel, countNoun } from '@/services/format/countLabel';
 
-import { firstItems, moreLabel } from './common';
+import { firstItems } from './common';
 
 export const NEWSPAPER_LIST_LIMIT = 9;
 
-/** The line under the masthead, with the device's current year. */
+/** The line under the masthead, with the device's current year as the shown language writes it. */
 export function editionLine(now: Date = new Date()): string {
-  return `Personal Edition • ${now.getFullYear()}`;
+  return t('templates.newspaper.edition', { year: formatDate(now, { year: 'numeric' }) });
 }
 
 export function newspaperHeadline(visited: number): string {
-  return `BREAKING: Local Explorer Visits ${countLabel(visited, 'Country')}`.toUpperCase();
+  return t('templates.newspaper.headline', { count: visited });
 }
 
 export function newspaperArticle(visited: number, share: number): string {
-  return (
-    `In a remarkable feat of wanderlust, our intrepid traveler has successfully explored ${countLabel(visited, 'country')}, ` +
-    `covering an impressive ${share}% of the world's nations.`
-  );
+  return t('templates.newspaper.article', { count: visited, share });
+}
+
+/** A listed country's second line: "{count} visits • {year}", or the year alone for a single visit. */
+export function newspaperVisitText(item: TemplateCountryItem, now?: Date): string {
+  const year = getLatestVisitYear(item, now);
+  return item.visitCount > 1 ? t('templates.newspaper.visits', { count: item.visitCount, year }) : String(year);
 }
 
 /** The countries listed in the right-hand column and the line counting the rest. */
@@ -27,5 +32,5 @@ export function newspaperCountries(items: readonly TemplateCountryItem[]): {
   moreLine: string | null;
 } {
   const { shown, more } = firstItems(items, NEWSPAPER_LIST_LIMIT);
-  return { rows: shown, moreLine: moreLabel(more, countNoun(more, 'country')) };
+  return { rows: shown, moreLine: more > 0 ? t('templates.newspaper.more', { count: more }) : null };
 }

@@ -90,6 +90,9 @@ describe('getTemplateData', () => {
   it('lists the picked wish-listed countries on a wishlist design, leaving the visited list alone', () => {
     const data = getTemplateData(source, DOODLE, pick('5'));
     expect(names(data.wishlistCountriesData)).toEqual(['Egypt']);
+    // Marked as picked, so the design keeps the order picked instead of sorting by name.
+    expect(data).toMatchObject({ isWishlistPicked: true });
+    expect(data.isVisitedPicked).toBeUndefined();
     expect(data.visitedCountriesData).toEqual(all.visited);
   });
 
@@ -97,6 +100,7 @@ describe('getTemplateData', () => {
     const data = getTemplateData(source, MODERN_STATS, pick('3'));
     expect(data.visitedCountriesData).toEqual(all.visited);
     expect(data.wishlistCountriesData).toEqual(all.wishlist);
+    expect(data.isWishlistPicked).toBeUndefined();
   });
 
   it('drops picks that are no longer in the list, and shows none when no pick remains', () => {

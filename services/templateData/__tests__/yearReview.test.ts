@@ -1,4 +1,5 @@
 import { getAllCountries } from '@/data/countries';
+import { applyLanguage } from '@/services/i18n';
 import { trip, visitedEntry } from '@/services/insights/__tests__/insightsFixtures';
 
 import { getReviewYears, getYearReviewData } from '../yearReview';
@@ -41,5 +42,16 @@ describe('the year-in-review data', () => {
       topCountry: { id: String(named('France').id), name: 'France', flag: named('France').flag, days: 10 },
       longestTrip: { title: 'Unnamed Trip', days: 12 },
     });
+  });
+
+  it('names an unnamed trip in the language shown, and leaves a typed title as typed', async () => {
+    await applyLanguage('ja');
+    try {
+      expect(getYearReviewData(source, 2025, 'story', NOW).longestTrip).toEqual({ title: '名前のない旅行', days: 12 });
+      const titled = { ...source, trips: [trip('completed', [[named('Peru').id, '2025-03-01', '2025-03-04']], { title: 'Lima' })] };
+      expect(getYearReviewData(titled, 2025, 'story', NOW).longestTrip).toEqual({ title: 'Lima', days: 4 });
+    } finally {
+      await applyLanguage('en');
+    }
   });
 });
