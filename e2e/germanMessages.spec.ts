@@ -22,6 +22,8 @@ const dialog = (page: Page) => page.getByTestId('alert-dialog');
 test('the restore preview names the countries and counts in German, and Abbrechen leaves the records', async ({ page }, testInfo) => {
   await seedStoreOnce(page, storedTexts({ visited: [visitedEntry('Germany')], wishlist: [], trips: [] }));
   await page.goto('/home');
+  // The map's shapes are named for screen readers in German too.
+  await expect(page.locator('path[data-country-id]').and(page.getByRole('button', { name: 'Deutschland', exact: true })).first()).toBeAttached();
   await page.getByTestId('home-settings-button').click();
   await expect(page.getByText('Einstellungen', { exact: true })).toBeVisible();
 
