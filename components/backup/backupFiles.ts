@@ -2,6 +2,8 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
+import { t } from '@/services/i18n/t';
+
 import type { BackupFiles, PickedFile } from './backupFiles.types';
 
 async function saveBackupFile(fileName: string, text: string): Promise<void> {
@@ -9,7 +11,7 @@ async function saveBackupFile(fileName: string, text: string): Promise<void> {
   if (file.exists) file.delete();
   file.create();
   file.write(text);
-  await shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json', dialogTitle: 'Save your backup' });
+  await shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json', dialogTitle: t('backupMessages.saveDialogTitle') });
 }
 
 async function pickBackupFile(): Promise<PickedFile | null> {

@@ -1,3 +1,5 @@
+import { t } from '@/services/i18n/t';
+
 import type { BackupFiles, PickedFile } from './backupFiles.types';
 
 async function saveBackupFile(fileName: string, text: string): Promise<void> {
@@ -22,7 +24,7 @@ function pickBackupFile(): Promise<PickedFile | null> {
     input.type = 'file';
     input.accept = '.json,application/json';
     input.style.display = 'none';
-    input.setAttribute('aria-label', 'Backup file');
+    input.setAttribute('aria-label', t('backupMessages.fileInputLabel'));
     let done = false;
     const finish = (picked: PickedFile | null) => {
       if (done) return;

@@ -3,14 +3,16 @@ import { showMessage } from 'react-native-flash-message';
 import { showAlert } from '@/components/dialog';
 import { notificationFeedback, NotificationFeedbackType } from '@/components/common/feedback';
 import { importCatalogue } from '@/data/importCatalogue';
-import { backupFileName, BACKUP_MAX_BYTES, readBackupText, TOO_LARGE_MESSAGE } from '@/services/backup/backupDocument';
+import { backupFileName, BACKUP_MAX_BYTES, readBackupText, tooLargeMessage } from '@/services/backup/backupDocument';
 import { checkBackupChecksum, withChecksum } from '@/services/backup/checksum';
 import { buildRestorePreview, previewLines } from '@/services/backup/restorePreview';
 import type { RestoreMode } from '@/services/backup/restoreRules';
-import { READ_FAILED_MESSAGE, restoreFromBackup, undoLastRestore, type RestoreOutcome, type UndoOutcome } from '@/services/backup/restoreService';
+import { readFailedMessage, restoreFromBackup, undoLastRestore, type RestoreOutcome, type UndoOutcome } from '@/services/backup/restoreService';
 import { readStoredTexts, recordsFromTexts } from '@/services/backup/storedTexts';
 import { sha256Hex } from '@/services/backup/sha256';
 import { debugLog } from '@/services/debug';
+import { countryName } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import type { JsonRecord } from '@/services/storage/records';
 import storage from '@/services/StorageService';
 
@@ -44,23 +46,23 @@ function succeed(message: string): void {
 export async function backUpData(deps: BackupFlowDeps): Promise<void> {
   const exported = await deps.exportData();
   if (!exported) {
-    fail('Backup Failed', 'Your travel data could not be read, so no backup was made.');
+    fail(t('backupMessages.backupFailed'), t('backupMessages.dataNotRead'));
     return;
   }
   let text: string;
   try {
     text = await withChecksum(exported, sha256Hex);
   } catch (error) {
-    fail('Backup Failed', `The checksum of the backup could not be computed (${reason(error)}). No backup was made.`, error);
+    fail(t('backupMessages.backupFailed'), t('backupMessages.checksumFailed', { reason: reason(error) }), error);
     return;
   }
   try {
     await backupFiles.saveBackupFile(backupFileName(new Date()), text);
   } catch (error) {
-    fail('Backup Failed', `The backup file could not be saved (${reason(error)}).`, error);
+    fail(t('backupMessages.backupFailed'), t('backupMessages.fileNotSaved', { reason: reason(error) }), error);
     return;
   }
-  succeed('Backup saved');
+  succeed(t('backupMessages.saved'));
 }
 
 /**
@@ -81,14 +83,17 @@ async function runRestore(deps: BackupFlowDeps, document: JsonRecord, mode: Rest
   // Even a failed restore may have changed records that could not all be put back.
   await deps.refreshData();
   deps.onSnapshotChange(await hasUndoCopy());
-  if (outcome.status === 'restored') succeed(mode === 'merge' ? 'Backup merged' : 'Backup restored');
-  else fail('Restore Failed', outcome.message);
+  if (outcome.status === 'restored') succeed(mode === 'merge' ? t('backupMessages.merged') : t('backupMessages.restored'));
+  else fail(t('backupMessages.restoreFailed'), outcome.message);
 }
 
-/** The catalogue's names, for the countries the preview names; an unknown id is shown as a number. */
+/** The countries' names in the shown language, for the preview; an unknown id is shown as a number. */
 async function countryNames(): Promise<(id: number) => string> {
   const names = new Map((await importCatalogue()).getAllCountries().map((country) => [country.id, country.name]));
-  return (id) => names.get(id) ?? `Country ${id}`;
+  return (id) => {
+    const name = names.get(id);
+    return name ? countryName(name) : t('backupMessages.countryNumber', { id });
+  };
 }
 
 /** What Replace and Merge would each leave stored, worked out on the records stored now. */
@@ -98,13 +103,13 @@ async function showPreview(deps: BackupFlowDeps, document: JsonRecord): Promise<
     const current = recordsFromTexts(await readStoredTexts(restoreDeps().store));
     message = previewLines(buildRestorePreview(document, current), await countryNames()).join('\n\n');
   } catch (error) {
-    fail('Restore Failed', READ_FAILED_MESSAGE, error);
+    fail(t('backupMessages.restoreFailed'), readFailedMessage(), error);
     return;
   }
-  showAlert('Restore from Backup', message, [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Merge', onPress: () => void runRestore(deps, document, 'merge') },
-    { text: 'Replace', style: 'destructive', onPress: () => void runRestore(deps, document, 'replace') },
+  showAlert(t('backupMessages.previewTitle'), message, [
+    { text: t('common.cancel'), style: 'cancel' },
+    { text: t('backupMessages.merge'), onPress: () => void runRestore(deps, document, 'merge') },
+    { text: t('backupMessages.replace'), style: 'destructive', onPress: () => void runRestore(deps, document, 'replace') },
   ]);
 }
 
@@ -114,12 +119,12 @@ export async function restoreFromFile(deps: BackupFlowDeps): Promise<void> {
     const picked = await backupFiles.pickBackupFile();
     if (!picked) return;
     if (picked.size !== undefined && picked.size > BACKUP_MAX_BYTES) {
-      fail('Not a Backup', TOO_LARGE_MESSAGE);
+      fail(t('backupMessages.notABackupTitle'), tooLargeMessage());
       return;
     }
     text = await picked.readText();
   } catch (error) {
-    fail('Restore Failed', `The file could not be opened (${reason(error)}). Nothing was changed.`, error);
+    fail(t('backupMessages.restoreFailed'), t('backupMessages.fileNotOpened', { reason: reason(error) }), error);
     return;
   }
   await restoreFromText(deps, text);
@@ -132,7 +137,7 @@ export async function restoreFromFile(deps: BackupFlowDeps): Promise<void> {
 export async function restoreFromText(deps: BackupFlowDeps, text: string): Promise<void> {
   const checked = readBackupText(text);
   if (!checked.ok) {
-    fail('Not a Backup', checked.message);
+    fail(t('backupMessages.notABackupTitle'), checked.message);
     return;
   }
   const { document } = checked;
@@ -141,9 +146,9 @@ export async function restoreFromText(deps: BackupFlowDeps, text: string): Promi
     return;
   }
   notificationFeedback(NotificationFeedbackType.Warning);
-  showAlert('Backup Changed', 'This file was changed or is incomplete.', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Restore Anyway', style: 'destructive', onPress: () => void showPreview(deps, document) },
+  showAlert(t('backupMessages.changedTitle'), t('backupMessages.changedMessage'), [
+    { text: t('common.cancel'), style: 'cancel' },
+    { text: t('backupMessages.restoreAnyway'), style: 'destructive', onPress: () => void showPreview(deps, document) },
   ]);
 }
 
@@ -151,7 +156,7 @@ export async function restoreFromText(deps: BackupFlowDeps, text: string): Promi
 export async function restoreFromCopy(deps: BackupFlowDeps, key: string): Promise<void> {
   const text = await storage.readAutomaticCopy(key);
   if (!text) {
-    fail('Restore Failed', 'This automatic copy could not be read. Nothing was changed.');
+    fail(t('backupMessages.restoreFailed'), t('backupMessages.copyNotRead'));
     return;
   }
   await restoreFromText(deps, text);
@@ -161,14 +166,14 @@ async function runUndo(deps: BackupFlowDeps): Promise<void> {
   const outcome = await undoRestoreInStore();
   await deps.refreshData();
   deps.onSnapshotChange(await hasUndoCopy());
-  if (outcome === 'undone') succeed('Restore undone');
-  else if (outcome === 'none') fail('Nothing to Undo', 'There is no restore to undo.');
-  else fail('Undo Failed', 'Your data could not all be put back. Please try again.');
+  if (outcome === 'undone') succeed(t('backupMessages.undone'));
+  else if (outcome === 'none') fail(t('backupMessages.nothingToUndoTitle'), t('backupMessages.nothingToUndoMessage'));
+  else fail(t('backupMessages.undoFailedTitle'), t('backupMessages.undoFailedMessage'));
 }
 
 export function confirmUndo(deps: BackupFlowDeps): void {
-  showAlert('Undo Last Restore', 'Put back your data as it was before the last restore?', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Undo Restore', style: 'destructive', onPress: () => void runUndo(deps) },
+  showAlert(t('backupMessages.undoTitle'), t('backupMessages.undoMessage'), [
+    { text: t('common.cancel'), style: 'cancel' },
+    { text: t('backupMessages.undoButton'), style: 'destructive', onPress: () => void runUndo(deps) },
   ]);
 }

@@ -1,6 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { ColorConstants } from '@/constants/Colors';
+import { t } from '@/services/i18n/t';
 
 import { showActionBanner } from './actionBanner';
 
@@ -12,7 +13,7 @@ const SAVED_GREEN = '#2B6E2F';
 
 /** "Trip saved: {title}", once the trip editor has stored a trip. */
 export function showTripSaved(title: string): void {
-  showMessage({ message: `Trip saved: ${title}`, type: 'success', backgroundColor: SAVED_GREEN, color: ColorConstants.white });
+  showMessage({ message: t('tripAlerts.saved', { title }), type: 'success', backgroundColor: SAVED_GREEN, color: ColorConstants.white });
 }
 
 /**
@@ -20,5 +21,5 @@ export function showTripSaved(title: string): void {
  * `onUndo` once; a tap elsewhere on the banner only hides it.
  */
 export function showTripDeleted(onUndo: () => void): void {
-  showActionBanner({ message: 'Trip deleted', action: 'Undo', testID: 'undo-delete-trip', onAction: onUndo, duration: UNDO_BANNER_MS });
+  showActionBanner({ message: t('tripAlerts.deleted'), action: t('tripAlerts.undo'), testID: 'undo-delete-trip', onAction: onUndo, duration: UNDO_BANNER_MS });
 }

@@ -1,3 +1,5 @@
+import { t } from '@/services/i18n/t';
+
 import { showActionBanner } from './actionBanner';
 
 /**
@@ -7,8 +9,8 @@ import { showActionBanner } from './actionBanner';
  */
 export function showUpdateReady(onReload: () => void): void {
   showActionBanner({
-    message: 'A new version of Orbisana is ready',
-    action: 'Reload to update',
+    message: t('appMessages.updateReady'),
+    action: t('appMessages.reloadToUpdate'),
     testID: 'reload-to-update',
     onAction: onReload,
     isFilled: true,

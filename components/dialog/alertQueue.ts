@@ -1,3 +1,5 @@
+import { t } from '@/services/i18n/t';
+
 import type { AlertButton } from './types';
 
 /** One dialog waiting to be shown or being shown. */
@@ -20,7 +22,7 @@ function publish(next: readonly QueuedAlert[]): void {
 }
 
 export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const shown = buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }];
+  const shown = buttons && buttons.length > 0 ? [...buttons] : [{ text: t('alerts.ok') }];
   publish([...queue, { id: nextId++, title, message, buttons: shown }]);
 }
 

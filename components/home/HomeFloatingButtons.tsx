@@ -56,7 +56,7 @@ export function HomeFloatingButtons({ mapType, onAddPress, onMapTypePress }: Hom
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Map type: ${label}`}
+        accessibilityLabel={t('mapMessages.typeButton', { type: label })}
         testID="home-map-type-button"
         onPress={onMapTypePress}
         style={({ pressed }) => [styles.mapType, styles.shadow, { bottom }, pressed && styles.pressed]}

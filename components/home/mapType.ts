@@ -1,3 +1,5 @@
+import { t } from '@/services/i18n/t';
+
 /** The two looks of the home map. */
 export type MapType = 'world' | 'cities';
 
@@ -6,5 +8,5 @@ export const INITIAL_MAP_TYPE: MapType = 'cities';
 
 /** The text on the map type button. */
 export function mapTypeLabel(mapType: MapType): string {
-  return mapType === 'cities' ? 'Cities' : 'World';
+  return mapType === 'cities' ? t('mapMessages.cities') : t('mapMessages.world');
 }

@@ -1,3 +1,4 @@
+import { countryName } from '@/services/i18n';
 import type { EnrichedCountry } from '@/types/borders';
 import type { Country } from '@/types/country';
 
@@ -21,7 +22,8 @@ export function buildMapPolygons<T extends Country>(enriched: readonly EnrichedC
     return {
       key: `polygon-${entry.id}`,
       countryId,
-      name: entry.name,
+      // What a screen reader says for the shape: the country's name in the language shown.
+      name: countryName(entry.name),
       coordinates,
       fillColor: getCountryFillColor(entry),
       strokeColor: options.outlined ? getCountryStrokeColor(entry) : 'rgba(0, 0, 0, 0)',

@@ -1,4 +1,6 @@
 import { getCountryCentre } from '@/data/countryCoordinates';
+import { continentName, countryName } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import type { EnrichedCountry } from '@/types/borders';
 import type { Country, LatLng } from '@/types/country';
 
@@ -70,12 +72,18 @@ export function getCountryStrokeWidth(country: StatusFields): number {
   return { oceanic: 0, visited: 2, wish: 2, none: 1 }[statusOf(country)];
 }
 
+/** "India is located in Asia. Capital: New Delhi. Currency: …", in the shown language. */
+export function countryDescription(country: Pick<Country, 'name' | 'continent' | 'capital' | 'currency'>): string {
+  const { name, continent, capital, currency } = country;
+  return t('mapMessages.description', { name: countryName(name), continent: continentName(continent), capital, currency });
+}
+
 /** The home map's countries: each record with its centre (0/0 when unknown) and its description. */
 export function getMapCountries(countriesWithStatus: readonly Country[]): MapCountry[] {
   return countriesWithStatus.map((country) => ({
     ...country,
     ...getCountryCentre(country.name),
-    description: `${country.name} is located in ${country.continent}. Capital: ${country.capital}. Currency: ${country.currency}.`,
+    description: countryDescription(country),
   }));
 }
 

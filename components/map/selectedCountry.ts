@@ -1,6 +1,6 @@
 import type { Country } from '@/types/country';
 
-import { flagImageSource, getMapCountries, type MapCountry } from './mapRules';
+import { countryDescription, flagImageSource, getMapCountries, type MapCountry } from './mapRules';
 
 /** The record the selected country sheet shows for the country tapped on the home map. */
 export interface SelectedCountryRecord {
@@ -25,7 +25,8 @@ export function toSelectedCountryRecord(country: MapCountry): SelectedCountryRec
     longitude: country.longitude ?? 0,
     visited: country.visited ?? false,
     wantToVisit: country.wantToVisit ?? false,
-    description: country.description,
+    // Said in the language shown when the country is tapped.
+    description: countryDescription(country),
     capital: country.capital,
     currency: country.currency,
   };

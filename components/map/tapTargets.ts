@@ -1,3 +1,4 @@
+import { countryName } from '@/services/i18n';
 import type { LatLng } from '@/types/country';
 
 import type { MapRegion } from './mapRules';
@@ -117,12 +118,12 @@ export function countryExtents(
   for (const country of countries) {
     const part = largestPart(packed[String(country.id)]);
     if (part) {
-      extents.push({ countryId: country.id, name: country.name, ...part, hasShape: true });
+      extents.push({ countryId: country.id, name: countryName(country.name), ...part, hasShape: true });
       continue;
     }
     const centre = centreOf(country);
     if (!centre || !Number.isFinite(centre.latitude) || !Number.isFinite(centre.longitude)) continue;
-    extents.push({ countryId: country.id, name: country.name, ...centre, widthDeg: 0, heightDeg: 0, hasShape: false, outline: [] });
+    extents.push({ countryId: country.id, name: countryName(country.name), ...centre, widthDeg: 0, heightDeg: 0, hasShape: false, outline: [] });
   }
   return extents;
 }

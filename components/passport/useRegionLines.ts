@@ -4,6 +4,8 @@ import { useRegionModule } from '@/components/common/useRegionModule';
 import { hasRegions } from '@/services/regions/regionCountries';
 import { useData } from '@/state/DataContext';
 
+import { regionsWordText } from './regionsWordText';
+
 /**
  * "{visited}/{total} states" (or provinces and territories, or regions) for each of the given
  * rows whose country the app divides; the region file loads once such a country is listed.
@@ -17,7 +19,7 @@ export function useRegionLines(rows: readonly { id: string }[]): (id: string) =>
       const countryId = Number(id);
       if (!module || !hasRegions(countryId)) return null;
       const { visited: count, total } = module.regionFigures(visited, countryId);
-      return `${count}/${total} ${module.regionsWord(countryId)}`;
+      return `${count}/${total} ${regionsWordText(module.regionsWord(countryId))}`;
     },
     [module, visited],
   );

@@ -5,6 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 import { TextColors } from '@/constants/TextColors';
+import { applyLanguage, pickDeviceLanguage } from '@/services/i18n';
+import { deviceLanguageTags } from '@/services/i18n/deviceLanguages';
+import { openFailureText } from '@/services/StorageService';
 import { useStoreAvailability } from '@/state/useStoreAvailability';
 
 import { hideWebSplash } from './webSplash';
@@ -13,13 +16,16 @@ import { hideWebSplash } from './webSplash';
  * Mounts the app once the records' store is open. When it cannot be opened although the records
  * were moved into it, the app says so and offers to try again: nothing is read or written
  * meanwhile, and the onboarding, which would start a new traveller over the records, never shows.
+ * The stored choice of language cannot be read then: the screen speaks the device's language.
  */
 export function RecordsGate({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const { availability, retrying, retry } = useStoreAvailability();
   const unavailable = availability?.kind === 'unavailable';
   useEffect(() => {
-    if (unavailable) hideWebSplash();
+    if (!unavailable) return;
+    hideWebSplash();
+    void applyLanguage(pickDeviceLanguage(deviceLanguageTags()));
   }, [unavailable]);
   if (!availability) return null;
   if (availability.kind !== 'unavailable') return children;
@@ -29,7 +35,7 @@ export function RecordsGate({ children }: { children: ReactNode }) {
         <Text style={styles.title} accessibilityRole="header">
           {t('records.cantOpen')}
         </Text>
-        <Text style={styles.reason}>{availability.reason}</Text>
+        <Text style={styles.reason}>{openFailureText(availability.failure)}</Text>
         <Text style={styles.reassurance}>{t('records.nothingChanged')}</Text>
         <Pressable
           accessibilityRole="button"

@@ -14,7 +14,7 @@ import { useData } from '@/state/DataContext';
 import { addToRecords } from './importFlow';
 import { ImportButton } from './ImportButton';
 import { importStyles } from './importStyles';
-import { addVisitsLabel, createTripsLabel, daysText, groupByYear, reviewHeadline } from './reviewRules';
+import { addVisitsLabel, createTripsLabel, daysText, groupByYear, kindLabel, reviewHeadline } from './reviewRules';
 import { SuggestionRow } from './SuggestionRow';
 import { useReviewSelection } from './useReviewSelection';
 
@@ -72,7 +72,7 @@ export function ImportReview({ findings, canUndo, joinsUndo, onAdded, onUndo, on
       <Text style={importStyles.title} accessibilityRole="header" testID="import-headline">
         {reviewHeadline(findings)}
       </Text>
-      {findings.skipped > 0 ? <Text style={importStyles.lead}>{`${findings.skipped} without a location skipped.`}</Text> : null}
+      {findings.skipped > 0 ? <Text style={importStyles.lead}>{t('importReview.skipped', { count: findings.skipped })}</Text> : null}
       {foundNames.length > 0 ? (
         <View style={styles.map}>
           <PassportMap visitedCountries={foundNames} size={{ width: mapWidth, height: Math.round(mapWidth * 0.5) }} />
@@ -105,7 +105,7 @@ export function ImportReview({ findings, canUndo, joinsUndo, onAdded, onUndo, on
                 checked={selection.visitChecked(index)}
                 recorded={selection.visitRecorded[index]}
                 onToggle={() => selection.toggleVisit(index)}
-                kind={visit.kind}
+                kind={kindLabel(visit.kind)}
                 onChangeKind={() => selection.changeKind(index)}
               />
             );

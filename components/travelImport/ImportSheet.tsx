@@ -22,7 +22,7 @@ export function ImportSheet({ open, onClose }: ImportSheetProps) {
   const undo = async () => {
     const outcome = await flow.undo();
     if (outcome === 'undone') showMessage({ message: t('import.undone'), type: 'success' });
-    else if (outcome === 'failed') showMessage({ message: 'The import could not be undone. Please try again.', type: 'danger' });
+    else if (outcome === 'failed') showMessage({ message: t('importMessages.undoFailed'), type: 'danger' });
   };
 
   return (

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
@@ -11,7 +12,7 @@ export interface SuggestionRowProps {
   checked: boolean;
   recorded: boolean;
   onToggle: () => void;
-  /** The kind, which a tap changes (visits only). */
+  /** The kind as the person reads it, which a tap changes (visits only). */
   kind?: string;
   onChangeKind?: () => void;
   testID?: string;
@@ -19,7 +20,8 @@ export interface SuggestionRowProps {
 
 /** One suggestion: its check box, what and when, and its kind. */
 export function SuggestionRow({ title, detail, checked, recorded, onToggle, kind, onChangeKind, testID }: SuggestionRowProps) {
-  const line = recorded ? `${detail} · already recorded` : detail;
+  const { t } = useTranslation();
+  const line = recorded ? t('importReview.alreadyRecorded', { detail }) : detail;
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
@@ -41,7 +43,7 @@ export function SuggestionRow({ title, detail, checked, recorded, onToggle, kind
       {kind && onChangeKind ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Kind: ${kind}. Change`}
+          accessibilityLabel={t('importReview.kindButton', { kind })}
           onPress={onChangeKind}
           style={({ pressed }) => [styles.kind, pressed && styles.pressed]}
         >

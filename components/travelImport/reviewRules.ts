@@ -1,8 +1,8 @@
+import { currentLanguage, formatDate } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import type { ImportFindings } from '@/services/travelImport/runImport';
 import type { SuggestedTrip, SuggestedVisit } from '@/services/travelImport/types';
 import type { VisitKind } from '@/types/records';
-
-const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
 function years(visits: readonly SuggestedVisit[]): [string, string] | null {
   if (visits.length === 0) return null;
@@ -17,27 +17,48 @@ function years(visits: readonly SuggestedVisit[]): [string, string] | null {
 
 /** "Found 12 countries in 340 photos (2016–2024)", or "… in 51,200 location points (…)". */
 export function reviewHeadline(findings: ImportFindings): string {
-  const countries = new Set(findings.visits.map((visit) => visit.countryId)).size;
-  const items = findings.source === 'photos' ? plural(findings.itemCount, 'photo', 'photos') : plural(findings.itemCount, 'location point', 'location points');
+  const count = new Set(findings.visits.map((visit) => visit.countryId)).size;
+  const items =
+    findings.source === 'photos' ? t('importReview.photos', { count: findings.itemCount }) : t('importReview.points', { count: findings.itemCount });
   const span = years(findings.visits);
-  return `Found ${plural(countries, 'country', 'countries')} in ${items.replace(/^\d+/, (n) => Number(n).toLocaleString('en-US'))}${span ? ` (${span[0]}–${span[1]})` : ''}`;
+  return span ? t('importReview.headlineYears', { count, items, first: span[0], last: span[1] }) : t('importReview.headline', { count, items });
 }
 
-export const addVisitsLabel = (count: number) => `Add ${plural(count, 'visit', 'visits')}`;
-export const createTripsLabel = (count: number) => `Create ${plural(count, 'trip', 'trips')}`;
+export const addVisitsLabel = (count: number) => t('importReview.addVisits', { count });
+export const createTripsLabel = (count: number) => t('importReview.createTrips', { count });
 
 export const KINDS: readonly VisitKind[] = ['stayed', 'day trip', 'transit', 'lived'];
 export const nextKind = (kind: VisitKind): VisitKind => KINDS[(KINDS.indexOf(kind) + 1) % KINDS.length];
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const dayText = (day: string) => `${Number(day.slice(8, 10))} ${MONTHS[Number(day.slice(5, 7)) - 1] ?? ''}`;
+/** A suggested visit's kind on its button: "stayed", "day trip", "transit", "lived". */
+export function kindLabel(kind: VisitKind): string {
+  if (kind === 'stayed') return t('importReview.kinds.stayed');
+  if (kind === 'day trip') return t('importReview.kinds.dayTrip');
+  return kind === 'transit' ? t('importReview.kinds.transit') : t('importReview.kinds.lived');
+}
 
-/** "3 May", "3–5 May 2023" style, without the year (the list is grouped by year). */
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const englishDay = (day: string) => `${Number(day.slice(8, 10))} ${MONTHS[Number(day.slice(5, 7)) - 1] ?? ''}`;
+
+const utcOf = (day: string) => Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+const DAY_MONTH: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', timeZone: 'UTC' };
+const DAY_MONTH_YEAR: Intl.DateTimeFormatOptions = { ...DAY_MONTH, year: 'numeric' };
+
+/** "3 May", "3–5 May", "30 Dec – 2 Jan 2024" in English, without the year the list is grouped by. */
+function englishDays(firstDay: string, lastDay: string): string {
+  if (firstDay === lastDay) return englishDay(firstDay);
+  if (firstDay.slice(0, 7) === lastDay.slice(0, 7)) return `${Number(firstDay.slice(8, 10))}–${englishDay(lastDay)}`;
+  const last = firstDay.slice(0, 4) === lastDay.slice(0, 4) ? englishDay(lastDay) : `${englishDay(lastDay)} ${lastDay.slice(0, 4)}`;
+  return `${englishDay(firstDay)} – ${last}`;
+}
+
+/** The days of a suggestion as the shown language writes them ("3 mai", "5月3日"), without the year the list is grouped by. */
 export function daysText(firstDay: string, lastDay: string): string {
-  if (firstDay === lastDay) return dayText(firstDay);
-  if (firstDay.slice(0, 7) === lastDay.slice(0, 7)) return `${Number(firstDay.slice(8, 10))}–${dayText(lastDay)}`;
-  const last = firstDay.slice(0, 4) === lastDay.slice(0, 4) ? dayText(lastDay) : `${dayText(lastDay)} ${lastDay.slice(0, 4)}`;
-  return `${dayText(firstDay)} – ${last}`;
+  if (currentLanguage() === 'en') return englishDays(firstDay, lastDay);
+  const first = formatDate(utcOf(firstDay), DAY_MONTH);
+  if (firstDay === lastDay) return first;
+  const last = formatDate(utcOf(lastDay), firstDay.slice(0, 4) === lastDay.slice(0, 4) ? DAY_MONTH : DAY_MONTH_YEAR);
+  return `${first} – ${last}`;
 }
 
 export interface YearGroup {

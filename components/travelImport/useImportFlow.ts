@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/services/debug';
+import { t } from '@/services/i18n/t';
 import { importRunner } from '@/services/travelImport/importRunner';
 import type { ImportJob } from '@/services/travelImport/importRunner.types';
 import type { ImportFindings, ImportSource } from '@/services/travelImport/runImport';
@@ -42,7 +43,7 @@ export function useImportFlow(open: boolean) {
         picked = await importRunner.pickFiles(source, { folder });
       } catch (error) {
         debugLog.warn('[Import] the files could not be chosen', error);
-        setStage({ step: 'sources', message: 'The files could not be opened.' });
+        setStage({ step: 'sources', message: t('importMessages.filesNotOpened') });
         return;
       }
       if (!picked) return;

@@ -1,3 +1,4 @@
+import { t } from '@/services/i18n/t';
 import { isBackupDocument, type JsonRecord } from '@/services/storage/records';
 
 import { BACKUP_MAX_DEPTH, nestsDeeperThan } from './nestingDepth';
@@ -13,25 +14,26 @@ export const BACKUP_MAX_BYTES = 20 * 1024 * 1024;
 
 export type BackupFileCheck = { ok: true; document: JsonRecord } | { ok: false; message: string };
 
-export const NOT_A_BACKUP_MESSAGE = 'This file is not an Orbisana backup. Nothing was changed.';
-export const TOO_LARGE_MESSAGE = 'This file is larger than 20 MB, too large to be a backup. Nothing was changed.';
-export const NOT_JSON_MESSAGE = 'This file cannot be read: it is not a backup file. Nothing was changed.';
+/** Why a file is refused, in the language shown when it is picked. */
+export const notABackupMessage = (): string => t('backupMessages.notABackup');
+export const tooLargeMessage = (): string => t('backupMessages.tooLarge', { size: BACKUP_MAX_BYTES / 1024 / 1024 });
+export const notJsonMessage = (): string => t('backupMessages.notJson');
 
 /** Checks a picked file's size (when known) and text; nothing is restored from a file refused here. */
 export function readBackupText(text: unknown, sizeInBytes?: number): BackupFileCheck {
-  if (typeof text !== 'string') return { ok: false, message: NOT_JSON_MESSAGE };
+  if (typeof text !== 'string') return { ok: false, message: notJsonMessage() };
   if ((sizeInBytes !== undefined && sizeInBytes > BACKUP_MAX_BYTES) || text.length > BACKUP_MAX_BYTES) {
-    return { ok: false, message: TOO_LARGE_MESSAGE };
+    return { ok: false, message: tooLargeMessage() };
   }
   // Values nested this deep could never be written again: the file is refused before it is read.
-  if (nestsDeeperThan(text, BACKUP_MAX_DEPTH)) return { ok: false, message: NOT_A_BACKUP_MESSAGE };
+  if (nestsDeeperThan(text, BACKUP_MAX_DEPTH)) return { ok: false, message: notABackupMessage() };
   let document: unknown;
   try {
     document = JSON.parse(text);
   } catch {
-    return { ok: false, message: NOT_JSON_MESSAGE };
+    return { ok: false, message: notJsonMessage() };
   }
-  return isBackupDocument(document) ? { ok: true, document } : { ok: false, message: NOT_A_BACKUP_MESSAGE };
+  return isBackupDocument(document) ? { ok: true, document } : { ok: false, message: notABackupMessage() };
 }
 
 /** The file name of a backup made on the given day (the device's calendar day). */

@@ -1,5 +1,7 @@
 import { debugLog } from '@/services/debug';
-import { STORE_FULL_MESSAGE, type KeyValueStore } from '@/services/storage/engine';
+import { t } from '@/services/i18n/t';
+import type { KeyValueStore } from '@/services/storage/engine';
+import { storeFullMessage } from '@/services/storage/lists';
 import type { JsonRecord } from '@/services/storage/records';
 
 import { readBackupContents, type BackupContents } from './backupMembers';
@@ -20,12 +22,12 @@ export type RestoreOutcome =
   /** `dataChanged`: some records could not be put back; the snapshot is kept for "Undo Last Restore". */
   | { status: 'failed'; message: string; dataChanged: boolean };
 
-export const READ_FAILED_MESSAGE = 'Your current data could not be read, so nothing was restored.';
-export const PREPARE_FAILED_MESSAGE = 'The records in this file could not be prepared for saving, so nothing was restored.';
-export const SNAPSHOT_FAILED_MESSAGE = 'A copy of your current data could not be kept, so nothing was restored.';
-export const ROLLED_BACK_MESSAGE = 'Saving the backup failed part-way. Your data was put back as it was before the restore.';
-export const NOT_ROLLED_BACK_MESSAGE =
-  'Saving the backup failed part-way and your data could not all be put back. Tap "Undo Last Restore" to try again.';
+/** What a restore that did not happen tells the person, in the language shown. */
+export const readFailedMessage = (): string => t('backupMessages.readFailed');
+export const prepareFailedMessage = (): string => t('backupMessages.prepareFailed');
+export const snapshotFailedMessage = (): string => t('backupMessages.snapshotFailed');
+export const rolledBackMessage = (): string => t('backupMessages.rolledBack');
+export const notRolledBackMessage = (): string => t('backupMessages.notRolledBack');
 
 /**
  * Removes the copy from before the restore. A copy that cannot be removed only costs space, and
@@ -54,7 +56,7 @@ export async function restoreFromBackup(deps: RestoreDeps, document: JsonRecord,
   try {
     before = await readStoredTexts(deps.store);
   } catch (error) {
-    return failed(READ_FAILED_MESSAGE, false, error);
+    return failed(readFailedMessage(), false, error);
   }
   let contents: BackupContents;
   let after: Record<string, string>;
@@ -64,19 +66,19 @@ export async function restoreFromBackup(deps: RestoreDeps, document: JsonRecord,
     after = textsForRecords(restoredRecords(mode, recordsFromTexts(before), contents), before);
     snapshotText = snapshotOf(before, new Date());
   } catch (error) {
-    return failed(PREPARE_FAILED_MESSAGE, false, error);
+    return failed(prepareFailedMessage(), false, error);
   }
   try {
     await deps.snapshots.write(snapshotText);
   } catch (error) {
-    return failed(SNAPSHOT_FAILED_MESSAGE, false, error);
+    return failed(snapshotFailedMessage(), false, error);
   }
   const written = await writeAllOrNothing(deps.store, before, after);
   if (written.ok) return { status: 'restored', contents };
-  if (!written.putBack) return failed(NOT_ROLLED_BACK_MESSAGE, true);
+  if (!written.putBack) return failed(notRolledBackMessage(), true);
   // Everything is as before: a copy to undo to would only mislead.
   await removeCopy(deps.snapshots);
-  return failed(written.storeFull ? STORE_FULL_MESSAGE : ROLLED_BACK_MESSAGE);
+  return failed(written.storeFull ? storeFullMessage() : rolledBackMessage());
 }
 
 export type UndoOutcome = 'undone' | 'none' | 'failed';

@@ -61,11 +61,14 @@ export function regionAt(countryId: number, latitude: number, longitude: number)
   return found ? found.code : null;
 }
 
-/** The word for the country's regions after a count: "states", "provinces and territories" or "regions". */
-export function regionsWord(countryId: number): string {
+/** What the country's regions are called after a count; the screens put it in the shown language. */
+export type RegionsWord = 'states' | 'provincesAndTerritories' | 'regions';
+
+/** The word for the country's regions after a count: states, provinces and territories, or regions. */
+export function regionsWord(countryId: number): RegionsWord {
   const kinds = new Set(regionRecordsOf(countryId).map((region) => region.kind));
   if (kinds.size === 0) return 'regions';
   if ([...kinds].every((kind) => kind === 'state' || kind === 'district')) return 'states';
-  if ([...kinds].every((kind) => kind === 'province' || kind === 'territory')) return 'provinces and territories';
+  if ([...kinds].every((kind) => kind === 'province' || kind === 'territory')) return 'provincesAndTerritories';
   return 'regions';
 }

@@ -28,7 +28,8 @@ import { StorageCore } from './storageCore';
 export { DEFAULT_APP_SETTINGS, DEFAULT_PREFERENCES, zeroTravelStats } from './records/defaults';
 export type { Banner } from './lists/keyValueLayer';
 export type { AutoCopySummary } from './records/autoCopies';
-export type { EngineAvailability } from './engine/engineAvailability';
+export type { EngineAvailability, OpenFailure } from './engine/engineAvailability';
+export { damagedRecordsMessage, openFailureText, storeFullMessage } from './lists/storageMessages';
 /** What a stored entry must hold to reach a screen, for code that reads a stored list itself. */
 export { isTripRecord, isVisitedEntry, isWishlistEntry } from './records/recordGuards';
 export type { StoredRecords } from './records/recordsSnapshot';

@@ -11,6 +11,7 @@ import type { ExclusiveChange } from './engine/recordsLock.types';
 import { recordsChannel } from './engine/recordsChannel';
 import { debugInspectStorage, getStorageSize } from './lists/diagnostics';
 import { KeyValueLayer, type Banner } from './lists/keyValueLayer';
+import { backupCodeUnavailableText } from './lists/storageMessages';
 import type { AutoCopySummary } from './records/autoCopies';
 import type * as BackupStore from './records/backupStore';
 import { importBackupStore } from './records/chunkedStores';
@@ -206,7 +207,7 @@ export class StorageCore {
     try {
       return await importBackupStore();
     } catch (error) {
-      this.layer.handleError('BACKUP_CODE_UNAVAILABLE', 'The backup code could not be loaded', error);
+      this.layer.handleError('BACKUP_CODE_UNAVAILABLE', 'The backup code could not be loaded', error, backupCodeUnavailableText());
       return null;
     }
   }

@@ -1,4 +1,4 @@
-import { isPlace, NOT_GPX_MESSAGE, TravelImportError, type TravelPoint } from './types';
+import { isPlace, TravelImportError, type TravelPoint } from './types';
 
 // Workers have no DOMParser, so the few parts of GPX used here are read with patterns.
 const POINT = /<(?:\w+:)?(trkpt|rtept|wpt)\b([^>]*?)(\/>|>([\s\S]*?)<\/(?:\w+:)?\1\s*>)/g;
@@ -11,7 +11,7 @@ function attribute(attributes: string, name: string): number {
 
 /** The timed points of a GPX file's tracks and routes (and its waypoints); untimed points are skipped. */
 export function readGpx(text: string): TravelPoint[] {
-  if (!/<(?:\w+:)?gpx\b/.test(text)) throw new TravelImportError(NOT_GPX_MESSAGE);
+  if (!/<(?:\w+:)?gpx\b/.test(text)) throw new TravelImportError('notGpx');
   const points: TravelPoint[] = [];
   for (const match of text.matchAll(POINT)) {
     const latitude = attribute(match[2], 'lat');

@@ -3,7 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { regionAt } from '../regions';
 
-import { READ_FAILED_MESSAGE, type ImportJob, type ImportRunner, type ImportRunOutcome, type PickedFiles } from './importRunner.types';
+import { importProblemText } from './importMessages';
+import { type ImportJob, type ImportRunner, type ImportRunOutcome, type PickedFiles } from './importRunner.types';
 import { runImport, type ImportFile, type ImportSource } from './runImport';
 import { TravelImportError } from './types';
 
@@ -57,7 +58,7 @@ function start(picked: PickedFiles, options: { homeCountryId: number | null; onP
   const outcome: Promise<ImportRunOutcome> = runImport(picked.source, files, { ...options, regionAt }).then(
     (findings) => (cancelled ? { status: 'cancelled' } : { status: 'found', findings }),
     (error: unknown) =>
-      cancelled ? { status: 'cancelled' } : { status: 'failed', message: error instanceof TravelImportError ? error.message : READ_FAILED_MESSAGE },
+      cancelled ? { status: 'cancelled' } : { status: 'failed', message: importProblemText(error instanceof TravelImportError ? error.problem : null) },
   );
   return {
     outcome,

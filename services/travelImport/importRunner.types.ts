@@ -28,5 +28,3 @@ export const ACCEPTED_TYPES: Record<ImportSource, string> = {
   history: 'application/json,.json',
   gpx: '.gpx,application/gpx+xml',
 };
-
-export const READ_FAILED_MESSAGE = 'These files could not be read, so nothing was found in them.';

@@ -1,5 +1,6 @@
 import type { ImportSource } from './runImport';
-import { ACCEPTED_TYPES, READ_FAILED_MESSAGE, type ImportJob, type ImportRunner, type ImportRunOutcome, type PickedFiles } from './importRunner.types';
+import { importProblemText } from './importMessages';
+import { ACCEPTED_TYPES, type ImportJob, type ImportRunner, type ImportRunOutcome, type PickedFiles } from './importRunner.types';
 import type { PageMessage, WorkerMessage } from './worker/messages';
 
 /** Built by scripts/build-import-worker.mjs into public/, which the web build serves as it is. */
@@ -61,16 +62,16 @@ function start(picked: PickedFiles, options: { homeCountryId: number | null; onP
       const message = event.data;
       if (message.type === 'progress') options.onProgress(message.fraction);
       else if (message.type === 'done') settle({ status: 'found', findings: message.findings });
-      else settle({ status: 'failed', message: message.message });
+      else settle({ status: 'failed', message: importProblemText(message.problem) });
     };
     worker.onerror = (event) => {
       event.preventDefault();
-      settle({ status: 'failed', message: READ_FAILED_MESSAGE });
+      settle({ status: 'failed', message: importProblemText(null) });
     };
     const running = worker;
     void sendFiles(running, picked, options.homeCountryId, () => worker === running);
   } catch {
-    settle({ status: 'failed', message: READ_FAILED_MESSAGE });
+    settle({ status: 'failed', message: importProblemText(null) });
   }
   return { outcome, cancel: () => settle({ status: 'cancelled' }) };
 }

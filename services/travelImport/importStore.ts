@@ -1,9 +1,11 @@
 import { IMPORT_UNDO_KEY } from '@/constants/StorageKeys';
 import { readStoredTexts, recordsFromTexts, textsForRecords, unreadableKeys, writeAllOrNothing, type StoredTexts } from '@/services/backup/storedTexts';
-import { DAMAGED_RECORDS_MESSAGE, type KeyValueStore } from '@/services/storage/engine';
+import type { KeyValueStore } from '@/services/storage/engine';
+import { damagedRecordsMessage } from '@/services/storage/lists';
 import { putBackTexts } from '@/services/backup/storedTexts';
 import { isRecord } from '@/services/storage/records';
 
+import { importFailedText } from './importMessages';
 import { recordsWithImport, recordsWithoutImport, type ImportedRecords, type ImportRecordDeps, type ImportSelection } from './importRecords';
 
 export { IMPORT_UNDO_KEY };
@@ -21,7 +23,6 @@ interface UndoCopy {
 export type ImportOutcome = { status: 'added'; visits: number; trips: number } | { status: 'failed'; message: string };
 export type ImportUndoOutcome = 'undone' | 'none' | 'failed';
 
-export const IMPORT_FAILED_MESSAGE = 'The import could not be saved, so nothing was added.';
 
 async function readUndoCopy(store: KeyValueStore): Promise<UndoCopy | null> {
   const text = await store.getItem(IMPORT_UNDO_KEY);
@@ -63,7 +64,7 @@ export async function addImport(store: KeyValueStore, selection: ImportSelection
     const { records, added } = recordsWithImport(recordsFromTexts(before), selection, deps);
     const after = textsForRecords(records, before);
     // A list that cannot be read is never written over: its records may still be in it.
-    if (unreadableKeys(before).some((key) => key in after)) return { status: 'failed', message: DAMAGED_RECORDS_MESSAGE };
+    if (unreadableKeys(before).some((key) => key in after)) return { status: 'failed', message: damagedRecordsMessage() };
     const earlier = joinUndo ? await readUndoCopy(store) : null;
     const beforeOfChanged = Object.fromEntries(Object.keys(after).map((key) => [key, before[key] ?? null]));
     const copy: UndoCopy = earlier
@@ -78,10 +79,10 @@ export async function addImport(store: KeyValueStore, selection: ImportSelection
         }
       : { before: beforeOfChanged, after, added };
     const written = await writeAllOrNothing(store, before, { ...after, [IMPORT_UNDO_KEY]: JSON.stringify(copy) });
-    if (!written.ok) return { status: 'failed', message: IMPORT_FAILED_MESSAGE };
+    if (!written.ok) return { status: 'failed', message: importFailedText() };
     return { status: 'added', visits: added.visits.length, trips: added.tripIds.length };
   } catch {
-    return { status: 'failed', message: IMPORT_FAILED_MESSAGE };
+    return { status: 'failed', message: importFailedText() };
   }
 }
 

@@ -1,4 +1,4 @@
-import { CUT_SHORT_MESSAGE, NOT_HISTORY_MESSAGE, TravelImportError } from './types';
+import { TravelImportError } from './types';
 
 /** The top-level keys whose arrays hold the entries of a location history export. */
 const ENTRY_KEYS = new Set(['locations', 'semanticSegments', 'timelineObjects']);
@@ -68,10 +68,10 @@ export class EntryStream {
           this.entryStart = -1;
         }
         this.depth -= 1;
-        if (this.depth < 0) throw new TravelImportError(NOT_HISTORY_MESSAGE);
+        if (this.depth < 0) throw new TravelImportError('notHistory');
         if (this.entryDepth > 0 && this.depth < this.entryDepth - 1) this.entryDepth = 0;
       } else if (!this.started && code > 32) {
-        throw new TravelImportError(NOT_HISTORY_MESSAGE);
+        throw new TravelImportError('notHistory');
       }
     }
     if (this.entryStart >= 0) this.carried = text.slice(this.entryStart);
@@ -84,8 +84,8 @@ export class EntryStream {
 
   /** Checks that the document ended; tells whether it had any entry array at all. */
   end(): { hadEntryArray: boolean } {
-    if (!this.started) throw new TravelImportError(NOT_HISTORY_MESSAGE);
-    if (this.depth !== 0 || this.inString) throw new TravelImportError(CUT_SHORT_MESSAGE);
+    if (!this.started) throw new TravelImportError('notHistory');
+    if (this.depth !== 0 || this.inString) throw new TravelImportError('cutShort');
     return { hadEntryArray: this.sawEntryArray };
   }
 }
@@ -94,6 +94,6 @@ function parseEntry(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new TravelImportError(NOT_HISTORY_MESSAGE);
+    throw new TravelImportError('notHistory');
   }
 }

@@ -1,5 +1,5 @@
 import { EntryStream } from './jsonArrayStream';
-import { isPlace, NO_HISTORY_MESSAGE, TravelImportError, type TravelPoint } from './types';
+import { isPlace, TravelImportError, type TravelPoint } from './types';
 
 type Fields = Record<string, unknown>;
 
@@ -103,7 +103,7 @@ export async function* readLocationHistoryPieces(pieces: AsyncIterable<string> |
     if (points.length > 0) yield points;
   }
   const { hadEntryArray } = stream.end();
-  if (!hadEntryArray || entries === 0) throw new TravelImportError(NO_HISTORY_MESSAGE);
+  if (!hadEntryArray || entries === 0) throw new TravelImportError('noHistory');
 }
 
 /** Every point of a location history export held in one text. */
@@ -113,6 +113,6 @@ export function readLocationHistory(text: string): TravelPoint[] {
   const entries = stream.push(text);
   for (const entry of entries) pointsOfEntry(entry, points);
   const { hadEntryArray } = stream.end();
-  if (!hadEntryArray || entries.length === 0) throw new TravelImportError(NO_HISTORY_MESSAGE);
+  if (!hadEntryArray || entries.length === 0) throw new TravelImportError('noHistory');
   return points;
 }

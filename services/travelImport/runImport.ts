@@ -68,7 +68,7 @@ export async function runImport(source: ImportSource, files: readonly ImportFile
       progress(Math.max(1, file.size) - read);
     }
   }
-  if (source !== 'photos' && points.length === 0) throw new TravelImportError('No places with a time were found in this file.');
+  if (source !== 'photos' && points.length === 0) throw new TravelImportError('noPlaces');
   // Without a home country in the profile, the country with the most days is home.
   const plain = suggestVisits(points, { regionAt: options.regionAt });
   const home = options.homeCountryId ?? mostDaysCountry(plain);

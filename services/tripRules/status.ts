@@ -99,7 +99,7 @@ const issue = (suggestedStatus: TripStatus, message: string): StatusCheckResult<
   suggestedStatus,
 });
 
-const NOT_STARTED = 'Trip has not started yet. Status should be "Planned".';
+const notStarted = () => t('tripAlerts.statusNotStarted');
 
 /** Whether the chosen status agrees with the dates, and what to choose instead. */
 export function validateStatusBasedOnDates<S extends string>(
@@ -119,16 +119,16 @@ export function validateStatusBasedOnDates<S extends string>(
   switch (status) {
     case 'planned':
       if (isFuture) return noIssue(status);
-      if (isPast) return issue('completed', 'Both start and end dates are in the past. Status should be "Completed".');
-      return issue('ongoing', 'Trip has already started but not ended. Status should be "Ongoing".');
+      if (isPast) return issue('completed', t('tripAlerts.statusBothPast'));
+      return issue('ongoing', t('tripAlerts.statusStarted'));
     case 'ongoing':
       if (isUnderway) return noIssue(status);
-      if (days.startsAfterToday && days.endsAfterToday) return issue('planned', NOT_STARTED);
-      return issue('completed', 'Trip has already ended. Status should be "Completed".');
+      if (days.startsAfterToday && days.endsAfterToday) return issue('planned', notStarted());
+      return issue('completed', t('tripAlerts.statusEnded'));
     case 'completed':
       if (isPast) return noIssue(status);
-      if (isFuture) return issue('planned', NOT_STARTED);
-      return issue('ongoing', 'Trip is currently in progress. Status should be "Ongoing".');
+      if (isFuture) return issue('planned', notStarted());
+      return issue('ongoing', t('tripAlerts.statusInProgress'));
     default:
       return noIssue(status);
   }

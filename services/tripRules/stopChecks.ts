@@ -1,3 +1,5 @@
+import { countryName } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import type { Stop } from '@/types/records';
 
 import { addUtcDays, dateTextToUtcMs, getTripDuration, isoToMs, toDateText, utcDayOf } from './dates';
@@ -32,7 +34,7 @@ export function validateStops(stops: readonly Stop[], tripStartDate: string, tri
     return {
       ok: false,
       failure: 'missing',
-      alert: { title: 'Missing Information', message: 'Please add at least one destination to your trip.' },
+      alert: { title: t('tripAlerts.missingStopsTitle'), message: t('tripAlerts.missingStopsMessage') },
     };
   }
 
@@ -44,12 +46,7 @@ export function validateStops(stops: readonly Stop[], tripStartDate: string, tri
       failure: 'daysMismatch',
       total,
       duration,
-      alert: {
-        title: 'Days Mismatch',
-        message:
-          `The total days in your stops (${total}) does not match the trip duration (${duration}). ` +
-          'Would you like to automatically adjust the last stop to match?',
-      },
+      alert: { title: t('tripAlerts.daysMismatchTitle'), message: t('tripAlerts.daysMismatchMessage', { total, duration }) },
     };
   }
 
@@ -64,15 +61,15 @@ export function validateStops(stops: readonly Stop[], tripStartDate: string, tri
     const previous = stops[index - 1];
     if (!isSameDay(utcDayOf(stop.startDate), dayAfter(previous.endDate))) {
       const previousCountryName = previous.country.name;
-      const countryName = stop.country.name;
+      const stopName = stop.country.name;
       return {
         ok: false,
         failure: 'dateGap',
         previousCountryName,
-        countryName,
+        countryName: stopName,
         alert: {
-          title: 'Date Gap Detected',
-          message: `There is a gap between the end of ${previousCountryName} and the start of ${countryName}.`,
+          title: t('tripAlerts.dateGapTitle'),
+          message: t('tripAlerts.dateGapMessage', { previous: countryName(previousCountryName), next: countryName(stopName) }),
         },
       };
     }

@@ -1,3 +1,5 @@
+import { countryName } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import type { Country } from '@/types/country';
 import type { Stop, TripCountry } from '@/types/records';
 
@@ -43,7 +45,7 @@ export function recalculateStopDates(stops: readonly Stop[], tripStartDate: stri
 /** Sets the day count of the stop at `index`; a position without a stop leaves the list as it is. */
 export function updateStopDays(stops: readonly Stop[], index: number, newDays: number): StopChange {
   if (!Number.isInteger(newDays) || newDays < 1) {
-    return { ok: false, alert: { title: 'Invalid Duration', message: 'A stop must be at least 1 day.' } };
+    return { ok: false, alert: { title: t('tripAlerts.invalidDurationTitle'), message: t('tripAlerts.invalidDurationMessage') } };
   }
   return { ok: true, stops: stops.map((stop, position) => (position === index ? { ...stop, days: newDays } : stop)) };
 }
@@ -51,7 +53,7 @@ export function updateStopDays(stops: readonly Stop[], index: number, newDays: n
 /** Takes out the stop at `index`; the last remaining stop cannot be removed. */
 export function removeStop(stops: readonly Stop[], index: number): StopChange {
   if (stops.length <= 1) {
-    return { ok: false, alert: { title: 'Cannot Remove', message: 'A trip must have at least one destination.' } };
+    return { ok: false, alert: { title: t('tripAlerts.cannotRemoveTitle'), message: t('tripAlerts.cannotRemoveMessage') } };
   }
   return { ok: true, stops: stops.filter((_, position) => position !== index) };
 }
@@ -108,12 +110,12 @@ export function adjustLastStop(stops: readonly Stop[], tripStartDate: string, tr
   const otherDays = getTotalStopDays(stops) - last.days;
   const lastDays = duration - otherDays;
   if (!Number.isInteger(lastDays) || lastDays < 1) {
+    const name = countryName(last.country.name);
     const message =
       stops.length === 1
-        ? `The trip's dates leave no day for ${last.country.name}. Change the trip dates.`
-        : `The other stops already take ${otherDays} days of this ${duration}-day trip, leaving none for ` +
-          `${last.country.name}. Shorten or remove a stop, or change the trip dates.`;
-    return { ok: false, alert: { title: 'Cannot Adjust', message } };
+        ? t('tripAlerts.noDayForStop', { name })
+        : t('tripAlerts.noDaysLeft', { name, otherDays, duration });
+    return { ok: false, alert: { title: t('tripAlerts.cannotAdjustTitle'), message } };
   }
   return { ok: true, stops: [...stops.slice(0, -1), { ...last, days: lastDays }] };
 }

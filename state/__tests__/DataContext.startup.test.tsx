@@ -3,8 +3,9 @@ import { renderHook } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
-import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/engine/errors';
+import { damagedRecordsMessage } from '@/services/storage/lists/storageMessages';
 import { FirebaseService } from '@/services/FirebaseService';
+import { applyLanguage } from '@/services/i18n';
 import { setCrashReporter } from '@/services/reporting/activeReporter';
 import type { CrashReporter } from '@/services/reporting/CrashReporter';
 import { StorageService } from '@/services/StorageService';
@@ -75,7 +76,21 @@ describe('DataProvider start-up', () => {
       expect(store.text(key)).toBe('{not json');
     }
     // The start says that records could not be read, and every start does while they cannot.
-    expect(jest.mocked(showMessage)).toHaveBeenCalledWith({ message: DAMAGED_RECORDS_MESSAGE, type: 'danger' });
+    expect(jest.mocked(showMessage)).toHaveBeenCalledWith({ message: damagedRecordsMessage(), type: 'danger' });
+  });
+
+  it('says the damage in the language the profile names, before the screens have applied it', async () => {
+    const french = profile({ preferences: { ...profile().preferences, language: 'fr' } });
+    const store = new ReadCountingStore({ [STORAGE_KEYS.USER_PROFILE]: JSON.stringify(french), [STORAGE_KEYS.TRIPS]: '{not json' });
+    try {
+      await renderDataStore(store);
+      expect(jest.mocked(showMessage)).toHaveBeenCalledWith({
+        message: 'Certaines de vos données de voyage n’ont pas pu être lues. Restaurez une sauvegarde ou une copie automatique dans Réglages.',
+        type: 'danger',
+      });
+    } finally {
+      await applyLanguage('en');
+    }
   });
 
   it('starts when the key-value store fails every read', async () => {

@@ -1,3 +1,5 @@
+import { countryName } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import { DEFAULT_APP_SETTINGS, zeroTravelStats } from '@/services/StorageService';
 import type { AppSettings, UserProfile } from '@/types/records';
 
@@ -10,9 +12,9 @@ import { showStoredState } from './storedState';
 /** What the banner names when a profile change is not saved: the home country, or the profile. */
 function profileNotSaved(changes: Partial<UserProfile>): string {
   const home = changes.homeCountry;
-  if (home === undefined) return 'Could not save your profile';
-  const name = typeof home?.name === 'string' && home.name !== '' ? home.name : 'the country';
-  return `Could not save ${name} as your home country`;
+  if (home === undefined) return t('saveMessages.profileNotSaved');
+  if (typeof home?.name === 'string' && home.name !== '') return t('saveMessages.homeNotSaved', { name: countryName(home.name) });
+  return t('saveMessages.homeCountryNotSaved');
 }
 
 export function updateUserProfile(deps: OperationDeps, changes: Partial<UserProfile>): Promise<boolean> {
@@ -31,7 +33,7 @@ export function updateUserProfile(deps: OperationDeps, changes: Partial<UserProf
 
 export function updateAppSettings(deps: OperationDeps, changes: Partial<AppSettings>): Promise<boolean> {
   return runOperation(deps, 'updateAppSettings', {}, false, async () => {
-    const saved = await saveOrTell(deps, isTrue, () => 'Could not save your settings', () => deps.storage.updateAppSettings(changes));
+    const saved = await saveOrTell(deps, isTrue, () => t('saveMessages.settingsNotSaved'), () => deps.storage.updateAppSettings(changes));
     if (!saved) return false;
     deps.dispatch({ type: 'UPDATE_APP_SETTINGS', payload: changes });
     return true;

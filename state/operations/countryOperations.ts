@@ -1,3 +1,4 @@
+import { t } from '@/services/i18n/t';
 import type { VisitEdit } from '@/services/StorageService';
 import type { VisitedCountry, WishlistCountry, WishlistPriority } from '@/types/records';
 
@@ -29,7 +30,7 @@ export function markCountryAsVisited(deps: OperationDeps, countryId: number, not
   return runOperation(deps, 'markCountryAsVisited', { countryId, tripId }, false, async () => {
     reporting.logEvent('mark_country_visited', { countryId, tripId });
     // The visit and the wish it fulfils change together: both lists hold the change, or neither.
-    const added = await saveOrTell(deps, isTrue, () => `Could not save your visit to ${countryNameOf(deps, countryId)}`, () =>
+    const added = await saveOrTell(deps, isTrue, () => t('saveMessages.visitNotSaved', { name: countryNameOf(deps, countryId) }), () =>
       storage.markVisitedLeavingWishlist(countryId, notes, tripId),
     );
     if (!added) return false;
@@ -46,7 +47,7 @@ export function markCountryAsVisited(deps: OperationDeps, countryId: number, not
 export async function removeCountryFromVisited(deps: OperationDeps, countryId: number): Promise<boolean> {
   if (!deps.getState().visitedCountries.some((entry) => entry.countryId === countryId)) return false;
   return runOperation(deps, 'removeCountryFromVisited', { countryId }, false, async () => {
-    const removed = await saveOrTell(deps, isTrue, () => `Could not remove your visit to ${countryNameOf(deps, countryId)}`, () =>
+    const removed = await saveOrTell(deps, isTrue, () => t('saveMessages.visitNotRemoved', { name: countryNameOf(deps, countryId) }), () =>
       deps.storage.removeVisitedCountry(countryId),
     );
     if (!removed) return false;
@@ -66,7 +67,7 @@ export function addCountryToWishlist(
   const { storage, reporting, dispatch } = deps;
   return runOperation(deps, 'addCountryToWishlist', { countryId, priority }, false, async () => {
     reporting.logEvent('add_country_to_wishlist', { countryId, priority });
-    const added = await saveOrTell(deps, isTrue, () => `Could not add ${countryNameOf(deps, countryId)} to your wishlist`, () =>
+    const added = await saveOrTell(deps, isTrue, () => t('saveMessages.wishlistNotAdded', { name: countryNameOf(deps, countryId) }), () =>
       storage.addToWishlist(countryId, priority, notes),
     );
     if (!added) return false;
@@ -85,7 +86,7 @@ export function forceAddCountryToWishlist(
   const { storage, dispatch } = deps;
   const chosen = priority ? priority : DEFAULT_PRIORITY;
   return runOperation(deps, 'forceAddCountryToWishlist', { countryId, priority: chosen, notes }, false, async () => {
-    const added = await saveOrTell(deps, isTrue, () => `Could not add ${countryNameOf(deps, countryId)} to your wishlist`, () =>
+    const added = await saveOrTell(deps, isTrue, () => t('saveMessages.wishlistNotAdded', { name: countryNameOf(deps, countryId) }), () =>
       storage.forceAddToWishlist(countryId, chosen, notes),
     );
     if (!added) return false;
@@ -99,7 +100,7 @@ export function forceAddCountryToWishlist(
 export function moveCountryToWishlist(deps: OperationDeps, countryId: number, priority: WishlistPriority = DEFAULT_PRIORITY): Promise<boolean> {
   const { storage, dispatch } = deps;
   return runOperation(deps, 'moveCountryToWishlist', { countryId, priority }, false, async () => {
-    const moved = await saveOrTell(deps, isTrue, () => `Could not move ${countryNameOf(deps, countryId)} to your wishlist`, () =>
+    const moved = await saveOrTell(deps, isTrue, () => t('saveMessages.wishlistNotMoved', { name: countryNameOf(deps, countryId) }), () =>
       storage.moveVisitedToWishlist(countryId, priority),
     );
     if (!moved) return false;
@@ -113,7 +114,7 @@ export function moveCountryToWishlist(deps: OperationDeps, countryId: number, pr
 export async function removeCountryFromWishlist(deps: OperationDeps, countryId: number): Promise<boolean> {
   if (!deps.getState().wishlistCountries.some((entry) => entry.countryId === countryId)) return false;
   return runOperation(deps, 'removeCountryFromWishlist', { countryId }, false, async () => {
-    const removed = await saveOrTell(deps, isTrue, () => `Could not remove ${countryNameOf(deps, countryId)} from your wishlist`, () =>
+    const removed = await saveOrTell(deps, isTrue, () => t('saveMessages.wishlistNotRemoved', { name: countryNameOf(deps, countryId) }), () =>
       deps.storage.removeFromWishlist(countryId),
     );
     if (!removed) return false;
@@ -125,7 +126,7 @@ export async function removeCountryFromWishlist(deps: OperationDeps, countryId: 
 
 export function editVisit(deps: OperationDeps, countryId: number, edit: VisitEdit): Promise<boolean> {
   return runOperation(deps, 'editVisit', { countryId, type: edit.type }, false, async () => {
-    const edited = await saveOrTell(deps, isTrue, () => `Could not save the visit of ${countryNameOf(deps, countryId)}`, () =>
+    const edited = await saveOrTell(deps, isTrue, () => t('saveMessages.visitEditNotSaved', { name: countryNameOf(deps, countryId) }), () =>
       deps.storage.editVisit(countryId, edit),
     );
     if (edited) await refreshData(deps);
@@ -135,7 +136,7 @@ export function editVisit(deps: OperationDeps, countryId: number, edit: VisitEdi
 
 export function updateVisitCount(deps: OperationDeps, countryId: number, increment: boolean): Promise<boolean> {
   return runOperation(deps, 'updateVisitCount', { countryId, increment }, false, async () => {
-    const updated = await saveOrTell(deps, isTrue, () => `Could not save the visit count of ${countryNameOf(deps, countryId)}`, () =>
+    const updated = await saveOrTell(deps, isTrue, () => t('saveMessages.visitCountNotSaved', { name: countryNameOf(deps, countryId) }), () =>
       deps.storage.updateVisitCount(countryId, increment),
     );
     if (updated) await refreshData(deps);

@@ -1,3 +1,5 @@
+import { t } from '@/services/i18n/t';
+
 import { nowIso, type OperationDeps } from './deps';
 import { dispatchRegionsReadBack, dispatchStats, dispatchVisitedReadBack, runOperation } from './runOperation';
 import { countryNameOf, isTrue, saveOrTell } from './saveFailure';
@@ -5,7 +7,7 @@ import { countryNameOf, isTrue, saveOrTell } from './saveFailure';
 export function markRegionVisited(deps: OperationDeps, countryId: number, regionCode: string): Promise<boolean> {
   return runOperation(deps, 'markRegionVisited', { countryId, regionCode }, false, async () => {
     const wasVisited = deps.getState().visitedCountries.some((entry) => entry.countryId === countryId);
-    const marked = await saveOrTell(deps, isTrue, () => `Could not save your visit to ${countryNameOf(deps, countryId)}`, () =>
+    const marked = await saveOrTell(deps, isTrue, () => t('saveMessages.visitNotSaved', { name: countryNameOf(deps, countryId) }), () =>
       deps.storage.markRegionVisited(countryId, regionCode),
     );
     if (!marked) return false;
@@ -27,7 +29,7 @@ export function markRegionVisited(deps: OperationDeps, countryId: number, region
 
 function changeRegions(deps: OperationDeps, name: string, countryId: number, attributes: Record<string, unknown>, save: () => Promise<boolean>): Promise<boolean> {
   return runOperation(deps, name, attributes, false, async () => {
-    const saved = await saveOrTell(deps, isTrue, () => `Could not save the regions of ${countryNameOf(deps, countryId)}`, save);
+    const saved = await saveOrTell(deps, isTrue, () => t('saveMessages.regionsNotSaved', { name: countryNameOf(deps, countryId) }), save);
     if (saved) await dispatchRegionsReadBack(deps);
     return saved;
   });

@@ -1,4 +1,6 @@
-import { DAMAGED_RECORDS_MESSAGE, STORE_FULL_MESSAGE } from '@/services/storage/engine';
+import { damagedRecordsMessage, storeFullMessage } from '@/services/StorageService';
+import { countryName } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 import { cutText } from '@/services/tripRules';
 
 import type { OperationDeps } from './deps';
@@ -7,15 +9,16 @@ import { showStoredState } from './storedState';
 /** Longer trip titles are cut in a banner, which has room for a line or two. */
 const BANNER_TITLE_LENGTH = 40;
 
-/** The country's name for a banner, from the catalogue. */
+/** The country's name for a banner, in the shown language. */
 export function countryNameOf({ getState }: OperationDeps, countryId: number): string {
-  return getState().countries.find((country) => country.id === countryId)?.name ?? 'this country';
+  const name = getState().countries.find((country) => country.id === countryId)?.name;
+  return name ? countryName(name) : t('saveMessages.thisCountry');
 }
 
-/** A trip's title for a banner, quoted, or "your trip" when it has none. */
+/** A trip's title for a banner, quoted as the shown language quotes, or "your trip" when it has none. */
 export function tripNameOf(title: unknown): string {
   const text = typeof title === 'string' ? title.trim() : '';
-  return text === '' ? 'your trip' : `"${cutText(text, BANNER_TITLE_LENGTH)}"`;
+  return text === '' ? t('saveMessages.yourTrip') : t('saveMessages.quotedTrip', { title: cutText(text, BANNER_TITLE_LENGTH) });
 }
 
 /**
@@ -39,7 +42,7 @@ export async function saveOrTell<T>(
     // A full store and damaged records are told as such: saving again will not help.
     const full = deps.storage.fullStoreFailureCount() > fullBefore;
     const damaged = deps.storage.damagedRefusalCount() > damagedBefore;
-    const message = damaged ? DAMAGED_RECORDS_MESSAGE : full ? STORE_FULL_MESSAGE : notSaved();
+    const message = damaged ? damagedRecordsMessage() : full ? storeFullMessage() : notSaved();
     deps.showBanner({ message, type: 'danger' });
   }
   return result;

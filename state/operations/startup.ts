@@ -1,6 +1,7 @@
-import { pickDeviceLanguage } from '@/services/i18n/languages';
+import { applyLanguage } from '@/services/i18n';
+import { pickDeviceLanguage, resolveLanguage } from '@/services/i18n/languages';
 import { deviceLanguageTags } from '@/services/i18n/deviceLanguages';
-import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/engine';
+import { damagedRecordsMessage } from '@/services/StorageService';
 
 import type { OperationDeps } from './deps';
 import { reportOperationFailure } from './runOperation';
@@ -38,8 +39,12 @@ export async function initializeData(deps: OperationDeps): Promise<void> {
     dispatch({ type: 'SET_COUNTRIES', payload: countries });
     const complete = dispatchRecords(deps, read);
     dispatch({ type: 'SET_INITIALIZED', payload: true });
-    // Said at every start while the damage lasts: the screens show only what could be read.
-    if (read.unreadable.length > 0) deps.showBanner({ message: DAMAGED_RECORDS_MESSAGE, type: 'danger' });
+    // Said at every start while the damage lasts: the screens show only what could be read. It
+    // is said in the traveller's language, which the profile just read names.
+    if (read.unreadable.length > 0) {
+      await applyLanguage(resolveLanguage(profile?.preferences?.language, deviceLanguageTags()));
+      deps.showBanner({ message: damagedRecordsMessage(), type: 'danger' });
+    }
     // The copy of the day, once the screens have the records; a change meanwhile waits for it.
     void storage.keepDailyCopy();
     if (!complete) dispatch({ type: 'SET_ERROR', payload: 'Failed to initialize app data' });

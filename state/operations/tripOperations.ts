@@ -1,3 +1,4 @@
+import { t } from '@/services/i18n/t';
 import type { RemovedTrip } from '@/services/StorageService';
 import type { NewTrip, Trip } from '@/types/records';
 
@@ -12,7 +13,7 @@ export function createTrip(deps: OperationDeps, trip: TripDraft): Promise<string
   return runOperation<string | null>(deps, 'createTrip', { tripName: trip?.title }, null, async () => {
     reporting.logEvent('create_trip', { tripName: trip.title });
     const record: NewTrip = { ...trip, stops: trip.stops ?? [], itinerary: trip.itinerary ?? [] };
-    const id = await saveOrTell(deps, isId, () => `Could not save ${tripNameOf(trip.title)}`, () => storage.addTrip(record));
+    const id = await saveOrTell(deps, isId, () => t('saveMessages.tripNotSaved', { trip: tripNameOf(trip.title) }), () => storage.addTrip(record));
     if (!id) return null;
 
     const trips = await storage.readTripList();
@@ -44,7 +45,7 @@ function withHeldStops(held: Trip | undefined, updates: Partial<Trip>): Partial<
 function updateNotSaved(held: Trip | undefined, updates: Partial<Trip>): string {
   const name = tripNameOf(updates.title ?? held?.title);
   const completes = Object.keys(updates).length === 1 && updates.status === 'completed';
-  return completes ? `Could not mark ${name} as completed` : `Could not save your changes to ${name}`;
+  return completes ? t('saveMessages.tripNotCompleted', { trip: name }) : t('saveMessages.tripChangesNotSaved', { trip: name });
 }
 
 export function updateTrip(deps: OperationDeps, id: string, updates: Partial<Trip>): Promise<boolean> {
@@ -71,7 +72,7 @@ export function deleteTrip(deps: OperationDeps, id: string): Promise<boolean> {
 
 function deleteNotSaved(deps: OperationDeps, id: string): string {
   const held = deps.getState().trips.find((trip) => trip.id === id);
-  return `Could not delete ${tripNameOf(held?.title)}`;
+  return t('saveMessages.tripNotDeleted', { trip: tripNameOf(held?.title) });
 }
 
 /** Deletes a trip and answers with the stored trip and its place, for an undo; null when nothing was deleted. */
@@ -101,7 +102,7 @@ export function restoreTrip(deps: OperationDeps, removed: RemovedTrip): Promise<
     const restored = await saveOrTell(
       deps,
       isTrue,
-      () => `Could not bring back ${tripNameOf(removed.trip.title)}`,
+      () => t('saveMessages.tripNotRestored', { trip: tripNameOf(removed.trip.title) }),
       () => deps.storage.restoreTrip(removed),
     );
     if (!restored) return false;

@@ -3,6 +3,7 @@ import L from 'leaflet';
 import { inSlices } from '@/components/common/inSlices';
 import { importCatalogue } from '@/data/importCatalogue';
 import { pointsOnGlobe } from '@/services/borders/outlinePack';
+import { compareNames, countryName } from '@/services/i18n';
 import type { Country } from '@/types/country';
 
 import { loadOutlinePack } from '../outlinePackLoader';
@@ -100,7 +101,8 @@ async function drawLand(
   }
   const renderer = L.svg({ pane: BASE_PANE, padding: 0.5 });
   for (const polygon of document.other) L.polygon(drawableRings(polygon), landStyle(colors, renderer, false)).addTo(map);
-  const names = new Map(countries.map((country) => [country.id, country.name]));
+  // Each shape is a button named in the language shown, and the arrow keys go in the order of those names.
+  const names = new Map(countries.map((country) => [country.id, countryName(country.name)]));
   const keyboardOrder: (RovingItem & { name: string })[] = [];
   const drawCountry = ([key, polygons]: [string, FlatPolygon[]]): void => {
     const countryId = Number(key);
@@ -121,5 +123,5 @@ async function drawLand(
   };
   await inSlices(Object.entries(document.byCountryId), drawCountry, { stopped });
   if (stopped()) return;
-  makeRovingGroup(keyboardOrder.sort((a, b) => a.name.localeCompare(b.name)));
+  makeRovingGroup(keyboardOrder.sort((a, b) => compareNames(a.name, b.name)));
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
@@ -11,16 +12,17 @@ import { daysText } from './insightsText';
 
 /** The budget per day of each currency's trips together; amounts are never converted. */
 export function BudgetRows({ budgets }: { budgets: readonly CurrencyBudget[] }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.list}>
       {budgets.map((budget) => {
         const perDay = formatMoney(budget.perDay, budget.currency);
-        const total = `${formatMoney(budget.total, budget.currency)} over ${daysText(budget.days)}`;
+        const total = t('budgetRows.total', { amount: formatMoney(budget.total, budget.currency), days: daysText(budget.days) });
         return (
-          <View key={budget.currency} style={styles.row} accessible accessibilityLabel={`${perDay} per day, ${total}`}>
+          <View key={budget.currency} style={styles.row} accessible accessibilityLabel={t('budgetRows.label', { perDay, total })}>
             <Text style={styles.amount}>
               {perDay}
-              <Text style={styles.unit}> / day</Text>
+              <Text style={styles.unit}>{t('budgetRows.perDayUnit')}</Text>
             </Text>
             <Text style={styles.total}>{total}</Text>
           </View>

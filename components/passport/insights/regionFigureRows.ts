@@ -1,5 +1,6 @@
 import type { RegionModule } from '@/components/common/loadRegions';
 import type { Country } from '@/types/country';
+import type { RegionsWord } from '@/services/regions';
 import type { VisitedRegion } from '@/types/regions';
 
 import type { NamedCountry } from './insightsFigures';
@@ -8,11 +9,11 @@ import type { NamedCountry } from './insightsFigures';
 export interface RegionFigureRow extends NamedCountry {
   visited: number;
   total: number;
-  /** "states", "provinces and territories" or "regions". */
-  word: string;
+  /** What the country's regions are called: states, provinces and territories, or regions. */
+  word: RegionsWord;
 }
 
-/** The countries with regions in name order, each with its figures. */
+/** The countries with regions, each with its figures; the rows put them in the order of the names shown. */
 export function regionFigureRows(module: RegionModule, visited: readonly VisitedRegion[], countries: readonly Country[]): RegionFigureRow[] {
   const byId = new Map(countries.map((country) => [country.id, country]));
   return module.REGION_COUNTRIES.map((countryId) => {
@@ -24,5 +25,5 @@ export function regionFigureRows(module: RegionModule, visited: readonly Visited
       ...module.regionFigures(visited, countryId),
       word: module.regionsWord(countryId),
     };
-  }).sort((a, b) => a.name.localeCompare(b.name));
+  });
 }

@@ -5,7 +5,7 @@ import { StorageService, type EngineAvailability } from '@/services/StorageServi
 
 import { RecordsGate } from '../RecordsGate';
 
-const UNAVAILABLE: EngineAvailability = { kind: 'unavailable', reason: "The browser's database did not open." };
+const UNAVAILABLE: EngineAvailability = { kind: 'unavailable', reason: "The browser's database did not open.", failure: { problem: 'other', database: 'browser' } };
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { useSheetEntrance } from '@/components/sheets/useSheetEntrance';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
+import { t } from '@/services/i18n/t';
 import { useData } from '@/state/DataContext';
 import type { Country } from '@/types/country';
 
@@ -37,8 +38,15 @@ const HEADINGS: Record<CountriesSheetMode, (t: TFunction) => SheetHeading> = {
   trip: (t) => ({ title: t('countries.tripTitle'), subtitle: t('countries.tripSubtitle') }),
 };
 
-/** The heading of the sheet when it picks the user's home country. */
-export const HOME_COUNTRY_HEADING: SheetHeading = { title: 'Home Country', subtitle: 'Where do you live?' };
+/** The heading of the sheet when it picks the user's home country, read in the language shown as the sheet draws. */
+export const HOME_COUNTRY_HEADING: SheetHeading = {
+  get title() {
+    return t('appMessages.homeCountryTitle');
+  },
+  get subtitle() {
+    return t('appMessages.homeCountrySubtitle');
+  },
+};
 
 function EmptyList() {
   const { t } = useTranslation();

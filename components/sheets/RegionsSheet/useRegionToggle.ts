@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { t } from '@/services/i18n/t';
 import { useData } from '@/state/DataContext';
 
 /**
@@ -23,7 +24,7 @@ export function useRegionToggle(countryId: number, nameOf: (code: string) => str
       try {
         const saved = wasVisited ? await unmarkRegion(code) : await markRegionVisited(countryId, code);
         if (!saved) return;
-        const message = `${nameOf(code)} ${wasVisited ? 'is no longer marked visited' : 'marked as visited'}`;
+        const message = wasVisited ? t('regionMessages.unmarked', { name: nameOf(code) }) : t('regionMessages.marked', { name: nameOf(code) });
         setAnnouncement(message);
         AccessibilityInfo.announceForAccessibility(message);
       } finally {

@@ -47,7 +47,7 @@ export function visitHistoryRows(visits: readonly unknown[] | undefined, country
     const tripId = typeof visit.tripId === 'string' && visit.tripId !== '' ? visit.tripId : null;
     const trip = tripId ? byId.get(tripId) : undefined;
     const notes = typeof visit.notes === 'string' ? visit.notes : '';
-    const tripTitle = tripId ? (trip?.title || notes.replace(/^Trip: /, '') || 'A trip') : null;
+    const tripTitle = tripId ? (trip?.title || notes.replace(/^Trip: /, '') || t('visitHistory.unnamedTrip')) : null;
     rows.push({
       index,
       date: typeof visit.date === 'string' ? visit.date : '',

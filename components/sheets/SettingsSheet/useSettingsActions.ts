@@ -62,7 +62,7 @@ export function useSettingsActions(onClose?: () => void) {
   const clearData = useCallback(async () => {
     if (await clearAllData()) {
       notificationFeedback(NotificationFeedbackType.Success);
-      showMessage({ message: 'All data cleared', type: 'success' });
+      showMessage({ message: t('settingsMessages.cleared'), type: 'success' });
       onClose?.();
       return;
     }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/components/dialog';
+import { t } from '@/services/i18n/t';
 import * as rules from '@/services/tripRules';
 import type { Country } from '@/types/country';
 import type { Stop, TripStatus, VisitKind } from '@/types/records';
@@ -126,9 +127,9 @@ export function useTripRules(initial?: Partial<TripRulesState>) {
     switch (result.failure) {
       case 'daysMismatch':
         showAlert(result.alert.title, result.alert.message, [
-          { text: 'Cancel', style: 'cancel' },
+          { text: t('common.cancel'), style: 'cancel' },
           {
-            text: 'Adjust',
+            text: t('tripAlerts.adjust'),
             onPress: () => {
               const { stops: current, startDate: start, endDate: end } = stateRef.current;
               const change = rules.adjustLastStop(current, start, end);

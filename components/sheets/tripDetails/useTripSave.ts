@@ -4,6 +4,7 @@ import { showTripSaved } from '@/components/banners/tripBanners';
 import { showAlert } from '@/components/dialog';
 import { useLatest } from '@/hooks/useLatest';
 import { debugLog } from '@/services/debug';
+import { t } from '@/services/i18n/t';
 import type { TripDraft } from '@/state/types';
 import type { Trip } from '@/types/records';
 
@@ -55,7 +56,7 @@ export function useTripSave(target: SaveTarget) {
       }
     } catch (error) {
       debugLog.error('[TripDetailsSheet][SAVE]', error);
-      showAlert('Error', 'Failed to save trip. Please try again.');
+      showAlert(t('common.error'), t('tripAlerts.saveFailed'));
     } finally {
       savingRef.current = false;
       setSaving(false);
@@ -77,10 +78,10 @@ export function useTripSave(target: SaveTarget) {
 
     const statusCheck = rules.validateStatusBasedOnDates();
     if (statusCheck.hasIssue) {
-      showAlert('Status Validation Error', statusAlertMessage(statusCheck.message), [
-        { text: 'Cancel', style: 'cancel' },
+      showAlert(t('tripAlerts.statusTitle'), statusAlertMessage(statusCheck.message), [
+        { text: t('common.cancel'), style: 'cancel' },
         {
-          text: 'Use Suggested Status',
+          text: t('tripAlerts.useSuggestedStatus'),
           onPress: () => {
             targetRef.current.form.rules.setStatus(statusCheck.suggestedStatus);
             cancelRetry();

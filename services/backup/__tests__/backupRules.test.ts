@@ -1,7 +1,7 @@
 import { CATALOGUE_COUNTRY_COUNT } from '@/data/catalogueIds';
 import type { JsonRecord } from '@/services/storage/records/recordShapes';
 
-import { backupFileName, NOT_A_BACKUP_MESSAGE, NOT_JSON_MESSAGE, readBackupText, TOO_LARGE_MESSAGE } from '../backupDocument';
+import { backupFileName, notABackupMessage, notJsonMessage, readBackupText, tooLargeMessage } from '../backupDocument';
 import { readBackupContents } from '../backupMembers';
 import { checkBackupChecksum, withChecksum } from '../checksum';
 import { EMPTY_RECORDS, mergeRecords, recountVisits, replaceRecords, type RecordSet } from '../restoreRules';
@@ -42,11 +42,11 @@ describe('the checksum', () => {
 
 describe('checking a picked file', () => {
   it.each([
-    ['text that is not JSON', 'hello', undefined, NOT_JSON_MESSAGE],
-    ['JSON without exportDate', JSON.stringify({ appVersion: '1.0.0' }), undefined, NOT_A_BACKUP_MESSAGE],
-    ['JSON without appVersion', JSON.stringify({ exportDate: 'x' }), undefined, NOT_A_BACKUP_MESSAGE],
-    ['a list', '[]', undefined, NOT_A_BACKUP_MESSAGE],
-    ['a file over 20 MB', JSON.stringify(HEADER), 20 * 1024 * 1024 + 1, TOO_LARGE_MESSAGE],
+    ['text that is not JSON', 'hello', undefined, notJsonMessage()],
+    ['JSON without exportDate', JSON.stringify({ appVersion: '1.0.0' }), undefined, notABackupMessage()],
+    ['JSON without appVersion', JSON.stringify({ exportDate: 'x' }), undefined, notABackupMessage()],
+    ['a list', '[]', undefined, notABackupMessage()],
+    ['a file over 20 MB', JSON.stringify(HEADER), 20 * 1024 * 1024 + 1, tooLargeMessage()],
   ])('refuses %s', (_name, text, size, message) => {
     expect(readBackupText(text, size)).toEqual({ ok: false, message });
   });

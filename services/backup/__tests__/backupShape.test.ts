@@ -3,7 +3,7 @@ import { checkBackupEntry, type BackupListMember } from '@/services/storage/reco
 import { withFreshMemoryStore } from '@/services/storage/__tests__/storageFixtures';
 import type { NewTrip } from '@/types/records';
 
-import { NOT_A_BACKUP_MESSAGE, readBackupText } from '../backupDocument';
+import { notABackupMessage, readBackupText } from '../backupDocument';
 import { buildRestorePreview } from '../restorePreview';
 import { EMPTY_RECORDS } from '../restoreRules';
 import { HEADER, trip } from './backupFixtures';
@@ -27,7 +27,7 @@ describe('how deep a backup may nest', () => {
     ['100,001 levels deep is refused', 100_001, false],
   ])('a file %s', (_, depth, accepted) => {
     const checked = readBackupText(backupNesting(depth));
-    expect(checked.ok ? 'accepted' : checked.message).toBe(accepted ? 'accepted' : NOT_A_BACKUP_MESSAGE);
+    expect(checked.ok ? 'accepted' : checked.message).toBe(accepted ? 'accepted' : notABackupMessage());
   });
 
   it('counts no bracket inside a text', () => {

@@ -5,7 +5,7 @@ import { withFreshMemoryStore } from '@/services/storage/__tests__/storageFixtur
 import { UNREADABLE_TEXT } from '@/services/storage/engine/storageEngine';
 
 import { RESTORE_SNAPSHOT_KEY } from '../keyValueSnapshot';
-import { NOT_ROLLED_BACK_MESSAGE, restoreFromBackup, ROLLED_BACK_MESSAGE, undoLastRestore } from '../restoreService';
+import { notRolledBackMessage, restoreFromBackup, rolledBackMessage, undoLastRestore } from '../restoreService';
 import { hasRestoreSnapshot } from '../restoreSnapshot';
 import type { RestoreMode } from '../restoreRules';
 import { backupDocument, depsFor, fillRecords, HEADER, trip } from './backupFixtures';
@@ -98,7 +98,7 @@ describe('restoring a backup', () => {
     await expect(undoLastRestore(throwing)).resolves.toBe('undone');
 
     store().failMethod('setItem', { key: STORAGE_KEYS.TRIPS });
-    await expect(restoreFromBackup(throwing, document, 'replace')).resolves.toEqual({ status: 'failed', message: ROLLED_BACK_MESSAGE, dataChanged: false });
+    await expect(restoreFromBackup(throwing, document, 'replace')).resolves.toEqual({ status: 'failed', message: rolledBackMessage(), dataChanged: false });
   });
 
   describe('against a store that fails', () => {
@@ -146,7 +146,7 @@ describe('restoring a backup', () => {
       const document = { ...(await backupDocument()), trips: [trip('new', { countries: [50] })] };
       store().failMethod('setItem', { key: STORAGE_KEYS.TRIPS });
       const outcome = await restoreFromBackup(depsFor(store()), document, 'replace');
-      expect(outcome).toEqual({ status: 'failed', message: ROLLED_BACK_MESSAGE, dataChanged: false });
+      expect(outcome).toEqual({ status: 'failed', message: rolledBackMessage(), dataChanged: false });
 
       store().stopFailing();
       const visitedBefore = store().text(STORAGE_KEYS.VISITED_COUNTRIES);
@@ -154,7 +154,7 @@ describe('restoring a backup', () => {
         if (key === STORAGE_KEYS.TRIPS || (key === STORAGE_KEYS.VISITED_COUNTRIES && value === visitedBefore)) throw new Error('full');
         store().setText(key, value);
       });
-      expect(await restoreFromBackup(depsFor(store()), document, 'replace')).toMatchObject({ message: NOT_ROLLED_BACK_MESSAGE, dataChanged: true });
+      expect(await restoreFromBackup(depsFor(store()), document, 'replace')).toMatchObject({ message: notRolledBackMessage(), dataChanged: true });
       jest.restoreAllMocks();
       expect(await undoLastRestore(depsFor(store()))).toBe('undone');
       expect(travelTexts(store())).toEqual(original);

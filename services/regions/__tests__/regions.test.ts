@@ -76,7 +76,7 @@ describe('regionsWord', () => {
   it.each([
     [US, 'states'],
     [BRAZIL, 'states'],
-    [CANADA, 'provinces and territories'],
+    [CANADA, 'provincesAndTerritories'],
     [AUSTRALIA, 'regions'],
     [FRANCE, 'regions'],
   ])('country %i: %s', (countryId, word) => {

@@ -3,7 +3,7 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { setDebugEnabled } from '@/services/debug';
 import storage from '@/services/StorageService';
-import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/engine/errors';
+import { damagedRecordsMessage } from '@/services/storage/lists/storageMessages';
 import { openIndexedDbEngine } from '@/services/storage/engine/indexedDbEngine';
 import { PIECE_LENGTH, pieceKey } from '@/services/storage/engine/textPieces';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
@@ -79,7 +79,7 @@ describe('records that cannot be read whole', () => {
     expect(await storage.saveTrips([])).toBe(false);
     expect(await storage.deleteTrip('trip_3')).toBe(false);
     expect(await storage.recalculateVisitCountFromTrips(10)).toBe(false);
-    expect(banners()).toEqual(Array(4).fill(DAMAGED_RECORDS_MESSAGE));
+    expect(banners()).toEqual(Array(4).fill(damagedRecordsMessage()));
     expect((await rawRecords(factory)).filter(([key]) => key !== STORAGE_KEYS.USER_PROFILE && key !== STORAGE_KEYS.APP_SETTINGS)).toEqual(before);
 
     // A change of another list goes on as before.
@@ -97,6 +97,6 @@ describe('records that cannot be read whole', () => {
     expect((await storage.readEachRecord()).unreadable).toEqual([key]);
     expect(await change()).toBe(false);
     expect(engine.text(key)).toBe('[{"countryId":3,');
-    expect(banners()).toEqual([DAMAGED_RECORDS_MESSAGE]);
+    expect(banners()).toEqual([damagedRecordsMessage()]);
   });
 });

@@ -1,4 +1,7 @@
-/** Failure codes of the records store and the banner text that goes with each. */
+/**
+ * Failure codes of the records store, each with what it means in English for the developer log.
+ * The banners a traveller reads say it in the chosen language (lists/storageMessages.ts).
+ */
 export const OPERATION_ERRORS = {
   ADD_VISITED_ERROR: 'Failed to add country to visited list',
   UPDATE_VISIT_COUNT_ERROR: 'Failed to update visit count',
@@ -31,9 +34,3 @@ export const keyErrorMessage = {
   STORAGE_GET_ERROR: (key: string) => `Failed to retrieve ${key}`,
   STORAGE_REMOVE_ERROR: (key: string) => `Failed to remove ${key}`,
 } as const;
-
-/** What the user is told when the device refused a write for lack of space. */
-export const STORE_FULL_MESSAGE = 'Storage is full: back up your data and free some space';
-
-/** What the user is told while a stored record cannot be read whole, and when a change of it is refused. */
-export const DAMAGED_RECORDS_MESSAGE = 'Some of your travel records could not be read. Restore a backup or an automatic copy in Settings.';

@@ -1,6 +1,6 @@
 import { debugLog } from '@/services/debug';
 
-import { openFailureReason, READY, unavailableEngine } from './engineAvailability';
+import { READY, unavailable, unavailableEngine } from './engineAvailability';
 import { movedBefore, moveIntoEngine } from './engineMove';
 import { openExpoSqliteDatabase } from './expoSqliteDatabase';
 import { asyncStorageEngine } from './keyValueStore';
@@ -15,8 +15,8 @@ export const openDeviceEngine: OpenDeviceEngine = async () => {
   } catch (error) {
     debugLog.error('[StorageService] the database could not be opened', error);
     if (await movedBefore(asyncStorageEngine)) {
-      const reason = openFailureReason(error, "The app's database");
-      return { engine: unavailableEngine(reason), availability: { kind: 'unavailable', reason } };
+      const availability = unavailable(error, 'app');
+      return { engine: unavailableEngine(availability.reason), availability };
     }
     return { engine: asyncStorageEngine, availability: { kind: 'fallback' } };
   }

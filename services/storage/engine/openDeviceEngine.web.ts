@@ -1,6 +1,6 @@
 import { debugLog } from '@/services/debug';
 
-import { openFailureReason, READY, unavailableEngine } from './engineAvailability';
+import { READY, unavailable, unavailableEngine } from './engineAvailability';
 import { movedBefore, moveIntoEngine } from './engineMove';
 import { openIndexedDbEngine } from './indexedDbEngine';
 import { asyncStorageEngine } from './keyValueStore';
@@ -68,8 +68,8 @@ export const openDeviceEngine: OpenDeviceEngine = async () => {
   } catch (error) {
     debugLog.error('[StorageService] IndexedDB could not be opened', error);
     if (await movedBefore(asyncStorageEngine)) {
-      const reason = openFailureReason(error, "The browser's database");
-      return { engine: unavailableEngine(reason), availability: { kind: 'unavailable', reason } };
+      const availability = unavailable(error, 'browser');
+      return { engine: unavailableEngine(availability.reason), availability };
     }
     return { engine: announcing(asyncStorageEngine), availability: { kind: 'fallback' } };
   }

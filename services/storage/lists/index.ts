@@ -8,5 +8,12 @@ export { type EntryChange, singleChange, writtenFromOf } from './listOrigins';
 export { entriesOf, listAccess, type ListForChange, type ListKey, loadListForChange, rememberList, saveList, storedListOf, writeList } from './listStore';
 export { writeListsAtOnce } from './listsAtOnce';
 export { removeInStages } from './stagedRemoval';
+export {
+  backupCodeUnavailableText,
+  damagedRecordsMessage,
+  errorBanner,
+  openFailureText,
+  storeFullMessage,
+} from './storageMessages';
 export { EMPTY_STORED_LIST, serializeStoredList, type StoredList, toStoredList } from './storedList';
 export { loadRecordForChange, readAll, recordForReading } from './storedValue';

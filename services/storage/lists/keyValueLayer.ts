@@ -1,12 +1,13 @@
 import { debugLog, isDebugEnabled } from '@/services/debug';
 
-import { DAMAGED_RECORDS_MESSAGE, keyErrorMessage, OPERATION_ERRORS, STORE_FULL_MESSAGE, type OperationErrorCode } from '../engine/errors';
+import { keyErrorMessage, OPERATION_ERRORS, type OperationErrorCode } from '../engine/errors';
 import { deviceStore } from '../engine/deviceStore';
 import type { KeyValueStore } from '../engine/keyValueStore';
 import { isStorageEngine, isStoreFullError } from '../engine/storageEngine';
 import { hasVersions, isLongText, isTextAppend, isTextMismatch, readVersionedFrom, type TextChange, type VersionedChanges, type VersionedRead, type WrittenVersions } from '../engine/textVersions';
 import { describeSize, verifyWrite } from './keyValueLog';
 import { isBlankKey, type Banner, type CheckedAppend, type RawRead, type StoredValue, type TextEnd } from './keyValueTypes';
+import { damagedRecordsMessage, errorBanner, keyErrorText, operationErrorText, storeFullMessage } from './storageMessages';
 
 export type { Banner, CheckedAppend, RawRead, StoredValue, TextEnd } from './keyValueTypes';
 
@@ -87,7 +88,7 @@ export class KeyValueLayer {
     this.failures += 1;
     this.damagedRefusals += 1;
     debugLog.error(`${TAG}[DAMAGED] ${key} cannot be read whole; the change is refused and the key left as it is`);
-    this.showBanner(DAMAGED_RECORDS_MESSAGE);
+    this.showBanner(damagedRecordsMessage());
   }
 
   /** Whether the store can change several keys at once (else they are written one by one). */
@@ -168,14 +169,18 @@ export class KeyValueLayer {
     return undefined;
   }
 
-  handleError(code: string, message: string, details?: unknown): void {
+  /**
+   * Counts and reports a failure: `message` goes to the developer log, `shown` (the same text
+   * unless given, in the language shown) to the traveller's banner.
+   */
+  handleError(code: string, message: string, details?: unknown, shown: string = message): void {
     this.failures += 1;
     debugLog.error(`${TAG} ${code}:`, message, details);
-    this.showBanner(`Error: ${message}`);
+    this.showBanner(errorBanner(shown));
   }
 
   report(code: OperationErrorCode, details?: unknown): void {
-    this.handleError(code, OPERATION_ERRORS[code], details);
+    this.handleError(code, OPERATION_ERRORS[code], details, operationErrorText(code));
   }
 
   /**
@@ -189,7 +194,7 @@ export class KeyValueLayer {
     }
     this.failures += 1;
     debugLog.error(`${TAG} ${code}: the store is full`, details);
-    this.showBanner(STORE_FULL_MESSAGE);
+    this.showBanner(storeFullMessage());
   }
 
   private showBanner(message: string): void {
@@ -233,7 +238,7 @@ export class KeyValueLayer {
       if (isDebugEnabled() && typeof text === 'string') await verifyWrite(this.store, key, text);
       return true;
     } catch (error) {
-      this.handleError('STORAGE_SET_ERROR', keyErrorMessage.STORAGE_SET_ERROR(String(key)), error);
+      this.handleError('STORAGE_SET_ERROR', keyErrorMessage.STORAGE_SET_ERROR(String(key)), error, keyErrorText('set', String(key)));
       return false;
     }
   }
@@ -259,7 +264,7 @@ export class KeyValueLayer {
     try {
       read = await readVersionedFrom(this.store, key, knownVersion?.version ?? null);
     } catch (error) {
-      this.handleError('STORAGE_GET_ERROR', keyErrorMessage.STORAGE_GET_ERROR(key), error);
+      this.handleError('STORAGE_GET_ERROR', keyErrorMessage.STORAGE_GET_ERROR(key), error, keyErrorText('get', key));
       return { kind: 'failed' };
     }
     if (read.same) {
@@ -320,7 +325,7 @@ export class KeyValueLayer {
       await this.store.removeItem(key);
       return true;
     } catch (error) {
-      this.handleError('STORAGE_REMOVE_ERROR', keyErrorMessage.STORAGE_REMOVE_ERROR(key), error);
+      this.handleError('STORAGE_REMOVE_ERROR', keyErrorMessage.STORAGE_REMOVE_ERROR(key), error, keyErrorText('remove', key));
       return false;
     }
   }

@@ -4,11 +4,16 @@
  * rules, without the store: the keys, which copies are kept, and how a copy is named.
  */
 
-import { countLabel } from '@/services/format/countLabel';
+import { formatDate, SHORT_DATE } from '@/services/i18n';
+import { t } from '@/services/i18n/t';
 
 export const AUTO_COPY_PREFIX = 'orbisana_copy_';
 /** What each copy holds, so that the list needs no copy read whole. Written with the copies. */
 export const AUTO_COPY_INDEX_KEY = 'orbisana_copies';
+/**
+ * The note stored with the copy made before "Clear All Data": stored as it stands in every
+ * language, and shown in the language chosen when the list is read.
+ */
 export const BEFORE_CLEAR_NOTE = 'Before Clear All Data';
 
 export const DAILY_COPIES_KEPT = 7;
@@ -79,15 +84,14 @@ export function daysToKeep(days: readonly string[], today: string): Set<string> 
   return kept;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY_FORMAT: Intl.DateTimeFormatOptions = { ...SHORT_DATE, timeZone: 'UTC' };
 
-/** "Jan 4, 2027" of a "2027-01-04" day. */
+/** "Jan 4, 2027" of a "2027-01-04" day, as the shown language writes it ("4 janv. 2027"). */
 export function dayLabel(day: string): string {
-  return `${MONTHS[Number(day.slice(5, 7)) - 1] ?? '?'} ${Number(day.slice(8, 10))}, ${day.slice(0, 4)}`;
+  const time = Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+  return formatDate(time, DAY_FORMAT) || day;
 }
 
-
-/** "Jan 4, 2027 · 41 countries, 12 trips", with the copy's note after it when it has one. */
 /** What names a copy in the list. */
 export interface CopyLabelParts {
   day: string;
@@ -96,11 +100,21 @@ export interface CopyLabelParts {
   note?: string;
 }
 
+/** A stored note as the list shows it: the app's own note in the shown language, any other as it stands. */
+function shownNote(note: string): string {
+  return note === BEFORE_CLEAR_NOTE ? t('autoCopies.beforeClear') : note;
+}
+
+/** "Jan 4, 2027 · 41 countries, 12 trips", with the copy's note after it when it has one. */
 export function copyLabel(copy: CopyLabelParts): string {
-  const line = `${dayLabel(copy.day)} · ${countLabel(copy.countries, 'country', 'countries')}, ${countLabel(copy.trips, 'trip', 'trips')}`;
-  return copy.note ? `${line} · ${copy.note}` : line;
+  const line = t('autoCopies.line', {
+    day: dayLabel(copy.day),
+    countries: t('autoCopies.countries', { count: copy.countries }),
+    trips: t('autoCopies.trips', { count: copy.trips }),
+  });
+  return copy.note ? t('autoCopies.withNote', { line, note: shownNote(copy.note) }) : line;
 }
 
 export function restoreCopyLabel(day: string): string {
-  return `Restore copy of ${dayLabel(day)}`;
+  return t('autoCopies.restore', { day: dayLabel(day) });
 }

@@ -1,7 +1,7 @@
 import { STORAGE_KEYS } from '@/constants/StorageKeys';
 import { MemoryStorageEngine } from '@/jest/memoryStorageEngine';
 import { country } from '@/services/storage/__tests__/storageFixtures';
-import { DAMAGED_RECORDS_MESSAGE } from '@/services/storage/engine/errors';
+import { damagedRecordsMessage } from '@/services/storage/lists/storageMessages';
 import { UNREADABLE_TEXT } from '@/services/storage/engine/storageEngine';
 
 import { IMPORT_NOTE } from '../importRecords';
@@ -99,7 +99,7 @@ describe('adding an import', () => {
     const store = seeded();
     store.setText(STORAGE_KEYS.TRIPS, text);
     const before = store.snapshot();
-    expect(await addImport(store, { visits: [], trips: [trip] }, deps, false)).toEqual({ status: 'failed', message: DAMAGED_RECORDS_MESSAGE });
+    expect(await addImport(store, { visits: [], trips: [trip] }, deps, false)).toEqual({ status: 'failed', message: damagedRecordsMessage() });
     expect(store.snapshot()).toEqual(before);
   });
 

@@ -2,7 +2,6 @@
 // thread, so a location history of hundreds of MB never stops the page's frames.
 import { regionAt } from '../../regions';
 
-import { READ_FAILED_MESSAGE as READ_FAILED } from '../importRunner.types';
 import { runImport } from '../runImport';
 import { TravelImportError } from '../types';
 import { blobFile } from './blobFile';
@@ -31,6 +30,6 @@ scope.onmessage = (event) => {
     },
   }).then(
     (findings) => scope.postMessage({ type: 'done', findings }),
-    (error: unknown) => scope.postMessage({ type: 'failed', message: error instanceof TravelImportError ? error.message : READ_FAILED }),
+    (error: unknown) => scope.postMessage({ type: 'failed', problem: error instanceof TravelImportError ? error.problem : null }),
   );
 };

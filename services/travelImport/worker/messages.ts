@@ -1,4 +1,5 @@
 import type { ImportFindings, ImportSource } from '../runImport';
+import type { ImportProblem } from '../types';
 
 /**
  * What the page sends the import worker: the files in batches (copying a File to a worker costs
@@ -11,4 +12,5 @@ export type PageMessage = { type: 'files'; files: File[] } | { type: 'start'; so
 export type WorkerMessage =
   | { type: 'progress'; fraction: number }
   | { type: 'done'; findings: ImportFindings }
-  | { type: 'failed'; message: string };
+  /** No problem: the files could not be read at all. The page says it in the person's language. */
+  | { type: 'failed'; problem: ImportProblem | null };
