@@ -55,3 +55,8 @@ export function textFit(page: Page, testID?: string): Promise<TextFit> {
     return fit;
   }, testID);
 }
+
+/** The texts of the page that do not fit their box (see `TextFit.clipped`). */
+export async function clippedTexts(page: Page): Promise<string[]> {
+  return (await textFit(page)).clipped;
+}
