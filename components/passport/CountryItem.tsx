@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { continentName, countryName } from '@/services/i18n';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
+import { FittedText } from '@/components/common/FittedText';
 import { WORD_BREAK } from '@/components/common/wordBreak';
 import { FontConstants } from '@/constants/Fonts';
 
@@ -43,10 +44,10 @@ export const CountryItem = memo(function CountryItem({ country, onPress, regions
       <FlagView flag={country.flag} emojiSize={24} style={styles.flag} />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <FittedText style={styles.name} numberOfLines={2}>
             {countryName(country.name)}
             {WORD_BREAK}
-          </Text>
+          </FittedText>
           {country.home ? <Feather name="home" size={14} color={ColorConstants.successDark} testID={`country-home-${country.id}`} /> : null}
         </View>
         {country.region || country.notCounted ? (

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { countryName } from '@/services/i18n';
 import { useColumnWidth } from '@/components/common/columnLayout';
+import { FittedText } from '@/components/common/FittedText';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 
@@ -36,9 +37,9 @@ export function TerritoryCell({ cell, onPress }: { cell: TerritoryCellData | nul
       testID={`territory-${cell.id}`}
     >
       <FlagView flag={cell.flag} emojiSize={50} style={styles.flag} />
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <FittedText style={styles.name} numberOfLines={2}>
         {countryName(cell.name)}
-      </Text>
+      </FittedText>
     </Pressable>
   );
 }

@@ -2,12 +2,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { countryName } from '@/services/i18n';
+import { FittedText } from '@/components/common/FittedText';
 import { useFlagToDraw } from '@/components/common/useFlagToDraw';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
 
 import type { TripCountryDays } from './passportRules';
+
+const NAME_WIDTH = 88;
 
 /** The countries of a trip side by side, each with its days in a small badge. */
 export function TripCountriesStrip({ countries }: { countries: readonly TripCountryDays[] }) {
@@ -25,9 +28,9 @@ export function TripCountriesStrip({ countries }: { countries: readonly TripCoun
               </View>
             ) : null}
           </View>
-          <Text style={styles.name} numberOfLines={1}>
+          <FittedText style={styles.name} numberOfLines={2}>
             {country.name ? countryName(country.name) : t('passport.unknownCountry')}
-          </Text>
+          </FittedText>
         </View>
       ))}
     </ScrollView>
@@ -36,7 +39,8 @@ export function TripCountriesStrip({ countries }: { countries: readonly TripCoun
 
 const styles = StyleSheet.create({
   strip: { gap: 12, paddingVertical: 4 },
-  country: { alignItems: 'center', width: 64, gap: 4 },
+  // A long name widens its column a little and takes a second line.
+  country: { alignItems: 'center', minWidth: 64, maxWidth: NAME_WIDTH, gap: 4 },
   flagBox: {
     width: 52,
     height: 44,
@@ -63,5 +67,5 @@ const styles = StyleSheet.create({
     borderColor: ColorConstants.backgroundWhite,
   },
   daysText: { fontFamily: FontConstants.Bold, fontSize: 10, color: ColorConstants.white },
-  name: { fontFamily: FontConstants.Medium, fontSize: 11, color: TextColors.secondary, maxWidth: 64 },
+  name: { fontFamily: FontConstants.Medium, fontSize: 11, color: TextColors.secondary, maxWidth: NAME_WIDTH, textAlign: 'center' },
 });

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { FittedText } from '@/components/common/FittedText';
 import { ColorConstants } from '@/constants/Colors';
-import { fittedFontSize, textWidthUnits } from '@/components/templates/rules/fitText';
 import { FontConstants } from '@/constants/Fonts';
 import { countryName, sortByCountryName } from '@/services/i18n';
 import type { TemplateCountryItem, TemplateSelection } from '@/types/templates';
@@ -48,9 +48,6 @@ interface CountryChipProps {
 
 function CountryChip({ item, selected, onSelect }: CountryChipProps) {
   const name = countryName(item.name);
-  const fontSize = chipNameSize(name);
-  // A smaller name keeps the line's place, centred in it.
-  const nameSize = { fontSize, paddingVertical: (NAME_SIZE - fontSize) / 2 };
   return (
     <Pressable
       accessibilityRole="button"
@@ -62,9 +59,9 @@ function CountryChip({ item, selected, onSelect }: CountryChipProps) {
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <Text style={styles.flag}>{item.flag}</Text>
-      <Text style={[styles.name, nameSize]} numberOfLines={1} ellipsizeMode="tail">
+      <FittedText style={styles.name} numberOfLines={2}>
         {name}
-      </Text>
+      </FittedText>
     </Pressable>
   );
 }
@@ -87,21 +84,12 @@ export const boxStyles = StyleSheet.create({
   },
 });
 
-/** A chip's name: 10 px while it is at most 9 letters wide, down to 8 px for a longer one that then fits. */
-const NAME_SIZE = 10;
-const NAME_UNITS = 9;
-const NAME_MIN_SIZE = 8;
-
-/** A name too long even at 8 px keeps the full size and is cut short with an ellipsis. */
-function chipNameSize(name: string): number {
-  const size = fittedFontSize(name, NAME_SIZE, NAME_UNITS, NAME_MIN_SIZE);
-  return (textWidthUnits(name) * size) / NAME_SIZE <= NAME_UNITS ? size : NAME_SIZE;
-}
-
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 14, minHeight: 64 },
+  // A long name widens its chip a little and takes a second line; a word too long for it shrinks.
   chip: {
-    width: 52,
+    minWidth: 52,
+    maxWidth: 76,
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 2,
@@ -115,6 +103,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     textAlign: 'center',
     fontFamily: FontConstants.Medium,
+    fontSize: 10,
     color: ColorConstants.textPrimary,
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FittedText } from '@/components/common/FittedText';
 import { ColorConstants } from '@/constants/Colors';
 import { FontConstants } from '@/constants/Fonts';
 
@@ -22,9 +23,9 @@ export function CountryBarRow({ flag, name, figure, share, label }: CountryBarRo
       <Text style={styles.flag}>{flag}</Text>
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1}>
+          <FittedText style={styles.name} numberOfLines={2}>
             {name}
-          </Text>
+          </FittedText>
           <Text style={styles.figure}>{figure}</Text>
         </View>
         <View style={insightStyles.track}>

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { FittedText } from '@/components/common/FittedText';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
@@ -66,10 +67,11 @@ function CountryRowView({ row, mode, visitCount, removeBlockedBy, busy, ownActio
             <Text style={styles.flag} selectable={false}>
               {row.flag}
             </Text>
-            <Text style={styles.name} numberOfLines={1} selectable={false}>
+            {/* A row has a fixed height: a long name and its capital shrink a little on their one line. */}
+            <FittedText style={styles.name} numberOfLines={1} minimumFontScale={0.75} selectable={false}>
               {countryName(row.name)}
               {row.capital ? <Text style={styles.capital}> ({row.capital})</Text> : null}
-            </Text>
+            </FittedText>
             {mode === 'trip' ? <MaterialIcons name="chevron-right" size={24} color={ColorConstants.textMuted} /> : null}
           </View>
           {mode === 'visit' ? (

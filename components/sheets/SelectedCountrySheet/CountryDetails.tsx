@@ -22,9 +22,7 @@ function FactCard({ icon, title, value }: FactCardProps) {
     <View style={styles.factCard}>
       <MaterialIcons name={icon} size={22} color={ColorConstants.primary} />
       <Text style={styles.factTitle}>{title}</Text>
-      <Text style={styles.factValue} numberOfLines={2}>
-        {value}
-      </Text>
+      <Text style={styles.factValue}>{value}</Text>
     </View>
   );
 }

@@ -38,7 +38,7 @@ export function SettingsItem({ icon, title, subtitle, onPress, rightElement, del
             {WORD_BREAK}
           </Text>
           {subtitle ? (
-            <Text style={styles.subtitle} numberOfLines={2} selectable={false}>
+            <Text style={styles.subtitle} selectable={false}>
               {subtitle}
             </Text>
           ) : null}

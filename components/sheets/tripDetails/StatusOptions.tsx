@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { FittedText } from '@/components/common/FittedText';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
@@ -38,7 +39,9 @@ export function StatusOptions({ status, onChoose }: StatusOptionsProps) {
               onPress={() => onChoose(option.status)}
               style={[styles.option, isChosen && { borderColor: colour, backgroundColor: getStatusTint(option.status) }]}
             >
-              <Text style={[styles.optionText, { color: isChosen ? getStatusTextColor(option.status) : TextColors.muted }]}>{option.label}</Text>
+              <FittedText style={[styles.optionText, { color: isChosen ? getStatusTextColor(option.status) : TextColors.muted }]} numberOfLines={1}>
+                {option.label}
+              </FittedText>
             </Pressable>
           );
         })}
@@ -60,12 +63,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     paddingVertical: 12,
+    paddingHorizontal: 4,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: ColorConstants.border,
     backgroundColor: ColorConstants.surface,
   },
-  optionText: { fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption },
+  // As wide as the option, so that a label too long for it ("Abgeschlossen") shrinks to fit.
+  optionText: { alignSelf: 'stretch', textAlign: 'center', fontFamily: FontConstants.SemiBold, fontSize: FontConstants.caption },
   rules: { marginTop: 10, gap: 2 },
   rule: { fontFamily: FontConstants.Regular, fontSize: FontConstants.small, lineHeight: 18, color: TextColors.secondary },
 });

@@ -7,6 +7,7 @@ import { countryName } from '@/services/i18n';
 import { ColorConstants } from '@/constants/Colors';
 import { TextColors } from '@/constants/TextColors';
 import { FontConstants } from '@/constants/Fonts';
+import { FittedText } from '@/components/common/FittedText';
 import { VisitKindChoice } from '@/components/common/VisitKindChoice';
 import { kindOf } from '@/services/visitKinds';
 import type { Stop, VisitKind } from '@/types/records';
@@ -43,9 +44,9 @@ export const StopRow = memo(function StopRow({ stop, flag, index, onChangeDays, 
       <View style={styles.country}>
         <Text style={styles.flag}>{flag}</Text>
         <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1}>
+          <FittedText style={styles.name} numberOfLines={2}>
             {name}
-          </Text>
+          </FittedText>
           <Text style={styles.days}>{isTransit ? t('tripEditor.transitNoNights') : daysLabel(stop.days)}</Text>
           {onChangeRegion ? <StopRegionChoice stop={stop} index={index} onChangeRegion={onChangeRegion} /> : null}
         </View>
