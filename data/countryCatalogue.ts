@@ -29,6 +29,11 @@ function currencyOf(currencies: CountryDatasetEntry['currencies']): string {
   return `${currency.name ?? ''} (${symbol})`;
 }
 
+function currencyCodeOf(currencies: CountryDatasetEntry['currencies']): { currencyCode?: string } {
+  const code = currencies && typeof currencies === 'object' ? Object.keys(currencies)[0] : undefined;
+  return code && /^[A-Z]{3}$/.test(code) ? { currencyCode: code } : {};
+}
+
 function languageOf(languages: CountryDatasetEntry['languages']): string {
   if (!languages || typeof languages !== 'object') return '';
   const first = Object.keys(languages)[0];
@@ -50,6 +55,7 @@ function buildCountry(entry: CountryDatasetEntry, id: number): Country {
     continent: textOr(entry.region, ''),
     region: textOr(entry.subregion, ''),
     currency: currencyOf(entry.currencies),
+    ...currencyCodeOf(entry.currencies),
     language: languageOf(entry.languages),
     population: numberOr(entry.population, 0),
     area: numberOr(entry.area, 0),

@@ -38,6 +38,8 @@ export interface Country {
   /** The dataset's `subregion`. */
   region: string;
   currency: string;
+  /** The ISO 4217 code of that currency, where the dataset gives one. */
+  currencyCode?: string;
   language: string;
   population: number;
   area: number;

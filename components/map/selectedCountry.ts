@@ -1,3 +1,4 @@
+import { currencyText } from '@/services/i18n';
 import type { Country } from '@/types/country';
 
 import { countryDescription, flagImageSource, getMapCountries, type MapCountry } from './mapRules';
@@ -28,7 +29,7 @@ export function toSelectedCountryRecord(country: MapCountry): SelectedCountryRec
     // Said in the language shown when the country is tapped.
     description: countryDescription(country),
     capital: country.capital,
-    currency: country.currency,
+    currency: currencyText(country.currency, country.currencyCode),
   };
 }
 

@@ -38,3 +38,17 @@ export function formatAgo(amount: number, unit: Intl.RelativeTimeFormatUnit): st
 export function compareNames(a: string, b: string): number {
   return cached('collator', {}, (language) => new Intl.Collator(language, { sensitivity: 'base' })).compare(a, b);
 }
+
+/**
+ * A country's currency in the shown language: the catalogue writes it in English with its symbol
+ * ("Egyptian pound (E£)"); another language names it through Intl ("Ägyptisches Pfund (E£)"),
+ * and keeps the English name where it has none for the code.
+ */
+export function currencyText(english: string, code: string | undefined): string {
+  const language = currentLanguage();
+  if (!code || language === 'en' || typeof Intl.DisplayNames !== 'function') return english;
+  const name = new Intl.DisplayNames([language], { type: 'currency', fallback: 'none' }).of(code);
+  if (!name) return english;
+  const symbol = /\(([^()]*)\)$/.exec(english)?.[1];
+  return symbol ? `${name} (${symbol})` : name;
+}

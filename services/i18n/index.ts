@@ -1,4 +1,4 @@
 export { applyLanguage, currentLanguage, i18next, loadLanguage } from './i18n';
 export { continentName, countryName, sortByCountryName } from './countryNames';
-export { compareNames, formatAgo, formatDate, formatNumber, LONG_DATE, SHORT_DATE } from './format';
+export { compareNames, currencyText, formatAgo, formatDate, formatNumber, LONG_DATE, SHORT_DATE } from './format';
 export * from './languages';

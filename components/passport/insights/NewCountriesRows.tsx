@@ -14,7 +14,7 @@ export function NewCountriesRows({ years }: { years: readonly { year: number; co
   return (
     <View style={styles.list}>
       {years.map(({ year, countries }) => {
-        const count = countries.length === 1 ? '1 new country' : `${countries.length} new countries`;
+        const count = t('insights.newCountries', { count: countries.length });
         return (
           <View
             key={year}

@@ -10,6 +10,7 @@ import {
   type CurrencyBudget,
   type SchengenDays,
 } from '@/services/insights';
+import { t } from '@/services/i18n/t';
 import type { Country } from '@/types/country';
 import type { Trip, VisitedCountry } from '@/types/records';
 
@@ -62,7 +63,7 @@ function namer(countries: readonly Country[]) {
   const byId = new Map(countries.map((country) => [country.id, country]));
   return (countryId: number): NamedCountry => {
     const country = byId.get(countryId);
-    return { countryId, name: country?.name ?? `Country ${countryId}`, flag: country?.flag ?? '🏳️' };
+    return { countryId, name: country?.name ?? t('insights.unknownCountry', { id: countryId }), flag: country?.flag ?? '🏳️' };
   };
 }
 

@@ -1,4 +1,5 @@
 import type { RegionModule } from '@/components/common/loadRegions';
+import { t } from '@/services/i18n/t';
 import type { Country } from '@/types/country';
 import type { RegionsWord } from '@/services/regions';
 import type { VisitedRegion } from '@/types/regions';
@@ -20,7 +21,7 @@ export function regionFigureRows(module: RegionModule, visited: readonly Visited
     const country = byId.get(countryId);
     return {
       countryId,
-      name: country?.name ?? `Country ${countryId}`,
+      name: country?.name ?? t('insights.unknownCountry', { id: countryId }),
       flag: country?.flag ?? '🏳️',
       ...module.regionFigures(visited, countryId),
       word: module.regionsWord(countryId),

@@ -1,5 +1,5 @@
 import { formatMoney } from '@/services/format/money';
-import { applyLanguage, compareNames, continentName, countryName, formatDate, formatNumber, sortByCountryName } from '@/services/i18n';
+import { applyLanguage, compareNames, continentName, countryName, currencyText, formatDate, formatNumber, sortByCountryName } from '@/services/i18n';
 
 afterEach(() => applyLanguage('en'));
 
@@ -34,5 +34,17 @@ describe('texts of the language shown', () => {
     // Allemagne, Égypte, Espagne, Hongrie: the accent sorts with its letter.
     expect(sortByCountryName(english, (name) => name)).toEqual(['Germany', 'Egypt', 'Spain', 'Hungary']);
     expect(compareNames('Égypte', 'Espagne')).toBeLessThan(0);
+  });
+
+  it.each([
+    ['en', 'Egyptian pound (E£)'],
+    ['de', 'Ägyptisches Pfund (E£)'],
+    ['ja', 'エジプト ポンド (E£)'],
+  ] as const)('names a currency in %s, keeping its symbol', async (language, shown) => {
+    await applyLanguage(language);
+    expect(currencyText('Egyptian pound (E£)', 'EGP')).toBe(shown);
+    // Without a code, or with one Intl cannot name, the catalogue's English stays.
+    expect(currencyText('Euro (€)', undefined)).toBe('Euro (€)');
+    expect(currencyText('Old money (¤)', 'QQQ')).toBe('Old money (¤)');
   });
 });
