@@ -21,8 +21,10 @@ jest.mock('@/data/importCatalogue', () => ({
   importCatalogue: jest.fn(() => Promise.resolve(jest.requireActual('@/data/countries'))),
 }));
 jest.mock('@/services/storage/records/chunkedStores', () => ({
-  importBackupStore: () => Promise.resolve(jest.requireActual('@/services/storage/records/backupStore')),
   importAutoCopyStore: () => Promise.resolve(jest.requireActual('@/services/storage/records/autoCopyStore')),
+}));
+jest.mock('@/services/storage/records/backupStoreChunk', () => ({
+  importBackupStore: () => Promise.resolve(jest.requireActual('@/services/storage/records/backupStore')),
 }));
 jest.mock('@/components/common/loadRegions', () => ({
   loadRegions: () => Promise.resolve(jest.requireActual('@/components/common/regionChunk')),

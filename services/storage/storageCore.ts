@@ -14,7 +14,7 @@ import { KeyValueLayer, type Banner } from './lists/keyValueLayer';
 import { backupCodeUnavailableText } from './lists/storageMessages';
 import type { AutoCopySummary } from './records/autoCopies';
 import type * as BackupStore from './records/backupStore';
-import { importBackupStore } from './records/chunkedStores';
+import { importBackupStore } from './records/backupStoreChunk';
 import { DailyCopies } from './records/dailyCopies';
 import * as profile from './records/profileStore';
 import { readStoredRecords, type StoredRecords } from './records/recordsSnapshot';

@@ -12,7 +12,7 @@ import {
   daysToKeep,
   type AutoCopySummary,
 } from './autoCopies';
-import { exportData } from './backupStore';
+import { importBackupStore } from './backupStoreChunk';
 import type { KeyValueLayer } from '../lists/keyValueLayer';
 import { readEachRecord } from './recordReads';
 import { isRecord, type JsonRecord } from './recordShapes';
@@ -81,6 +81,9 @@ async function copyOfRecords(layer: KeyValueLayer, sha256Hex: Sha256Hex, day: st
   // A copy of records that cannot all be read would hold less than the store: none is made.
   if (read.unreadable.length > 0) return 'damaged';
   if (Object.values(read).some((value) => value === null)) return 'failed';
+  // The backup's code comes in its own chunk, so that the copies' chunk, which every start of a
+  // day loads, does not share it with the start bundle.
+  const { exportData } = await importBackupStore();
   const exported = await exportData(layer);
   if (!exported) return 'failed';
   const document = JSON.parse(exported) as JsonRecord;

@@ -1,5 +1,5 @@
-// The names the rest of the app uses from the kinds of record. The chunk loaders (chunkedStores,
-// dailyCopies) stay out, so that the backup code is loaded only when it is needed.
+// The names the rest of the app uses from the kinds of record. The chunk loaders (backupStoreChunk,
+// chunkedStores, dailyCopies) stay out, so that the backup code is loaded only when it is needed.
 export { type AutoCopySummary, copyLabel, restoreCopyLabel } from './autoCopies';
 export { completedTripsByCountry, indexCompletedTrips } from './completedTripsIndex';
 export { WORLD_COUNTRY_COUNT } from './defaults';
